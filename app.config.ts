@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+import defaults from './config/sandbox-defaults.json';
+
+// Build settings: every value comes from the environment at build time, with the
+// local sandbox's dummy values as defaults. No production secret lives in the repo.
+const env = process.env;
+
+const settings = {
+  apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? defaults.apiBaseUrl,
+  apiKey: env.EXPO_PUBLIC_API_KEY ?? defaults.apiKey,
+  apiKey2: env.EXPO_PUBLIC_API_KEY_2 ?? defaults.apiKey2,
+  verifyIdKey: env.EXPO_PUBLIC_VERIFY_ID_KEY ?? defaults.verifyIdKey,
+  verifyIdIv: env.EXPO_PUBLIC_VERIFY_ID_IV ?? defaults.verifyIdIv,
+  socialImageHost: env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? defaults.socialImageHost,
+  production: env.EXPO_PUBLIC_PRODUCTION === 'true',
+  firebase: {
+    apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? defaults.firebase.apiKey,
+    appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? defaults.firebase.appId,
+    messagingSenderId:
+      env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? defaults.firebase.messagingSenderId,
+    projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? defaults.firebase.projectId,
+    databaseURL: env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? defaults.firebase.databaseURL,
+    storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? defaults.firebase.storageBucket,
+  },
+};
+
+const config: ExpoConfig = {
+  name: 'Telvoria',
+  slug: 'telvoria-selfcare',
+  version: '1.0.0',
+  scheme: 'telvoriaselfcare',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: { package: 'com.telvoria.selfcare', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-router', 'expo-secure-store', 'expo-font'],
+  experiments: { typedRoutes: false },
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,70 @@
+import { createWriteStream, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { freePort } from '../scripts/freePort';
+import { serveDist } from '../scripts/staticServer';
+import { configFromEnv } from '../sandbox/config';
+import { createSandbox, type Sandbox } from '../sandbox/server';
+
+export const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
+
+export interface AppHarness {
+  page: Page;
+  sandbox: Sandbox;
+  appUrl: string;
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A fresh sandbox, the built app served on loopback, and Chromium at a phone's size. */
+export async function startApp(testName: string): Promise<AppHarness> {
+  const port = Number(process.env.E2E_SANDBOX_PORT);
+  const executablePath = process.env.E2E_CHROMIUM;
+  if (!port || !executablePath) throw new Error('Run the browser tests with npm run test:e2e');
+  const sandbox = createSandbox({ ...configFromEnv(), port, quiet: true });
+  const { server: apiServer } = await sandbox.listen(port);
+  const webPort = await freePort();
+  const webServer: Server = await serveDist(join(__dirname, '..', 'dist'), webPort);
+  const browser: Browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const dir = join(ARTIFACTS, testName);
+  mkdirSync(dir, { recursive: true });
+  const consoleLog = createWriteStream(join(dir, 'console.log'));
+  page.on('console', (message) => consoleLog.write(`[${message.type()}] ${message.text()}\n`));
+  page.on('pageerror', (error) => consoleLog.write(`[pageerror] ${error.message}\n`));
+  let shot = 0;
+  return {
+    page,
+    sandbox,
+    appUrl: `http://127.0.0.1:${webPort}`,
+    async screenshot(name) {
+      shot += 1;
+      await page.screenshot({ path: join(dir, `${String(shot).padStart(2, '0')}-${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await new Promise((r) => webServer.close(r));
+      await new Promise((r) => apiServer.close(r));
+    },
+  };
+}

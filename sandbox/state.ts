@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { TokenIssuer, opaqueToken } from './tokens';
+
+export interface Subscriber {
+  userId: string;
+  msisdn: string;
+  firstName: string;
+  lastName: string;
+  customerType: string;
+}
+
+export interface DeviceSession {
+  userId: string;
+  phoneNumber: string;
+  deviceKey: string;
+  refreshToken: string;
+  revoked: boolean;
+}
+
+export interface RequestRecord {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  status: number;
+}
+
+export interface MaintenanceEntry {
+  key: string;
+  title: string | null;
+  message: string | null;
+  details: Record<string, string> | null;
+  isActive: boolean;
+  startDate: string | null;
+  endDate: string | null;
+}
+
+function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
+}
+
+/** Everything the sandbox remembers, in memory, seeded from the fixtures. */
+export class SandboxState {
+  readonly tokens = new TokenIssuer();
+  subscribers: Subscriber[] = fixture('subscribers.json');
+  maintenances: MaintenanceEntry[] = fixture('maintenances.json');
+  appSettings: Record<string, unknown> = fixture('appSettings.json');
+  readonly sessions = new Map<string, DeviceSession>();
+  readonly requests: RequestRecord[] = [];
+  refreshCalls = 0;
+
+  constructor(public tokenLifetimeSeconds: number) {}
+
+  subscriberByMsisdn(msisdn: string): Subscriber | undefined {
+    return this.subscribers.find((s) => s.msisdn === msisdn);
+  }
+
+  isLiveDevice(deviceKey: string): boolean {
+    for (const session of this.sessions.values()) {
+      if (session.deviceKey === deviceKey) return !session.revoked;
+    }
+    return false;
+  }
+
+  /** Opens a device session and returns the token answer the auth endpoints give. */
+  async openSession(subscriber: Subscriber, deviceKey = `dev-${opaqueToken().slice(0, 12)}`) {
+    const session: DeviceSession = {
+      userId: subscriber.userId,
+      phoneNumber: subscriber.msisdn,
+      deviceKey,
+      refreshToken: opaqueToken(),
+      revoked: false,
+    };
+    this.sessions.set(session.refreshToken, session);
+    return this.tokenAnswer(session);
+  }
+
+  async tokenAnswer(session: DeviceSession) {
+    const idToken = await this.tokens.issue(
+      { userId: session.userId, phoneNumber: session.phoneNumber, deviceKey: session.deviceKey },
+      this.tokenLifetimeSeconds,
+    );
+    return {
+      expires_in: this.tokenLifetimeSeconds,
+      token_type: 'Bearer',
+      refresh_token: session.refreshToken,
+      id_token: idToken,
+      user_id: Number(session.userId),
+      phone_number: session.phoneNumber,
+      device_key: session.deviceKey,
+    };
+  }
+}

@@ -1,0 +1,5 @@
+import { HomePlaceholderPage } from '@/features/home/screens/HomePlaceholderPage';
+
+export default function HomeRoute() {
+  return <HomePlaceholderPage />;
+}

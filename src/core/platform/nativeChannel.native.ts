@@ -1,0 +1,18 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+type ChannelModule = Record<
+  string,
+  ((args?: Record<string, unknown>) => Promise<unknown>) | undefined
+>;
+
+/** Calls a method of the host program's named channel; a missing channel or method fails. */
+export async function invokeNativeMethod<T>(
+  channel: string,
+  method: string,
+  args?: Record<string, unknown>,
+): Promise<T | null> {
+  const module = requireOptionalNativeModule<ChannelModule>(channel);
+  const fn = module?.[method];
+  if (!fn) throw new Error(`MissingPluginException: ${channel}.${method}`);
+  return ((await fn(args)) ?? null) as T | null;
+}

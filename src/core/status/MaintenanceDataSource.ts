@@ -1,0 +1,4 @@
+import { RemoteDataSource } from '../network/ApiRepository';
+
+/** Requests of the Maintenance service. */
+export class MaintenanceDataSource extends RemoteDataSource {}

@@ -1,0 +1,4 @@
+import { ApiRepository } from '../network/ApiRepository';
+import type { AppSettingsDataSource } from './AppSettingsDataSource';
+
+export class AppSettingsRepository extends ApiRepository<AppSettingsDataSource> {}

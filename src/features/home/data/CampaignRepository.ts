@@ -1,0 +1,4 @@
+import { ApiRepository } from '@/core/network/ApiRepository';
+import type { CampaignDataSource } from './CampaignDataSource';
+
+export class CampaignRepository extends ApiRepository<CampaignDataSource> {}

@@ -1,0 +1,20 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import { LoadStatus } from '@/design/feedback/LoadStatus';
+
+import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import type { HotPromoRepository } from '../data/HotPromoRepository';
+
+export interface HotPromoState {
+  status: LoadStatus;
+}
+
+export const initialHotPromoState: HotPromoState = { status: LoadStatus.initial };
+
+export class HotPromoController extends StateHolder<HotPromoState> {
+  constructor(
+    readonly authState: AuthStateNotifier,
+    readonly hotPromoRepository: HotPromoRepository,
+  ) {
+    super(initialHotPromoState);
+  }
+}

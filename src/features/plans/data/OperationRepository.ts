@@ -1,0 +1,4 @@
+import { ApiRepository } from '@/core/network/ApiRepository';
+import type { OperationDataSource } from './OperationDataSource';
+
+export class OperationRepository extends ApiRepository<OperationDataSource> {}

@@ -1,0 +1,17 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import { LoadStatus } from '@/design/feedback/LoadStatus';
+
+import type { InformationRepository } from '../data/InformationRepository';
+
+export interface InformationState {
+  status: LoadStatus;
+  key: string;
+}
+
+export const initialInformationState: InformationState = { status: LoadStatus.initial, key: '' };
+
+export class InformationController extends StateHolder<InformationState> {
+  constructor(readonly informationRepository: InformationRepository) {
+    super(initialInformationState);
+  }
+}

@@ -1,0 +1,4 @@
+import { ApiRepository } from '@/core/network/ApiRepository';
+import type { StoreRatingDataSource } from './StoreRatingDataSource';
+
+export class StoreRatingRepository extends ApiRepository<StoreRatingDataSource> {}

@@ -1,0 +1,4 @@
+import { ApiRepository } from '@/core/network/ApiRepository';
+import type { TutorialDataSource } from './TutorialDataSource';
+
+export class TutorialRepository extends ApiRepository<TutorialDataSource> {}

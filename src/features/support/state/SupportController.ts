@@ -1,0 +1,22 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import { LoadStatus } from '@/design/feedback/LoadStatus';
+
+import type { SupportRepository } from '../data/SupportRepository';
+
+export interface SupportState {
+  status: LoadStatus;
+  topics: readonly unknown[];
+  contacts: readonly unknown[];
+}
+
+export const initialSupportState: SupportState = {
+  status: LoadStatus.initial,
+  topics: [],
+  contacts: [],
+};
+
+export class SupportController extends StateHolder<SupportState> {
+  constructor(readonly supportRepository: SupportRepository) {
+    super(initialSupportState);
+  }
+}

@@ -1,0 +1,36 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import { LoadStatus } from '@/design/feedback/LoadStatus';
+
+import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import type { QuickPayRepository } from '../data/QuickPayRepository';
+
+export interface QuickPayState {
+  listStatus: LoadStatus;
+  addStatus: LoadStatus;
+  updateStatus: LoadStatus;
+  deleteStatus: LoadStatus;
+  topUps: Readonly<Record<string, unknown>>;
+  bundles: Readonly<Record<string, unknown>>;
+  errors: Readonly<Record<string, unknown>>;
+  selected: Readonly<Record<string, unknown>>;
+}
+
+export const initialQuickPayState: QuickPayState = {
+  listStatus: LoadStatus.initial,
+  addStatus: LoadStatus.initial,
+  updateStatus: LoadStatus.initial,
+  deleteStatus: LoadStatus.initial,
+  topUps: {},
+  bundles: {},
+  errors: {},
+  selected: {},
+};
+
+export class QuickPayController extends StateHolder<QuickPayState> {
+  constructor(
+    readonly quickPayRepository: QuickPayRepository,
+    readonly authState: AuthStateNotifier,
+  ) {
+    super(initialQuickPayState);
+  }
+}

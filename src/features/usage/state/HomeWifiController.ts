@@ -1,0 +1,30 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import { LoadStatus } from '@/design/feedback/LoadStatus';
+
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
+import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import type { HomeWifiRepository } from '../data/HomeWifiRepository';
+import type { SubscriptionController } from './SubscriptionController';
+
+export interface HomeWifiState {
+  status: LoadStatus;
+  accounts: readonly unknown[];
+  packages: readonly unknown[];
+}
+
+export const initialHomeWifiState: HomeWifiState = {
+  status: LoadStatus.initial,
+  accounts: [],
+  packages: [],
+};
+
+export class HomeWifiController extends StateHolder<HomeWifiState> {
+  constructor(
+    readonly authState: AuthStateNotifier,
+    readonly preferencesStore: PreferencesStore,
+    readonly homeWifiRepository: HomeWifiRepository,
+    readonly subscriptionController: SubscriptionController,
+  ) {
+    super(initialHomeWifiState);
+  }
+}

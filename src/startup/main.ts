@@ -1,0 +1,49 @@
+import { analyticService } from '@/core/analytics/AnalyticService';
+import { buildSettings } from '@/core/config/settings';
+import { setCurrentDeviceInfo } from '@/core/device/DeviceInfo';
+import { locator as defaultLocator, type ServiceLocator } from '@/core/locator/ServiceLocator';
+import { platformDeviceInformation } from '@/core/platform/deviceInformation';
+import { firebasePlatform } from '@/core/platform/firebase';
+import { setHolderObserver } from '@/core/state/StateHolder';
+import { APP_SETTINGS_CACHE_TIME_KEY, AppSettings } from '@/core/storage/AppSettings';
+import { appSecureStorage } from '@/core/storage/appSecureStorage';
+import { PlatformPreferences } from '@/core/storage/PlatformPreferences';
+
+import { installPlatformErrorHook } from './errorHandlers';
+import { loadDeviceInfo, type NativeInvoker } from './loadDeviceInfo';
+import { asyncStorageBackend, registerServices, type PlatformServices } from './registerServices';
+import { Services } from './services';
+import { StateChangeObserver } from './StateChangeObserver';
+
+export function defaultPlatform(): PlatformServices {
+  return {
+    keyValueBackend: asyncStorageBackend,
+    secureStorage: appSecureStorage(),
+    deviceInformation: platformDeviceInformation,
+    firebase: firebasePlatform,
+    settings: buildSettings,
+  };
+}
+
+/**
+ * Everything the views rely on, in order, each step awaited: the device record, the
+ * services, Firebase, the preferences, the analytics back ends and the error hooks.
+ * The caller then renders the root view.
+ */
+export async function main(
+  platform: PlatformServices = defaultPlatform(),
+  locator: ServiceLocator = defaultLocator,
+  invoke?: NativeInvoker,
+): Promise<void> {
+  // The device id lives in the preferences: their one load per process is shared.
+  const preferences = await PlatformPreferences.shared(platform.keyValueBackend);
+  setCurrentDeviceInfo(await loadDeviceInfo(platform.deviceInformation, preferences, invoke));
+  registerServices(platform, locator);
+  await locator.allReady();
+  await Promise.all([platform.firebase.initializeApp(platform.settings.firebase)]);
+  const prefs = await locator.getWhenReady(Services.platformPreferences);
+  AppSettings.init(prefs, prefs.getInt(APP_SETTINGS_CACHE_TIME_KEY));
+  await analyticService().initAll();
+  installPlatformErrorHook(platform.firebase);
+  setHolderObserver(new StateChangeObserver());
+}
