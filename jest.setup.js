@@ -4,3 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Quiet the developer log and named loggers; tests that read them install their own sinks.
+require('./src/core/logging/devLog').setDevLogSink(() => {});
+require('./src/core/logging/Logger').Logger.listen(() => {});
