@@ -17,10 +17,17 @@ export function decodeJwtPayload(token: string): Record<string, unknown> {
   }
 }
 
+// Every request checks the same token, so the last answer is kept.
+let lastToken: string | null = null;
+let lastExpiry: number | null = null;
+
 /** The "exp" claim in milliseconds since the epoch, or null when absent or not an integer. */
 export function jwtExpiry(token: string): number | null {
+  if (token === lastToken) return lastExpiry;
   const exp = decodeJwtPayload(token).exp;
-  return typeof exp === 'number' && Number.isInteger(exp) ? exp * 1000 : null;
+  lastExpiry = typeof exp === 'number' && Number.isInteger(exp) ? exp * 1000 : null;
+  lastToken = token;
+  return lastExpiry;
 }
 
 /** Expired when it has no expiry or expires within the next 180 seconds. */
