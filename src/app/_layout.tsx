@@ -1,8 +1,10 @@
-import { Slot } from 'expo-router';
+import { Slot, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { firebasePlatform } from '@/core/platform/firebase';
 import { AppView } from '@/startup/AppView';
+import { onFrameworkError } from '@/startup/errorHandlers';
 import { main } from '@/startup/main';
 import { RootApp } from '@/startup/RootApp';
 
@@ -41,6 +43,22 @@ export default function RootLayout() {
   );
 }
 
+/** A view that failed to draw: report it, and offer to draw it again. */
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    onFrameworkError({ error, library: 'widgets library', stack: error.stack }, firebasePlatform);
+  }, [error]);
+  return (
+    <View style={styles.center}>
+      <Text accessibilityRole="alert">{error.message}</Text>
+      <Text accessibilityRole="button" onPress={retry} style={styles.retry}>
+        Try again
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  retry: { marginTop: 16, fontWeight: '600' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
