@@ -3,16 +3,19 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { firebasePlatform } from '@/core/platform/firebase';
+import { useAppFonts } from '@/design/theme/useAppFonts';
 import { AppView } from '@/startup/AppView';
 import { onFrameworkError } from '@/startup/errorHandlers';
 import { main } from '@/startup/main';
 import { RootApp } from '@/startup/RootApp';
+import { ThemedRoot } from '@/startup/ThemedRoot';
 
 let started: Promise<void> | null = null;
 
-/** Runs start-up once, then the root view; nothing is drawn over unready services. */
+/** Runs start-up once and loads the fonts, then the root view; nothing is drawn over unready services. */
 export default function RootLayout() {
   const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
+  const fontsReady = useAppFonts();
   useEffect(() => {
     started ??= main();
     started.then(
@@ -20,7 +23,7 @@ export default function RootLayout() {
       (error: unknown) => setState(error instanceof Error ? error : new Error(String(error))),
     );
   }, []);
-  if (state === 'starting') {
+  if (state === 'starting' || !fontsReady) {
     return (
       <View style={styles.center}>
         <ActivityIndicator />
@@ -36,9 +39,11 @@ export default function RootLayout() {
   }
   return (
     <RootApp>
-      <AppView>
-        <Slot />
-      </AppView>
+      <ThemedRoot>
+        <AppView>
+          <Slot />
+        </AppView>
+      </ThemedRoot>
     </RootApp>
   );
 }

@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  l10nFor,
+  lookupAppLocalizations,
+} from './AppLocalizations';
+import { CurrentLanguage, LanguageEnum } from './language';
+import { useL10n } from './useL10n';
+
+const { english, khmer, chinese } = AppLocalizations;
+
+describe('counted texts', () => {
+  it.each([
+    [english, 0, '0 day', '0 Plan'],
+    [english, 1, '1 day', '1 Plan'],
+    [english, 2, '2 days', '2 Plans'],
+    [english, 12, '12 days', '12 Plans'],
+    [khmer, 1, '1 ថ្ងៃ', '1 គម្រោង'],
+    [khmer, 5, '5 ថ្ងៃ', '5 គម្រោង'],
+    [chinese, 1, '1 天', '1 套餐'],
+    [chinese, 5, '5 天', '5 套餐'],
+  ])('%#: %p days and plans', (l10n, n, days, plans) => {
+    expect(l10n.dayCount(n)).toBe(days);
+    expect(l10n.planCount(n)).toBe(plans);
+  });
+
+  it.each([
+    [1, 'You have <b>1 attempt</b> left.', 'in <b>1 minute</b>.', 'in <b>1 minute.</b></p>'],
+    [3, 'You have <b>3 attempts</b> left.', 'in <b>3 minutes</b>.', 'in <b>3 minutes.</b></p>'],
+  ])('English error counts of %p', (n, attempts, wait, otpWait) => {
+    expect(english.t.errorEkycAttemptsLeftMessage(n)).toContain(attempts);
+    expect(english.t.errorSimActivationTooManyMessage(n)).toContain(wait);
+    expect(english.t.errorOtpLimitMessage(n)).toContain(otpWait);
+  });
+
+  it('locks out with the minute count inside the bold run', () => {
+    expect(english.t.errorPasswordLockedMessage(1)).toContain(
+      '<b>1 minute</b>, or choose an option below.</p>',
+    );
+    expect(english.t.errorPasswordLockedMessage(3)).toContain('<b>3 minutes</b>, or choose');
+  });
+});
+
+describe('lookup', () => {
+  it.each([
+    ['en', 'en'],
+    ['km', 'km'],
+    ['zh', 'zh'],
+    ['zh-CN', 'zh'],
+  ])('%p gives the %p object', (locale, name) => {
+    expect(lookupAppLocalizations(locale).localeName).toBe(name);
+  });
+
+  it('refuses a locale outside the three', async () => {
+    expect(() => lookupAppLocalizations('fr')).toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "fr".',
+    );
+    await expect(AppLocalizationsDelegate.loadFor('fr')).rejects.toThrow('unsupported locale');
+    expect(AppLocalizationsDelegate.supportsLocale('fr')).toBe(false);
+    expect(AppLocalizationsDelegate.supportsLocale('km-KH')).toBe(true);
+  });
+
+  it('gives each language its own texts', () => {
+    expect(l10nFor(LanguageEnum.english).t.okay).toBe('Okay');
+    expect(l10nFor(LanguageEnum.khmer).t.okay).not.toBe('Okay');
+    expect(l10nFor(LanguageEnum.chinese).t.understand).not.toBe('Understand');
+    for (const l10n of [english, khmer, chinese]) {
+      expect(l10n.t.monthAbbreviations).toHaveLength(12);
+    }
+  });
+});
+
+describe('useL10n', () => {
+  afterEach(() => act(() => CurrentLanguage.set(LanguageEnum.english)));
+
+  function Label() {
+    return <Text>{useL10n().t.okay}</Text>;
+  }
+
+  it('re-renders in the newly chosen language', () => {
+    render(<Label />);
+    expect(screen.getByText('Okay')).toBeTruthy();
+    act(() => CurrentLanguage.set(LanguageEnum.chinese));
+    expect(screen.getByText('好的')).toBeTruthy();
+  });
+});

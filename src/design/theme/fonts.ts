@@ -1,0 +1,58 @@
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { NotoSansKhmer_300Light } from '@expo-google-fonts/noto-sans-khmer/300Light';
+import { NotoSansKhmer_400Regular } from '@expo-google-fonts/noto-sans-khmer/400Regular';
+import { NotoSansKhmer_500Medium } from '@expo-google-fonts/noto-sans-khmer/500Medium';
+import { NotoSansKhmer_600SemiBold } from '@expo-google-fonts/noto-sans-khmer/600SemiBold';
+import { NotoSansSC_400Regular } from '@expo-google-fonts/noto-sans-sc/400Regular';
+import { NotoSansSC_600SemiBold } from '@expo-google-fonts/noto-sans-sc/600SemiBold';
+
+import { LanguageEnum, type AppFontFamily } from '../l10n/language';
+
+/** The weights the text presets use. */
+export type AppFontWeight = 300 | 400 | 500 | 600;
+
+/** Every font face the app draws with, loaded once at start-up. */
+export const APP_FONT_SOURCES = {
+  Inter_300Light,
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  NotoSansKhmer_300Light,
+  NotoSansKhmer_400Regular,
+  NotoSansKhmer_500Medium,
+  NotoSansKhmer_600SemiBold,
+  // The Chinese faces are large; two weights cover the presets (see chineseFace).
+  NotoSansSC_400Regular,
+  NotoSansSC_600SemiBold,
+};
+
+export type AppFontFace = keyof typeof APP_FONT_SOURCES;
+
+const WEIGHT_NAMES: Record<AppFontWeight, string> = {
+  300: '300Light',
+  400: '400Regular',
+  500: '500Medium',
+  600: '600SemiBold',
+};
+
+// Nearest loaded weight by the usual font-matching rule: up to 500 falls back to 400.
+function chineseFace(weight: AppFontWeight): AppFontFace {
+  return weight >= 600 ? 'NotoSansSC_600SemiBold' : 'NotoSansSC_400Regular';
+}
+
+/**
+ * The loaded face for a family at a weight. "NotoSans" is the family of Khmer and Chinese; the
+ * language picks the script's face (English given this family explicitly gets the Khmer face).
+ */
+export function fontFace(
+  family: AppFontFamily,
+  language: LanguageEnum,
+  weight: AppFontWeight,
+): AppFontFace {
+  if (family === 'Inter') return `Inter_${WEIGHT_NAMES[weight]}` as AppFontFace;
+  if (language === LanguageEnum.chinese) return chineseFace(weight);
+  return `NotoSansKhmer_${WEIGHT_NAMES[weight]}` as AppFontFace;
+}
