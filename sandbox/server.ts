@@ -106,7 +106,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   const api = express.Router();
   api.use(appHeaderChecks(config));
   registerAuth(api, state);
-  registerAppAsset(api, state);
+  registerAppAsset(api, state, testRouter);
   registerMaintenance(api, state, testRouter);
 
   app.use('/__sandbox', testRouter);

@@ -1,20 +1,37 @@
-import { devLog, describe } from '../logging/devLog';
+import type { AppStateStatus } from 'react-native';
+
+import { currentDeviceInfo, type DeviceInfo } from '../device/DeviceInfo';
+import { devLog } from '../logging/devLog';
+import { redactSecrets } from '../logging/secretKeys';
+import { consoleEngagementSdk, consoleFirebaseAnalytics } from '../platform/analyticsSdks';
 import {
-  RecordingAnalyticsBackend,
-  type AnalyticsBackend,
-  type EventAttributes,
-} from './AnalyticsBackend';
+  accountStatusValidity,
+  subscriptionBundleIds,
+  type OverviewForAnalytics,
+} from './accountProperties';
+import { AnalyticProperty } from './AnalyticProperty';
+import type { AnalyticsBackend, EventAttributes, UserProperties } from './AnalyticsBackend';
+import { FirebaseAnalyticsProvider } from './FirebaseAnalyticsProvider';
+import { PushService } from './PushService';
+import { textForm } from './textForm';
 
-/** The one front for analytics: every call goes to each back end in order. */
+/** The one front for analytics: every call goes to each back end, in list order. */
 export class AnalyticService {
-  constructor(readonly backends: AnalyticsBackend[]) {}
+  readonly backends: readonly AnalyticsBackend[];
 
+  constructor(backends: AnalyticsBackend[]) {
+    // Walked on every call; it never changes after the service is made.
+    this.backends = Object.freeze([...backends]);
+  }
+
+  /** Starts every back end's init at once and waits for all of them. */
   async initAll(): Promise<void> {
     await Promise.all(this.backends.map((backend) => backend.init()));
   }
 
   logEvent(name: string, attributes?: EventAttributes): void {
-    devLog(`===> AnalyticService logEvent: ${name}, with attribute: ${describe(attributes)}`);
+    const shown = attributes === undefined ? 'null' : textForm(redactSecrets(attributes));
+    devLog(`===> AnalyticService logEvent: ${name}, with attribute: ${shown}`);
     for (const backend of this.backends) {
       try {
         backend.logEvent(name, attributes);
@@ -24,9 +41,48 @@ export class AnalyticService {
     }
   }
 
+  setUserProperties(properties: UserProperties): void {
+    this.backends.forEach((backend) => backend.setUserProperties(properties));
+  }
+
+  loginUser(userId: string): void {
+    devLog(`AnalyticService user login: ${userId}`);
+    this.backends.forEach((backend) => backend.loginUser(userId));
+  }
+
+  logout(): void {
+    devLog('AnalyticService user logout');
+    this.backends.forEach((backend) => backend.logout());
+  }
+
+  /** The home page hands over its view context once. */
+  setViewContext(context: unknown): void {
+    this.backends.forEach((backend) => backend.setViewContext(context));
+  }
+
   /** App-lifecycle resume: each back end's resume hook. */
   onResume(): void {
     this.backends.forEach((backend) => backend.onResume());
+  }
+
+  onAppLifecycle(state: AppStateStatus): void {
+    if (state === 'active') this.onResume();
+  }
+
+  /** After every successful account overview load, with the signed-in number. */
+  setAccountProperties(userId: string, overview: OverviewForAnalytics): void {
+    this.loginUser(userId);
+    if (overview.currentBill) {
+      this.setUserProperties({ [AnalyticProperty.amountDue]: overview.currentBill.amountDue });
+    }
+    const validity = accountStatusValidity(overview.subscriberProfile);
+    if (validity !== undefined) this.setUserProperties({ [AnalyticProperty.validity]: validity });
+    this.setUserProperties({
+      [AnalyticProperty.mainBalance]: overview.mainBalance.amount,
+      [AnalyticProperty.profileType]: overview.subscriberProfile.planName,
+      [AnalyticProperty.accountStatus]: overview.subscriberProfile.status,
+      [AnalyticProperty.subscription]: subscriptionBundleIds(overview),
+    });
   }
 }
 
@@ -35,12 +91,39 @@ let instance: AnalyticService | null = null;
 /** The process-wide service, made on first use. */
 export function analyticService(): AnalyticService {
   instance ??= new AnalyticService([
-    new RecordingAnalyticsBackend('PushService'),
-    new RecordingAnalyticsBackend('FirebaseAnalyticsProvider'),
+    new PushService(consoleEngagementSdk),
+    new FirebaseAnalyticsProvider(consoleFirebaseAnalytics),
   ]);
   return instance;
 }
 
 export function setAnalyticService(next: AnalyticService | null): void {
   instance = next;
+}
+
+/** The service's logout. */
+export function analyticsLogoutUser(): void {
+  analyticService().logout();
+}
+
+/** Start-up waits for every back end's init. */
+export function initAnalyticsProviders(): Promise<void> {
+  return analyticService().initAll();
+}
+
+export function deviceTypeOf(device: Pick<DeviceInfo, 'manufacturer' | 'brand'>): string {
+  if (device.manufacturer.toLowerCase().includes('huawei')) return 'HUAWEI';
+  if (device.brand.toLowerCase().includes('huawei')) return 'HUAWEI';
+  return 'android';
+}
+
+/** The device's properties, set by the home page. */
+export async function setDeviceAnalyticsProperties(
+  device: DeviceInfo = currentDeviceInfo(),
+): Promise<void> {
+  analyticService().setUserProperties({
+    [AnalyticProperty.appVersion]: device.appVersion,
+    [AnalyticProperty.deviceID]: device.deviceId,
+    [AnalyticProperty.deviceType]: deviceTypeOf(device),
+  });
 }

@@ -1,19 +1,23 @@
-export type AnalyticValue =
-  string | number | boolean | Date | readonly (string | number | boolean)[];
-export type EventAttributes = Record<string, AnalyticValue>;
+import type { AnalyticProperty } from './AnalyticProperty';
 
-/** One analytics back end behind the analytics service. */
+export type AnalyticScalar = string | number | boolean | Date;
+export type AnalyticValue = AnalyticScalar | readonly AnalyticScalar[];
+export type EventAttributes = Readonly<Record<string, AnalyticValue>>;
+/** User properties by member; an absent value is sent as the text null. */
+export type UserProperties = Readonly<Partial<Record<AnalyticProperty, AnalyticValue | null>>>;
+
+/** One analytics back end behind the analytics service; none of its calls may raise. */
 export interface AnalyticsBackend {
   init(): Promise<void>;
   logEvent(name: string, attributes?: EventAttributes): void;
-  setUserProperties(properties: Record<string, unknown>): void;
+  setUserProperties(properties: UserProperties): void;
   loginUser(userId: string): void;
   logout(): void;
   onResume(): void;
   setViewContext(context: unknown): void;
 }
 
-/** Keeps every call; the back end of tests and of builds without a vendor SDK. */
+/** Keeps every call; the back end of tests. */
 export class RecordingAnalyticsBackend implements AnalyticsBackend {
   readonly calls: { op: string; args: unknown[] }[] = [];
   constructor(readonly name: string) {}
@@ -23,7 +27,7 @@ export class RecordingAnalyticsBackend implements AnalyticsBackend {
   logEvent(name: string, attributes?: EventAttributes): void {
     this.calls.push({ op: 'logEvent', args: [name, attributes] });
   }
-  setUserProperties(properties: Record<string, unknown>): void {
+  setUserProperties(properties: UserProperties): void {
     this.calls.push({ op: 'setUserProperties', args: [properties] });
   }
   loginUser(userId: string): void {
@@ -37,5 +41,15 @@ export class RecordingAnalyticsBackend implements AnalyticsBackend {
   }
   setViewContext(context: unknown): void {
     this.calls.push({ op: 'setViewContext', args: [context] });
+  }
+
+  /** The events logged so far, in order. */
+  get events(): { name: string; attributes?: EventAttributes }[] {
+    return this.calls
+      .filter((call) => call.op === 'logEvent')
+      .map((call) => ({
+        name: call.args[0] as string,
+        attributes: call.args[1] as EventAttributes | undefined,
+      }));
   }
 }

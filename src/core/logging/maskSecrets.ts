@@ -1,7 +1,7 @@
-// Secrets never reach a log line: tokens, codes, PINs, passwords and sessions are
+// Secrets never reach a log line: tokens, codes, PINs, passwords, answers and sessions are
 // replaced before anything is written.
 const SECRET_FIELD =
-  /("?\b[A-Za-z_]*(?:token|Token|TOKEN|password|Password|PASSWORD|pin|Pin|PIN|otp|Otp|OTP|secret|Secret|code|Code)"?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,}&)]+)/g;
+  /("?\b(?:[A-Za-z_]*(?:token|Token|TOKEN|password|Password|PASSWORD|pin|Pin|PIN|otp|Otp|OTP|secret|Secret|code|Code)|answer|Answer|session|Session)"?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,}&)]+)/g;
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 

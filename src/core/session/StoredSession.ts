@@ -1,3 +1,5 @@
+import { hashValues } from '../state/equality';
+
 type Json = Record<string, unknown>;
 
 function text(json: Json, key: string): string {
@@ -198,6 +200,10 @@ export class CurrentUser {
       other.idToken === this.idToken &&
       other.isNewUser === this.isNewUser
     );
+  }
+
+  hashCode(): number {
+    return hashValues([this.id, this.phoneNumber, this.idToken, this.isNewUser]);
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { sameState } from './equality';
+import { sameState, type Equality } from './equality';
 
 export interface StateChange<S> {
   currentState: S;
@@ -34,7 +34,11 @@ export abstract class StateHolder<S> {
   /** The observer installed when this holder was made. */
   private readonly observer: HolderObserver | null = globalObserver;
 
-  protected constructor(initial: S) {
+  /** `equality` declares which fields make a state's value; without it, identity or `equals`. */
+  protected constructor(
+    initial: S,
+    private readonly equality?: Equality<S>,
+  ) {
     this.current = initial;
   }
 
@@ -47,7 +51,7 @@ export abstract class StateHolder<S> {
   }
 
   protected emit(next: S): void {
-    if (this.closed || sameState(this.current, next)) return;
+    if (this.closed || sameState(this.current, next, this.equality)) return;
     this.observer?.onChange(this as StateHolder<unknown>, {
       currentState: this.current,
       nextState: next,

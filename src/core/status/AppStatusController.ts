@@ -1,3 +1,4 @@
+import { allFieldsEquality } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LoadStatus } from '@/design/feedback/LoadStatus';
 
@@ -17,6 +18,9 @@ export const initialAppStatusState: AppStatusState = {
   maintenance: false,
 };
 
+/** Every field is rendered, so every field takes part. */
+export const appStatusStateEquals = allFieldsEquality<AppStatusState>();
+
 export class AppStatusController extends StateHolder<AppStatusState> {
   constructor(
     readonly authState: AuthStateNotifier,
@@ -24,6 +28,6 @@ export class AppStatusController extends StateHolder<AppStatusState> {
     readonly storeRatingRepository: StoreRatingRepository,
     readonly languageTag: string,
   ) {
-    super(initialAppStatusState);
+    super(initialAppStatusState, appStatusStateEquals);
   }
 }

@@ -1,3 +1,4 @@
+import { allFieldsEquality } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LoadStatus } from '@/design/feedback/LoadStatus';
 
@@ -26,11 +27,14 @@ export const initialAccountsState: AccountsState = {
   limit: 5,
 };
 
+/** Every field is rendered, so every field takes part. */
+export const accountsStateEquals = allFieldsEquality<AccountsState>();
+
 export class AccountsController extends StateHolder<AccountsState> {
   constructor(
     readonly authRepository: AuthenticationRepository,
     readonly authState: AuthStateNotifier,
   ) {
-    super(initialAccountsState);
+    super(initialAccountsState, accountsStateEquals);
   }
 }

@@ -1,3 +1,4 @@
+import { fieldsEquality } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
 
 export type HomeTab = 'mobile' | 'homeWifi';
@@ -9,8 +10,11 @@ export interface HomeTabState {
 
 export const initialHomeTabState: HomeTabState = { index: 0, tab: 'mobile' };
 
+/** Compared over the selected index and tab. */
+export const homeTabStateEquals = fieldsEquality<HomeTabState>(['index', 'tab']);
+
 export class HomeTabController extends StateHolder<HomeTabState> {
   constructor() {
-    super(initialHomeTabState);
+    super(initialHomeTabState, homeTabStateEquals);
   }
 }

@@ -1,3 +1,4 @@
+import { allFieldsEquality } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LoadStatus } from '@/design/feedback/LoadStatus';
 
@@ -26,11 +27,14 @@ export const initialQuickPayState: QuickPayState = {
   selected: {},
 };
 
+/** Every field is rendered, so every field takes part. */
+export const quickPayStateEquals = allFieldsEquality<QuickPayState>();
+
 export class QuickPayController extends StateHolder<QuickPayState> {
   constructor(
     readonly quickPayRepository: QuickPayRepository,
     readonly authState: AuthStateNotifier,
   ) {
-    super(initialQuickPayState);
+    super(initialQuickPayState, quickPayStateEquals);
   }
 }

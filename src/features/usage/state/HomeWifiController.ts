@@ -1,3 +1,4 @@
+import { allFieldsEquality } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LoadStatus } from '@/design/feedback/LoadStatus';
 
@@ -18,6 +19,9 @@ export const initialHomeWifiState: HomeWifiState = {
   packages: [],
 };
 
+/** Every field is rendered, so every field takes part. */
+export const homeWifiStateEquals = allFieldsEquality<HomeWifiState>();
+
 export class HomeWifiController extends StateHolder<HomeWifiState> {
   constructor(
     readonly authState: AuthStateNotifier,
@@ -25,6 +29,6 @@ export class HomeWifiController extends StateHolder<HomeWifiState> {
     readonly homeWifiRepository: HomeWifiRepository,
     readonly subscriptionController: SubscriptionController,
   ) {
-    super(initialHomeWifiState);
+    super(initialHomeWifiState, homeWifiStateEquals);
   }
 }

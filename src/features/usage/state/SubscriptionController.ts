@@ -1,3 +1,4 @@
+import { allFieldsEquality } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LoadStatus } from '@/design/feedback/LoadStatus';
 
@@ -19,11 +20,14 @@ export const initialSubscriptionState: SubscriptionState = {
   cardCategories: {},
 };
 
+/** Every field is rendered, so every field takes part. */
+export const subscriptionStateEquals = allFieldsEquality<SubscriptionState>();
+
 export class SubscriptionController extends StateHolder<SubscriptionState> {
   constructor(
     readonly authState: AuthStateNotifier,
     readonly subscriptionRepository: SubscriptionRepository,
   ) {
-    super(initialSubscriptionState);
+    super(initialSubscriptionState, subscriptionStateEquals);
   }
 }

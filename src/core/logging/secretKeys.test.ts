@@ -1,0 +1,66 @@
+import { devLog, setDevLogEnabled, setDevLogSink } from './devLog';
+import { maskSecrets } from './maskSecrets';
+import { isSecretKey, redactSecrets, redactUrl } from './secretKeys';
+
+describe('secret keys', () => {
+  it.each([
+    'password',
+    'answer',
+    'code',
+    'otp',
+    'pin',
+    'token',
+    'refresh_token',
+    'session',
+    'secondary_token',
+    'x-access-token',
+    'newPassword',
+    'id_token',
+    'PIN',
+  ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
+
+  it.each(['msisdn', 'sessionId', 'statusCode', 'amount', 'paymentCode', 'shipping'])(
+    '%s is not secret',
+    (key) => expect(isSecretKey(key)).toBe(false),
+  );
+
+  it('masks secret members at any depth and keeps the others', () => {
+    expect(
+      redactSecrets({ msisdn: '012', otp: '1234', nested: [{ refresh_token: 'r', a: 1 }] }),
+    ).toEqual({ msisdn: '012', otp: '***', nested: [{ refresh_token: '***', a: 1 }] });
+  });
+
+  it('masks query values of secret names', () => {
+    expect(redactUrl('/otp/verify?msisdn=012&code=9876&x-access-token=abc')).toBe(
+      '/otp/verify?msisdn=012&code=***&x-access-token=***',
+    );
+  });
+});
+
+describe('developer log', () => {
+  afterEach(() => {
+    setDevLogSink(null);
+    setDevLogEnabled(true);
+  });
+
+  it.each([
+    [
+      '{"answer":"blue","session":"s1","msisdn":"012"}',
+      '{"answer":***,"session":***,"msisdn":"012"}',
+    ],
+    ['x-access-token: abc', 'x-access-token: ***'],
+    ['refresh_token=r1&a=1', 'refresh_token=***&a=1'],
+  ])('masks %s', (line, expected) => {
+    expect(maskSecrets(line)).toBe(expected);
+  });
+
+  it('is silent in release builds', () => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    setDevLogEnabled(false);
+    devLog('hidden');
+    setDevLogEnabled(true);
+    devLog('shown');
+    expect(lines).toEqual(['shown']);
+  });
+});
