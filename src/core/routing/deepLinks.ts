@@ -55,7 +55,11 @@ export function mapDeepLinkPath(address: string): string {
   let text = address;
   const schemePrefix = `${APP_SCHEME}:/`;
   if (text.startsWith(schemePrefix)) text = text.replace(schemePrefix, '');
-  if (text.startsWith('/main')) text = text.replace('/main', '');
+  // Only a whole "/main" segment goes: "/maintenance" must stay itself.
+  if (matchesRoute(text, '/main')) {
+    const rest = text.slice('/main'.length);
+    text = rest.startsWith('/') ? rest : `/${rest}`;
+  }
   for (const [prefixes, result] of PREFIX_ROWS) {
     const prefix = prefixes.find((p) => text.startsWith(p));
     if (prefix !== undefined) return result(text.slice(prefix.length), text);
