@@ -1,5 +1,5 @@
 import { CurrentUser } from '@/core/session/StoredSession';
-import { appStatusStateEquals, initialAppStatusState } from '@/core/status/AppStatusController';
+import { AppStatusState } from '@/core/status/AppStatusState';
 import { LoadStatus } from '@/design/feedback/LoadStatus';
 import {
   accountsStateEquals,
@@ -81,7 +81,6 @@ describe('CurrentUser', () => {
 describe('state equality of the session-wide holders', () => {
   // Each row: a state's declared equality, its initial value and a change the view renders.
   it.each<[string, Equality<never>, object, object]>([
-    ['AppStatusState', appStatusStateEquals, initialAppStatusState, { maintenance: true }],
     ['AccountsState', accountsStateEquals, initialAccountsState, { accounts: [{ msisdn: '1' }] }],
     [
       'SubscriptionState',
@@ -97,6 +96,12 @@ describe('state equality of the session-wide holders', () => {
     expect(equals(initial, structuredClone(initial))).toBe(true);
     expect(equals(initial, { ...initial, ...change })).toBe(false);
   });
+});
+
+it('AppStatusState: an equal copy is the same, a rendered change differs', () => {
+  const initial = AppStatusState.initial;
+  expect(initial.equals(initial.copyWith({}))).toBe(true);
+  expect(initial.equals(initial.copyWith({ accountMaintenance: true }))).toBe(false);
 });
 
 describe('StateHolder with a declared equality', () => {

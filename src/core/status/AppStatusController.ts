@@ -1,33 +1,59 @@
-import { allFieldsEquality } from '@/core/state/equality';
+import { Logger } from '@/core/logging/Logger';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LoadStatus } from '@/design/feedback/LoadStatus';
 
 import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
 import type { StoreRatingRepository } from '@/features/support/data/StoreRatingRepository';
+import { AppStatusState, type AppStatusFields } from './AppStatusState';
+import type { MaintenanceEntry } from './MaintenanceEntry';
+import { MAINTENANCE_KEYS, MaintenanceEnum } from './MaintenanceEnum';
 import type { MaintenanceRepository } from './MaintenanceRepository';
 
-export interface AppStatusState {
-  status: LoadStatus;
-  forceUpdate: boolean;
-  maintenance: boolean;
-}
-
-export const initialAppStatusState: AppStatusState = {
-  status: LoadStatus.loading,
-  forceUpdate: false,
-  maintenance: false,
+/** The state place each of the six own-place keys fills from its entry. */
+const PLACES: Partial<Record<string, (entry: MaintenanceEntry) => Partial<AppStatusFields>>> = {
+  [MaintenanceEnum.userServiceMaintenance]: (e) => ({ userServiceMaintenance: e.isActive }),
+  [MaintenanceEnum.accountMaintenance]: (e) => ({ accountMaintenance: e.isActive }),
+  [MaintenanceEnum.appMaintenance]: (e) => ({ appMaintenance: e }),
+  [MaintenanceEnum.appForceUpdate]: (e) => ({ forceUpdate: e }),
+  [MaintenanceEnum.chatbotMaintenance]: (e) => ({ chatbotMaintenance: e }),
+  [MaintenanceEnum.appSoftUpdate]: (e) => ({ softUpdate: e }),
 };
 
-/** Every field is rendered, so every field takes part. */
-export const appStatusStateEquals = allFieldsEquality<AppStatusState>();
-
+/** Session-wide view of the back end's maintenance and update switches. */
 export class AppStatusController extends StateHolder<AppStatusState> {
+  readonly logger = new Logger('AppStatusController');
+  /** Set and read by the support features together with the store-rating service. */
+  reviewFlag = false;
+
   constructor(
     readonly authState: AuthStateNotifier,
     readonly maintenanceRepository: MaintenanceRepository,
     readonly storeRatingRepository: StoreRatingRepository,
     readonly languageTag: string,
   ) {
-    super(initialAppStatusState, appStatusStateEquals);
+    super(AppStatusState.initial);
+  }
+
+  async checkStatus(forced = false): Promise<void> {
+    this.logger.info('Being get app status');
+    this.emit(this.state.copyWith({ status: LoadStatus.loading }));
+    try {
+      const entries = await this.maintenanceRepository.fetchAppStatus(
+        this.authState.currentUser.phoneNumber,
+        this.languageTag,
+        MAINTENANCE_KEYS,
+        forced,
+      );
+      const map = new Map<string, MaintenanceEntry>();
+      for (const entry of entries) {
+        map.set(entry.key, entry);
+        const place = PLACES[entry.key];
+        if (place) this.emit(this.state.copyWith(place(entry)));
+      }
+      this.emit(this.state.copyWith({ status: LoadStatus.success, entries: map }));
+    } catch (error) {
+      this.logger.severe(String(error), error);
+      this.emit(this.state.copyWith({ status: LoadStatus.failure }));
+    }
   }
 }

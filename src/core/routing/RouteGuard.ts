@@ -1,0 +1,142 @@
+import type { CurrentUser } from '@/core/session/StoredSession';
+import { devLog } from '@/core/logging/devLog';
+import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoginOtpPurpose } from '@/features/auth/state/LoginController';
+
+import { mapDeepLinkPath as defaultMapping, pushWebUrlOverride } from './deepLinks';
+import { parseAddress } from './location';
+import { STATUS_ROUTES } from './routeTable';
+
+/** What the guard reads of the app state notifier. */
+export interface GuardAppState {
+  readonly currentUser: CurrentUser;
+  readonly initialised: boolean;
+  readonly maintenance: boolean;
+  readonly forceUpdate: boolean;
+}
+
+export interface GuardDependencies {
+  /** The sign-in flow's one-time-code purpose. */
+  loginPurpose: () => LoginOtpPurpose;
+  /** The account switch status of the accounts holder. */
+  switchStatus: () => LoadStatus;
+  /** Opens a replayed link (the navigation helpers' goSafetyTo on the root navigator). */
+  openReplayed: (location: string) => void;
+}
+
+/** Locations a signed-out user may open as requested. */
+export const OPEN_PREFIXES = [
+  '/buyESimInternal',
+  '/eSimDetail',
+  '/login/',
+  '/more/tutorial/',
+  '/networkCoverage',
+] as const;
+
+export const REPLAY_DELAY_MS = 500;
+
+/**
+ * Decides, for every navigation, whether the location may be shown or where to go instead,
+ * and keeps a link that arrived before the app was ready to open it once it is.
+ */
+export class RouteGuard {
+  deepLinkMemory: string | null = null;
+  private replayTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly appState: GuardAppState,
+    private readonly deps: GuardDependencies,
+    readonly statusRoutes: readonly string[] = STATUS_ROUTES,
+    readonly mapDeepLinkPath: (address: string) => string = defaultMapping,
+  ) {}
+
+  /** The location to go to instead of the requested one, or null to let it through. */
+  redirect(requested: string, matched: string): string | null {
+    const address = pushWebUrlOverride(requested);
+    const parsed = parseAddress(address);
+    const isDeepLink =
+      (parsed.path === '/' && parsed.queryText !== '') ||
+      (parsed.scheme !== '' && parsed.host !== '' && !this.statusRoutes.includes(parsed.path));
+    devLog(`routeGuard ${requested} isDeeplink:${isDeepLink}`);
+    if (isDeepLink) this.deepLinkMemory = address;
+
+    const signedIn = !this.appState.currentUser.isSignedOut;
+    const initialised = this.appState.initialised;
+    const onSignIn = matched.startsWith('/login');
+    const onSplash = matched === '/splash';
+    devLog(`RouteRedirection: Go to ===> ${requested} ${matched} ${onSignIn}`);
+
+    if (this.appState.forceUpdate) return '/forceUpdate';
+    if (this.appState.maintenance) return '/maintenance';
+    if (!signedIn && OPEN_PREFIXES.some((prefix) => parsed.path.startsWith(prefix))) return null;
+
+    const result = this.decide(signedIn, initialised, onSignIn, onSplash, isDeepLink);
+    devLog(`Route ==>final route ${result}`);
+    return result;
+  }
+
+  private decide(
+    signedIn: boolean,
+    initialised: boolean,
+    onSignIn: boolean,
+    onSplash: boolean,
+    isDeepLink: boolean,
+  ): string | null {
+    if (!initialised && !onSplash) {
+      devLog('Route ==>1 null');
+      return '/splash';
+    }
+    if (initialised && !signedIn && !onSignIn) {
+      this.replayIfRemembered();
+      devLog('Route ==>2 /login');
+      return '/login';
+    }
+    if (initialised && onSplash) {
+      this.replayIfRemembered();
+      devLog('Route ==>3 /home');
+      return '/home';
+    }
+    if (signedIn && onSignIn && this.deps.loginPurpose() === LoginOtpPurpose.login) {
+      this.replayIfRemembered();
+      devLog('Route ==>4 /home');
+      return '/home';
+    }
+    if (!signedIn || this.deps.switchStatus() !== LoadStatus.success) {
+      if (isDeepLink) this.replayIfRemembered();
+      return null;
+    }
+    this.replayIfRemembered();
+    devLog('Route ==>5 /home');
+    return '/home';
+  }
+
+  private replayIfRemembered(): void {
+    if (this.deepLinkMemory !== null) this.replayDeepLink();
+  }
+
+  /** (Re)starts the one-shot replay timer. */
+  replayDeepLink(): void {
+    if (this.replayTimer !== null) clearTimeout(this.replayTimer);
+    this.replayTimer = setTimeout(() => {
+      this.replayTimer = null;
+      this.replayNow();
+    }, REPLAY_DELAY_MS);
+  }
+
+  /** Opens the remembered link, once. */
+  replayNow(): void {
+    const remembered = this.deepLinkMemory;
+    if (remembered === null) return;
+    const link = remembered.startsWith('/?') ? `/home${remembered}` : remembered;
+    this.deepLinkMemory = null;
+    const mapped = this.mapDeepLinkPath(link);
+    devLog(`RouteRedirection: DeepLinking push to ${mapped}, origin: [${link}]`);
+    this.deps.openReplayed(mapped);
+  }
+
+  /** Stops a pending replay (the router is going away). */
+  dispose(): void {
+    if (this.replayTimer !== null) clearTimeout(this.replayTimer);
+    this.replayTimer = null;
+  }
+}

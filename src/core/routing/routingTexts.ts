@@ -1,0 +1,36 @@
+import { CurrentLanguage, LanguageEnum } from '@/design/l10n/language';
+
+type Texts = { en: string; km: string; zh: string };
+
+/** The router's own texts: tab labels and the navigation helpers' failure dialog. */
+const TEXTS = {
+  tabHome: { en: 'Home', km: 'ទំព័រដើម', zh: '首页' },
+  tabShop: { en: 'Shop', km: 'ហាង', zh: '商店' },
+  tabSupport: { en: 'Support', km: 'ជំនួយ', zh: '支持' },
+  tabMore: { en: 'More', km: 'ច្រើនទៀត', zh: '更多' },
+  failureTitle: { en: 'Something went wrong', km: 'មានបញ្ហាអ្វីមួយកើតឡើង', zh: '出错了' },
+  failureMessage: {
+    en: 'Please try again later.',
+    km: 'សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។',
+    zh: '请稍后再试。',
+  },
+  comingSoon: {
+    en: 'This page is on its way.',
+    km: 'ទំព័រនេះនឹងមកដល់ឆាប់ៗនេះ។',
+    zh: '此页面即将推出。',
+  },
+  back: { en: 'Back', km: 'ត្រឡប់ក្រោយ', zh: '返回' },
+  close: { en: 'Close', km: 'បិទ', zh: '关闭' },
+} satisfies Record<string, Texts>;
+
+export type RoutingTextKey = keyof typeof TEXTS;
+
+export function pickLanguage(texts: Texts, language: LanguageEnum = CurrentLanguage.get()): string {
+  if (language === LanguageEnum.khmer) return texts.km;
+  if (language === LanguageEnum.chinese) return texts.zh;
+  return texts.en;
+}
+
+export function routingText(key: RoutingTextKey, language?: LanguageEnum): string {
+  return pickLanguage(TEXTS[key], language);
+}
