@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { startTestSandbox } from '../testing/sandboxClient';
 
-jest.mock('../tokens', () => jest.requireActual('../testing/fakeTokens'));
-
 type Harness = Awaited<ReturnType<typeof startTestSandbox>>;
 let sb: Harness;
 let log: jest.SpyInstance;

@@ -11,7 +11,7 @@ import { clearAllCaches } from '@/core/storage/CacheStore';
 import { MemoryKeyValueBackend, PlatformPreferences } from '@/core/storage/PlatformPreferences';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { fakeHttp, type FakeAnswer } from '@/core/testing/fakeHttp';
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttpTable';
 import { SelfRegistrationDataSource } from '@/features/sim/data/SelfRegistrationDataSource';
 import { SelfRegistrationRepository } from '@/features/sim/data/SelfRegistrationRepository';
 import { SubscriptionDataSource } from '@/features/usage/data/SubscriptionDataSource';
