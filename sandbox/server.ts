@@ -6,7 +6,11 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { appHeaderChecks } from './checks';
 import type { SandboxConfig } from './config';
 import { registerAppAsset } from './services/appAsset';
-import { registerAuth } from './services/auth';
+import { registerAuth, registerDeviceConfirm } from './services/auth';
+import { registerInformation } from './services/information';
+import { registerOtp, registerOtpPeek } from './services/otp';
+import { registerSelfRegistration } from './services/selfRegistration';
+import { registerUser } from './services/user';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
 import { SandboxState } from './state';
@@ -102,12 +106,18 @@ export function createSandbox(config: SandboxConfig): Sandbox {
 
   const open = express.Router();
   registerRoot(open);
+  registerDeviceConfirm(open, state, config);
 
   const api = express.Router();
   api.use(appHeaderChecks(config));
   registerAuth(api, state);
   registerAppAsset(api, state, testRouter);
   registerMaintenance(api, state, testRouter);
+  registerSelfRegistration(api, state);
+  registerOtp(api, state);
+  registerOtpPeek(testRouter, state);
+  registerInformation(api);
+  registerUser(api, state);
 
   app.use('/__sandbox', testRouter);
   app.use(open);

@@ -9,7 +9,16 @@ export interface Subscriber {
   firstName: string;
   lastName: string;
   customerType: string;
+  /** Sign-in password, when one is set. */
+  password?: string;
+  /** What the self-registration service answers for the number. */
+  eligibility?: Partial<Record<EligibilityFlag, boolean>>;
+  /** Seeded lock of the password sign-in, in seconds from start. */
+  lockedForSeconds?: number;
 }
+
+export type EligibilityFlag =
+  'allowAccess' | 'allowRegister' | 'allowEKyc' | 'allowActivate' | 'allowTopUp' | 'isNewUser';
 
 export interface DeviceSession {
   userId: string;

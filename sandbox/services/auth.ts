@@ -1,10 +1,32 @@
-import express, { type Router } from 'express';
+import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
-import { errorBody } from '../checks';
+import { errorBody, requireUser } from '../checks';
+import type { SandboxConfig } from '../config';
 import type { SandboxState } from '../state';
+import { CODE_ATTEMPTS, PASSWORD_RULE, normaliseMsisdn, signInBook } from './signInBook';
 
-/** Token refresh and revoke of the auth service. */
+const json = express.json();
+
+function apiKeyOnly(config: SandboxConfig) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const key = req.header('x-api-key');
+    if (!key || !config.apiKeys.includes(key)) {
+      res.status(401).json(errorBody('Unauthorized', 'Invalid API key'));
+      return;
+    }
+    next();
+  };
+}
+
+/** A refusal without "details", so the app reads only its status code. */
+function statusOnly(status: number, message: string) {
+  return { statusCode: status, message };
+}
+
+/** Sign-in challenges, device confirmation, password reset, token refresh and revoke. */
 export function registerAuth(router: Router, state: SandboxState): void {
+  const book = signInBook(state);
+
   router.post('/o/token', express.urlencoded({ extended: false }), async (req, res) => {
     state.refreshCalls += 1;
     const body = req.body as Record<string, string | undefined>;
@@ -20,7 +42,8 @@ export function registerAuth(router: Router, state: SandboxState): void {
     res.json(await state.tokenAnswer(session));
   });
 
-  router.post('/o/auth:revokeToken', express.json(), (req, res) => {
+  // Colons are escaped: a bare ":name" would be a path parameter.
+  router.post('/o/auth\\:revokeToken', json, (req, res) => {
     const token = (req.body as { token?: string }).token;
     const session = token ? state.sessions.get(token) : undefined;
     if (!session) {
@@ -30,4 +53,136 @@ export function registerAuth(router: Router, state: SandboxState): void {
     session.revoked = true;
     res.json({ statusCode: 200, message: 'Token revoked' });
   });
+
+  router.post('/o/auth\\:init', json, (req, res) => {
+    const body = (req.body ?? {}) as { auth_type?: unknown; phone_number?: unknown };
+    const kind = body.auth_type;
+    const msisdn =
+      typeof body.phone_number === 'string' ? normaliseMsisdn(body.phone_number) : null;
+    if ((kind !== 'OTP' && kind !== 'PASSWORD') || !msisdn) {
+      res.status(400).json(errorBody('Invalid request', 'auth_type and phone_number are required'));
+      return;
+    }
+    const subscriber = state.subscriberByMsisdn(msisdn);
+    if (!subscriber) {
+      res.status(404).json(statusOnly(404, 'Subscriber not found'));
+      return;
+    }
+    if (kind === 'PASSWORD') {
+      const lock = book.lockWait(msisdn);
+      if (lock > 0) {
+        res.status(429).json({ details: { retry_after: lock } });
+        return;
+      }
+      if (!subscriber.password) {
+        res.status(400).json(statusOnly(400, 'No password is set for this number'));
+        return;
+      }
+      const session = book.open({ msisdn, kind, code: '', failures: 0 });
+      res.json({
+        session,
+        phone_number: msisdn,
+        remain_attempt: book.passwordAttemptsLeft(msisdn) - 1,
+      });
+      return;
+    }
+    const wait = book.codeWait(msisdn);
+    if (wait > 0) {
+      res.status(429).json({ details: { retry_after: String(wait) } });
+      return;
+    }
+    const code = book.sendCode(msisdn);
+    const session = book.open({ msisdn, kind, code, failures: 0 });
+    res.json({ session, phone_number: msisdn, remain_attempt: CODE_ATTEMPTS - 1 });
+  });
+
+  router.post('/o/auth\\:confirm', json, async (req, res) => {
+    const body = (req.body ?? {}) as { session?: unknown; answer?: unknown };
+    const id = typeof body.session === 'string' ? body.session : '';
+    const answer = typeof body.answer === 'string' ? body.answer : '';
+    const challenge = book.challenges.get(id);
+    if (!challenge || (challenge.kind !== 'OTP' && challenge.kind !== 'PASSWORD')) {
+      res.status(400).json(statusOnly(400, 'The sign-in session is unknown or used'));
+      return;
+    }
+    book.challenges.delete(id);
+    const subscriber = state.subscriberByMsisdn(challenge.msisdn);
+    if (!subscriber) {
+      res.status(404).json(statusOnly(404, 'Subscriber not found'));
+      return;
+    }
+    if (challenge.kind === 'PASSWORD') {
+      if (answer !== subscriber.password) {
+        book.wrongPassword(challenge.msisdn);
+        res.status(400).json(statusOnly(400, 'Wrong password'));
+        return;
+      }
+      book.clearPasswordFailures(challenge.msisdn);
+    } else if (answer !== challenge.code) {
+      const failures = challenge.failures + 1;
+      if (failures >= CODE_ATTEMPTS) {
+        res.status(400).json(statusOnly(400, 'Wrong code, no attempts left'));
+        return;
+      }
+      // A wrong code opens a new challenge for the same code.
+      res.json({ session: book.open({ ...challenge, failures }) });
+      return;
+    }
+    if (challenge.kind === 'OTP') book.lastCode.delete(challenge.msisdn);
+    const tokens = await state.openSession(subscriber);
+    res.json({ ...tokens, session: '', access_token: book.grantAccess(subscriber) });
+  });
+
+  router.post('/oauth/accounts\\:resetPassword', json, requireUser(state), (req, res) => {
+    const claims = res.locals.user as { userId: string };
+    const token = req.header('x-access-token') ?? '';
+    const grant = book.findAccess(token);
+    if (!grant || grant.userId !== claims.userId) {
+      res.status(401).json(errorBody('Unauthorized', 'A valid access token is required'));
+      return;
+    }
+    const password = (req.body as { password?: unknown } | undefined)?.password;
+    if (typeof password !== 'string' || !PASSWORD_RULE.test(password)) {
+      res
+        .status(400)
+        .json(
+          errorBody('Invalid password', 'Use at least 6 characters with a letter and a digit.'),
+        );
+      return;
+    }
+    book.spendAccess(token);
+    const subscriber = state.subscriberByMsisdn(grant.msisdn);
+    if (subscriber) subscriber.password = password;
+    book.clearPasswordFailures(grant.msisdn);
+    res.json({ statusCode: 200, message: 'Password updated' });
+  });
+}
+
+/**
+ * The device confirmation brings its own "Authorization" and so no request proof: it passes
+ * the key check only, then the bearer check.
+ */
+export function registerDeviceConfirm(
+  router: Router,
+  state: SandboxState,
+  config: SandboxConfig,
+): void {
+  const book = signInBook(state);
+  router.post(
+    '/oauth/auth\\:confirmDevice',
+    apiKeyOnly(config),
+    json,
+    requireUser(state),
+    (req, res) => {
+      const body = (req.body ?? {}) as { token?: unknown; deviceKey?: unknown };
+      const claims = res.locals.user as { deviceKey: string };
+      const session = typeof body.token === 'string' ? state.sessions.get(body.token) : undefined;
+      if (!session || session.deviceKey !== body.deviceKey || claims.deviceKey !== body.deviceKey) {
+        res.status(400).json(errorBody('Device not confirmed', 'Token and device do not match'));
+        return;
+      }
+      book.confirmedDevices.add(session.deviceKey);
+      res.json({ statusCode: 200, message: 'Device confirmed' });
+    },
+  );
 }

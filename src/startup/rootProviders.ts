@@ -7,6 +7,8 @@ import { AccountsController } from '@/features/auth/state/AccountsController';
 import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
 import { LoginController } from '@/features/auth/state/LoginController';
 import { LoginRouteController } from '@/features/auth/state/LoginRouteController';
+import { SelfRegistrationDataSource } from '@/features/sim/data/SelfRegistrationDataSource';
+import { SelfRegistrationRepository } from '@/features/sim/data/SelfRegistrationRepository';
 import { HomeTabController } from '@/features/home/state/HomeTabController';
 import { HotPromoController } from '@/features/home/state/HotPromoController';
 import { AppearanceController } from '@/features/profile/state/AppearanceController';
@@ -79,8 +81,11 @@ export class RootProviders {
       login: () =>
         new LoginController(
           s(Services.authenticationRepository),
-          s(Services.simProfileRepository),
+          new SelfRegistrationRepository(
+            new SelfRegistrationDataSource(s(Services.apiClient).clientA),
+          ),
           s(Services.subscriptionRepository),
+          s(Services.preferencesStore),
         ),
       appearance: () =>
         new AppearanceController(

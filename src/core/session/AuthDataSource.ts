@@ -2,7 +2,28 @@ import type { AxiosInstance } from 'axios';
 
 import { devLog } from '../logging/devLog';
 import { SKIP_TOKEN_CHECK_HEADER } from './RefreshTokenInterceptor';
+import type { AuthChallengeType, DeviceConfirmRequest } from './AuthChallenge';
 import { parseTokenResponse, type TokenResponse } from './StoredSession';
+
+type Json = Record<string, unknown>;
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+function jsonObject(data: unknown): Json {
+  const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new TypeError('The answer is not a JSON object');
+  }
+  return parsed as Json;
+}
+
+/** Reads an answer that must have a body. */
+function requireBody(data: unknown, what: string): Json {
+  if (data === undefined || data === null || data === '') {
+    throw new Error(`Could not ${what}: empty answer`);
+  }
+  return jsonObject(data);
+}
 
 /** The token endpoints of the auth service. */
 export class AuthDataSource {
@@ -21,6 +42,44 @@ export class AuthDataSource {
     devLog('=======> END refresh Token');
     if (!response.data) throw new Error('Could not refresh token: empty answer');
     return parseTokenResponse(JSON.parse(response.data) as Record<string, unknown>);
+  }
+
+  async initAuth(kind: AuthChallengeType, phoneNumber: string): Promise<Json> {
+    const response = await this.http.post<unknown>(
+      '/o/auth:init',
+      { auth_type: kind, phone_number: phoneNumber },
+      { headers: JSON_HEADERS },
+    );
+    return requireBody(response.data, 'start the sign-in');
+  }
+
+  async confirmAuth(session: string, answer: string): Promise<Json> {
+    // The back end takes every answer, a password too, as auth_type "OTP".
+    const response = await this.http.post<unknown>(
+      '/o/auth:confirm',
+      { auth_type: 'OTP', session, answer },
+      { headers: JSON_HEADERS },
+    );
+    return requireBody(response.data, 'confirm the sign-in');
+  }
+
+  async confirmDevice(request: DeviceConfirmRequest, authorization: string): Promise<string> {
+    const response = await this.http.post<string>('/oauth/auth:confirmDevice', request, {
+      headers: { Authorization: authorization, ...JSON_HEADERS },
+      responseType: 'text',
+    });
+    return response.data ?? '';
+  }
+
+  async resetPassword(password: string, accessToken: string): Promise<void> {
+    await this.http.post(
+      '/oauth/accounts:resetPassword',
+      { password },
+      {
+        headers: { 'x-access-token': accessToken, ...JSON_HEADERS },
+        responseType: 'text',
+      },
+    );
   }
 
   async revokeToken(body: { token: string }): Promise<string> {

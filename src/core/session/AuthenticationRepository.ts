@@ -5,6 +5,15 @@ import { Logger } from '../logging/Logger';
 import { httpErrorKind, isSocketFailure } from '../network/httpErrors';
 import type { DeviceInformation } from '../platform/deviceInformation';
 import { clearAllCaches } from '../storage/CacheStore';
+import { AccountDataSource } from './AccountDataSource';
+import {
+  AuthChallenge,
+  AuthConfirmResponse,
+  sessionFromConfirm,
+  type AuthChallengeType,
+  type DeviceConfirmInfo,
+  type DeviceConfirmRequest,
+} from './AuthChallenge';
 import type { AuthDataSource } from './AuthDataSource';
 import { isTokenExpired } from './jwt';
 import type { SessionRefresher } from './RefreshTokenInterceptor';
@@ -42,6 +51,7 @@ export class AuthenticationRepository implements SessionRefresher {
     readonly authDataSource: AuthDataSource,
     private readonly deviceInformation: DeviceInformation,
     private readonly logCallback: RepositoryLogCallback = developerLogCallback,
+    readonly accountDataSource: AccountDataSource = new AccountDataSource(authDataSource.http),
   ) {}
 
   get cache() {
@@ -168,5 +178,155 @@ export class AuthenticationRepository implements SessionRefresher {
       if (!(error instanceof Error)) throw error;
       this.logError('Failed to forget device', error);
     }
+  }
+
+  // ---- Sign-in ----
+
+  /** Opens a challenge for the number (international form). */
+  async initAuth(phoneNumber: string, kind: AuthChallengeType): Promise<AuthChallenge> {
+    try {
+      const answer = await this.authDataSource.initAuth(kind, phoneNumber);
+      return AuthChallenge.fromInitResponse(answer);
+    } catch (error) {
+      this.logError(String(error), error);
+      throw error;
+    }
+  }
+
+  /**
+   * Answers the challenge. A wrong answer gives the new challenge the back end opened;
+   * success stores the session, publishes the user and returns null.
+   */
+  async confirmAuth(
+    challenge: AuthChallenge,
+    addAccount: boolean,
+    answer: string,
+    notify = true,
+  ): Promise<AuthChallenge | null> {
+    let confirmed: AuthConfirmResponse;
+    try {
+      confirmed = AuthConfirmResponse.fromJson(
+        await this.authDataSource.confirmAuth(challenge.session, answer),
+      );
+    } catch (error) {
+      this.logError(String(error), error);
+      throw error;
+    }
+    if (confirmed.isWrongAnswer) {
+      this.logger.info('Invalid OTP or password. User can try again');
+      return new AuthChallenge(
+        challenge.phoneNumber,
+        confirmed.session ?? '',
+        challenge.remainingAttempts,
+      );
+    }
+
+    let session: StoredSession;
+    try {
+      session = addAccount
+        ? await this.addedAccountSession(confirmed)
+        : sessionFromConfirm(confirmed, await this.deviceInfoForSession());
+      this.cache.put(session);
+    } catch (error) {
+      this.logError('Failed to cache user', error);
+      throw error;
+    }
+    try {
+      await this.storeSession(session);
+    } catch (error) {
+      // The sign-in stands for this run; only a restart loses it.
+      this.logError('Failed to store user', error);
+    }
+    this.userStream.add({ user: CurrentUser.fromSession(session), notify });
+
+    if (confirmed.deviceKey) {
+      await this.confirmDevice(
+        confirmed.deviceKey,
+        `${confirmed.tokenType ?? ''} ${confirmed.idToken ?? ''}`,
+        confirmed.refreshToken ?? '',
+      );
+    }
+    return null;
+  }
+
+  /** Links the new number to the signed-in account, then switches to it. */
+  private async addedAccountSession(confirmed: AuthConfirmResponse): Promise<StoredSession> {
+    if (!(await this.linkAccount(confirmed.refreshToken ?? ''))) {
+      throw new Error("Can't link account");
+    }
+    if (confirmed.userId === undefined) throw new Error('The confirmation has no user id');
+    clearAllCaches();
+    return this.switchAccountTokens(confirmed.userId, confirmed.accessToken);
+  }
+
+  async deviceConfirmInfo(): Promise<DeviceConfirmInfo> {
+    const device = await this.deviceInformation.device();
+    return {
+      brand: device.brand,
+      manufacturer: device.manufacturer,
+      os: 'android',
+      osVersion: device.release,
+    };
+  }
+
+  /** Registers this device for the new session; a failed request never fails the sign-in. */
+  async confirmDevice(deviceKey: string, authorization: string, refreshToken: string) {
+    const info = await this.deviceConfirmInfo();
+    const request: DeviceConfirmRequest = {
+      token: refreshToken,
+      deviceKey,
+      deviceOs: 'android',
+      osVersion: info.osVersion,
+      manufacturer: info.manufacturer,
+      brand: info.brand,
+    };
+    // The request carries the refresh token: the trace shows everything else.
+    const { token: _token, ...visible } = request;
+    devLog(`Confirming device: ${JSON.stringify(visible)}`);
+    this.logger.info('Confirming device: Success');
+    try {
+      const answer = await this.authDataSource.confirmDevice(request, authorization);
+      this.logger.info(`Confirmed device: ${answer}`);
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      this.logError('Failed to register device', error);
+    }
+  }
+
+  /** The session of another linked account (not stored yet). */
+  async switchAccountTokens(userId: number, accessTokenOverride?: string): Promise<StoredSession> {
+    try {
+      this.logger.info('Start switch account');
+      const text = await this.accountDataSource.switchAccount(userId);
+      if (!text) throw new Error('cannot switch account');
+      clearAllCaches();
+      const answer = AuthConfirmResponse.fromJson(
+        typeof text === 'string' ? (JSON.parse(text) as Record<string, unknown>) : text,
+      );
+      return sessionFromConfirm(answer, await this.deviceInfoForSession(), accessTokenOverride);
+    } catch (error) {
+      this.logger.info(String(error), error);
+      throw error;
+    }
+  }
+
+  /** True when the back end linked the number ("statusCode" 200). */
+  async linkAccount(secondaryToken: string): Promise<boolean> {
+    try {
+      this.logger.info('Start link account');
+      const text = await this.accountDataSource.linkAccount(secondaryToken);
+      if (!text) return false;
+      const json: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+      return (json as { statusCode?: unknown } | null)?.statusCode === 200;
+    } catch (error) {
+      this.logger.info(String(error), error);
+      throw error;
+    }
+  }
+
+  /** Sets a new password; without a token the session's access token authorises it. */
+  async resetPassword(password: string, token?: string): Promise<void> {
+    const accessToken = token ?? (await this.currentSession())?.session.xAccessToken ?? '';
+    await this.authDataSource.resetPassword(password, accessToken);
   }
 }

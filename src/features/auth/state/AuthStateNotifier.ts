@@ -14,6 +14,7 @@ export class AuthStateNotifier extends ChangeNotifier {
 
   constructor(readonly authRepository: AuthenticationRepository) {
     super();
+    // A code sign-in publishes without notify: its page picks the next screen itself.
     this.unsubscribe = authRepository.userStream.listen(({ user, notify }) => {
       this.currentUser = user;
       if (notify) this.notifyListeners();

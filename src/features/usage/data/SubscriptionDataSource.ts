@@ -1,4 +1,14 @@
 import { RemoteDataSource } from '@/core/network/ApiRepository';
 
 /** Requests of the Subscription service. */
-export class SubscriptionDataSource extends RemoteDataSource {}
+export class SubscriptionDataSource extends RemoteDataSource {
+  /** PUT of the user's profile; the answer as text. */
+  async updateProfile(body: Record<string, unknown>, msisdn: string): Promise<string> {
+    const response = await this.http.put<string>(
+      `/user/v2/users/${encodeURIComponent(msisdn)}`,
+      body,
+      { responseType: 'text' },
+    );
+    return response.data ?? '';
+  }
+}

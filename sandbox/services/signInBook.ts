@@ -1,0 +1,151 @@
+import { randomInt } from 'node:crypto';
+
+import { opaqueToken } from '../tokens';
+import type { SandboxState, Subscriber } from '../state';
+
+/** Wrong answers a code challenge takes before it is used up. */
+export const CODE_ATTEMPTS = 3;
+/** Wrong passwords before the password sign-in locks. */
+export const PASSWORD_ATTEMPTS = 3;
+export const PASSWORD_LOCK_SECONDS = 1800;
+/** Codes one number may ask for within the window. */
+export const CODE_REQUESTS_PER_WINDOW = 5;
+export const CODE_WINDOW_SECONDS = 600;
+const ACCESS_TOKEN_SECONDS = 600;
+
+export interface Challenge {
+  msisdn: string;
+  kind: 'OTP' | 'PASSWORD';
+  code: string;
+  failures: number;
+  /** For codes of the Otp service: the action they were sent for. */
+  action?: string;
+}
+
+export interface AccessGrant {
+  userId: string;
+  msisdn: string;
+  expiresAt: number;
+}
+
+/** "+855" and the national digits, from any of the app's number forms; null when it is none. */
+export function normaliseMsisdn(raw: string): string | null {
+  let digits = raw.replace(/[\s-]/g, '');
+  if (digits.startsWith('+')) digits = digits.slice(1);
+  if (!/^\d+$/.test(digits)) return null;
+  if (digits.startsWith('855')) digits = digits.slice(3);
+  else if (digits.startsWith('0')) digits = digits.slice(1);
+  return digits.length >= 8 && digits.length <= 9 ? `+855${digits}` : null;
+}
+
+/** Sign-in memory of one sandbox: challenges, codes sent, counters, locks, access tokens. */
+export class SignInBook {
+  readonly challenges = new Map<string, Challenge>();
+  readonly lastCode = new Map<string, string>();
+  private readonly codeRequests = new Map<string, number[]>();
+  private readonly passwordFailures = new Map<string, number>();
+  private readonly lockedUntil = new Map<string, number>();
+  private readonly accessTokens = new Map<string, AccessGrant>();
+  readonly confirmedDevices = new Set<string>();
+
+  constructor(
+    readonly state: SandboxState,
+    private readonly now: () => number = Date.now,
+  ) {
+    for (const subscriber of state.subscribers) {
+      if (subscriber.lockedForSeconds) {
+        this.lockedUntil.set(subscriber.msisdn, now() + subscriber.lockedForSeconds * 1000);
+      }
+    }
+  }
+
+  subscriber(rawMsisdn: string): Subscriber | undefined {
+    const msisdn = normaliseMsisdn(rawMsisdn);
+    return msisdn ? this.state.subscriberByMsisdn(msisdn) : undefined;
+  }
+
+  /** Seconds until a new code may be asked for, or 0 when one may be sent now. */
+  codeWait(msisdn: string): number {
+    const since = this.now() - CODE_WINDOW_SECONDS * 1000;
+    const recent = (this.codeRequests.get(msisdn) ?? []).filter((t) => t > since);
+    this.codeRequests.set(msisdn, recent);
+    if (recent.length < CODE_REQUESTS_PER_WINDOW) return 0;
+    return Math.ceil((recent[0] + CODE_WINDOW_SECONDS * 1000 - this.now()) / 1000);
+  }
+
+  /** Makes, remembers and prints a new code for the number. */
+  sendCode(msisdn: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.codeRequests.set(msisdn, [...(this.codeRequests.get(msisdn) ?? []), this.now()]);
+    this.lastCode.set(msisdn, code);
+    console.log(`[sandbox] OTP for ${msisdn} : ${code}`);
+    return code;
+  }
+
+  open(challenge: Challenge): string {
+    const session = opaqueToken();
+    this.challenges.set(session, challenge);
+    return session;
+  }
+
+  /** Seconds the password sign-in of the number stays locked, 0 when it is open. */
+  lockWait(msisdn: string): number {
+    const until = this.lockedUntil.get(msisdn) ?? 0;
+    return Math.max(0, Math.ceil((until - this.now()) / 1000));
+  }
+
+  passwordAttemptsLeft(msisdn: string): number {
+    return PASSWORD_ATTEMPTS - (this.passwordFailures.get(msisdn) ?? 0);
+  }
+
+  /** Counts a wrong password; the last allowed one locks the number. */
+  wrongPassword(msisdn: string): void {
+    const failures = (this.passwordFailures.get(msisdn) ?? 0) + 1;
+    this.passwordFailures.set(msisdn, failures);
+    if (failures >= PASSWORD_ATTEMPTS) {
+      this.lockedUntil.set(msisdn, this.now() + PASSWORD_LOCK_SECONDS * 1000);
+      this.passwordFailures.delete(msisdn);
+    }
+  }
+
+  clearPasswordFailures(msisdn: string): void {
+    this.passwordFailures.delete(msisdn);
+    this.lockedUntil.delete(msisdn);
+  }
+
+  grantAccess(subscriber: Subscriber): string {
+    const token = opaqueToken();
+    this.accessTokens.set(token, {
+      userId: subscriber.userId,
+      msisdn: subscriber.msisdn,
+      expiresAt: this.now() + ACCESS_TOKEN_SECONDS * 1000,
+    });
+    return token;
+  }
+
+  /** The live grant of an access token. */
+  findAccess(token: string | undefined): AccessGrant | null {
+    if (!token) return null;
+    const grant = this.accessTokens.get(token);
+    return grant && grant.expiresAt >= this.now() ? grant : null;
+  }
+
+  /** Each token serves one sensitive change. */
+  spendAccess(token: string): void {
+    this.accessTokens.delete(token);
+  }
+}
+
+const books = new WeakMap<SandboxState, SignInBook>();
+
+export function signInBook(state: SandboxState): SignInBook {
+  let book = books.get(state);
+  if (!book) {
+    book = new SignInBook(state);
+    books.set(state, book);
+  }
+  return book;
+}
+
+/** The rule every new password must meet: 6 characters with a letter and a digit. */
+export const PASSWORD_RULE = /^(?=.*[a-zA-Z])(?=.*\d).{6,}$/;

@@ -1,0 +1,69 @@
+import { createCipheriv } from 'node:crypto';
+import type { Server } from 'node:http';
+
+import axios from 'axios';
+
+import { configFromEnv } from '../config';
+import { createSandbox, type Sandbox } from '../server';
+
+export interface Answer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** A sandbox on a free loopback port and a caller that sends the app's headers. */
+export async function startTestSandbox() {
+  const config = { ...configFromEnv({} as NodeJS.ProcessEnv), quiet: true };
+  const sandbox: Sandbox = createSandbox(config);
+  const { server, port }: { server: Server; port: number } = await sandbox.listen(0);
+  const base = `http://127.0.0.1:${port}`;
+
+  function verifyId(userId = 'undefined', phone = 'undefined'): string {
+    const cipher = createCipheriv(
+      'aes-128-cbc',
+      Buffer.from(config.verifyIdKey, 'utf8'),
+      Buffer.from(config.verifyIdIv, 'utf8'),
+    );
+    const text = `1234567890123456:${Date.now()}:${userId}:${phone}`;
+    return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+  }
+
+  async function call(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<Answer> {
+    const response = await axios.request<string>({
+      url: `${base}${path}`,
+      method,
+      adapter: 'http',
+      headers: {
+        'x-api-key': config.apiKeys[0],
+        'x-verify-id': verifyId(),
+        'content-type': 'application/json',
+        ...headers,
+      },
+      data: body === undefined ? undefined : JSON.stringify(body),
+      responseType: 'text',
+      validateStatus: () => true,
+    });
+    const text = response.data;
+    return { status: response.status, body: text ? JSON.parse(text) : {} };
+  }
+
+  async function peekCode(msisdn: string): Promise<string> {
+    const answer = await call('GET', `/__sandbox/otps/${encodeURIComponent(msisdn)}`);
+    return (answer.body as { code: string }).code;
+  }
+
+  return {
+    sandbox,
+    config,
+    base,
+    verifyId,
+    call,
+    peekCode,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
