@@ -2,6 +2,7 @@ import { Slot } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayHost } from '@/design/feedback/OverlayHost';
 import { AppView } from '@/startup/AppView';
 import { main } from '@/startup/main';
 import { RootApp } from '@/startup/RootApp';
@@ -36,6 +37,7 @@ export default function RootLayout() {
     <RootApp>
       <AppView>
         <Slot />
+        <OverlayHost />
       </AppView>
     </RootApp>
   );
