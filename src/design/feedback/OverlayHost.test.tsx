@@ -38,7 +38,11 @@ function mountHost() {
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.props.testID);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The HTML renderer warns about prop updates within 60 ms of a fake clock's start.
+  jest.advanceTimersByTime(100);
+});
 afterEach(() => {
   overlay.reset();
   jest.useRealTimers();

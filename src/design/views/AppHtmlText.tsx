@@ -40,13 +40,14 @@ function HtmlText({
 }: HtmlTextProps) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
+  const { color, fontSize, fontWeight, letterSpacing } = style;
   const tagsStyles = useMemo<MixedStyleRecord>(() => {
     const body = {
-      color: style.color ?? palette.textPrimary,
+      color: color ?? palette.textPrimary,
       fontFamily: languageFontFamily(),
-      ...(style.fontSize !== undefined ? { fontSize: style.fontSize } : {}),
-      fontWeight: style.fontWeight as never,
-      letterSpacing: style.letterSpacing,
+      ...(fontSize !== undefined ? { fontSize } : {}),
+      fontWeight: fontWeight as never,
+      letterSpacing,
       marginTop: 0,
       marginBottom: 0,
       marginLeft: 0,
@@ -65,7 +66,7 @@ function HtmlText({
         textDecorationColor: palette.textInfo,
       },
     };
-  }, [style, textAlign, boldColor, palette]);
+  }, [color, fontSize, fontWeight, letterSpacing, textAlign, boldColor, palette]);
   const renderersProps = useMemo(
     () => ({
       a: {
