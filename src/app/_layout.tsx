@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { firebasePlatform } from '@/core/platform/firebase';
+import { OverlayHost } from '@/design/feedback/OverlayHost';
 import { useAppFonts } from '@/design/theme/useAppFonts';
 import { AppView } from '@/startup/AppView';
 import { onFrameworkError } from '@/startup/errorHandlers';
@@ -42,6 +43,7 @@ export default function RootLayout() {
       <ThemedRoot>
         <AppView>
           <Slot />
+          <OverlayHost />
         </AppView>
       </ThemedRoot>
     </RootApp>

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ComponentText } from './ComponentText';
+import { GlyphIcon } from './GlyphIcon';
+import { usePalette } from './palette';
+import { alertBoxRoles } from './toastColors';
+import { ToastStatus } from './ToastStatus';
+
+export interface AlertBoxProps {
+  tone: ToastStatus;
+  title?: string;
+  message?: string;
+  /** Fill colour; the tone's when unset. */
+  fillColor?: string;
+  rounded?: boolean;
+}
+
+/** An inline notice in the colours of its tone. */
+export function AlertBox({ tone, title, message, fillColor, rounded = true }: AlertBoxProps) {
+  const palette = usePalette();
+  const roles = alertBoxRoles(tone);
+  const textColor = palette[roles.boxText];
+  return (
+    <View
+      testID="alert-box"
+      style={[
+        styles.box,
+        { backgroundColor: fillColor ?? palette[roles.boxFill], borderRadius: rounded ? 12 : 0 },
+      ]}
+    >
+      <View style={styles.icon}>
+        <GlyphIcon glyph={roles.boxGlyph} size={20} color={palette[roles.boxIcon]} />
+      </View>
+      <View style={styles.texts}>
+        {title ? (
+          <ComponentText style={{ color: textColor, fontWeight: message ? '500' : '400' }}>
+            {title}
+          </ComponentText>
+        ) : null}
+        {message ? <ComponentText style={{ color: textColor }}>{message}</ComponentText> : null}
+      </View>
+    </View>
+  );
+}
+
+/** Function form: the alert box view for a tone. */
+export function alertBox(tone: ToastStatus, options: Omit<AlertBoxProps, 'tone'> = {}) {
+  return <AlertBox tone={tone} {...options} />;
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  icon: { paddingTop: 2.5 },
+  texts: { flex: 1, alignItems: 'flex-start' },
+});

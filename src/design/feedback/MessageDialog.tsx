@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppHtmlText, headlineText } from '@/design/views/AppHtmlText';
+import { looksLikeHtml } from '@/design/views/looksLikeHtml';
+
+import { ComponentButton } from './ComponentButton';
+import { ComponentText } from './ComponentText';
+import { okLabel } from './componentTexts';
+import { runAfterClosing, type DialogAction } from './DialogAction';
+import { usePalette, type PaletteRole } from './palette';
+import { WarningAnimation } from './WarningAnimation';
+
+export interface MessageDialogContent {
+  title: string;
+  message: string;
+  extraParagraph?: string;
+  /** Palette role of the message; `textSecondary` when unset. */
+  messageColor?: PaletteRole;
+  icon?: ReactNode;
+  primary?: DialogAction;
+  secondary?: DialogAction;
+  tertiary?: DialogAction;
+  destructive?: boolean;
+  onLink?: (url: string) => void;
+}
+
+/** Joins the extra paragraph the way the message is drawn. */
+export function messageWithExtra(message: string, extra: string | undefined): string {
+  if (!extra) return message;
+  return message + (looksLikeHtml(message) ? '<br><br>' : '\n\n') + extra;
+}
+
+/** Icon, title, message and actions of the message and failure dialogs. */
+export function MessageDialog({
+  content,
+  close,
+}: {
+  content: MessageDialogContent;
+  close: () => void;
+}) {
+  const palette = usePalette();
+  const { title, primary, secondary, tertiary } = content;
+  const message = messageWithExtra(content.message, content.extraParagraph);
+  const messageRole = content.messageColor ?? 'textSecondary';
+  return (
+    <View style={styles.column}>
+      <View style={styles.icon}>{content.icon ?? <WarningAnimation />}</View>
+      <View style={styles.title}>
+        {looksLikeHtml(title) ? (
+          headlineText(title, 'center')
+        ) : (
+          <ComponentText preset="headline" style={styles.center}>
+            {title}
+          </ComponentText>
+        )}
+      </View>
+      <View style={styles.message}>
+        {looksLikeHtml(message) ? (
+          <AppHtmlText
+            text={message}
+            color={palette[messageRole]}
+            textAlign="center"
+            onLink={content.onLink}
+          />
+        ) : (
+          <ComponentText color={messageRole} style={styles.center}>
+            {message}
+          </ComponentText>
+        )}
+      </View>
+      {primary ? (
+        <>
+          <ComponentButton
+            testID="dialog-primary"
+            label={primary.label}
+            variant={content.destructive ? 'destructive' : 'primary'}
+            onPress={() => runAfterClosing(close, primary.callback)}
+          />
+          <View style={styles.gap} />
+        </>
+      ) : (
+        <ComponentButton testID="dialog-primary" label={okLabel()} onPress={close} />
+      )}
+      {secondary ? (
+        <>
+          <ComponentButton
+            testID="dialog-secondary"
+            label={secondary.label}
+            variant="text"
+            onPress={() => runAfterClosing(close, secondary.callback)}
+          />
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      {tertiary ? (
+        <ComponentButton
+          testID="dialog-tertiary"
+          label={tertiary.label}
+          variant="outline"
+          onPress={() => runAfterClosing(close, tertiary.callback)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  icon: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 12, alignSelf: 'stretch', alignItems: 'center' },
+  message: { paddingVertical: 24, alignSelf: 'stretch', alignItems: 'center' },
+  center: { textAlign: 'center' },
+  gap: { height: 8 },
+});

@@ -1,0 +1,51 @@
+import { Fragment, useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { useNotifier } from '@/core/state/hooks';
+
+import { LoadingOverlay } from './LoadingOverlay';
+import { overlay as appOverlay, type OverlayController } from './OverlayController';
+import { SnackBarView } from './SnackBarView';
+import { ToastView } from './ToastView';
+
+/**
+ * The one overlay at the root of the app: dialogs, sheets and slide-up pages, the snack bar,
+ * the toast and, above all, the loading overlay. Unmounting it drops whatever it shows.
+ */
+export function OverlayHost({ controller = appOverlay }: { controller?: OverlayController }) {
+  useNotifier(controller);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (controller.isLoading) return true;
+      const top = controller.topEntry;
+      if (!top) return false;
+      if (top.dismissible) controller.close(top.id);
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      controller.reset();
+    };
+  }, [controller]);
+  const { entries, snackBar, toast, loading } = controller;
+  const empty = entries.length === 0 && !snackBar && !toast && !loading;
+  if (empty) return null;
+  return (
+    <View testID="overlay-host" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {entries.map((entry) => (
+        <Fragment key={entry.id}>
+          {entry.render((result?: unknown) => controller.close(entry.id, result))}
+        </Fragment>
+      ))}
+      {snackBar ? (
+        <SnackBarView
+          key={snackBar.id}
+          bar={snackBar}
+          onClose={() => controller.dismissSnackBar()}
+        />
+      ) : null}
+      {toast ? <ToastView key={toast.id} toast={toast} controller={controller} /> : null}
+      {loading ? <LoadingOverlay loading={loading} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,116 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePalette } from './palette';
+
+export interface SheetFrameProps {
+  children: ReactNode;
+  /** Closes the entry once the sheet has gone (drag down or barrier tap). */
+  onClosed: () => void;
+  cornerRadius: number;
+  backgroundColor?: string;
+  showHandle: boolean;
+  /** Whether the sheet may grow to the full height; else at most 9/16 of it. */
+  scrollControlled: boolean;
+  /** Lift the sheet above the keyboard. */
+  keyboardPadding: boolean;
+  maxWidth?: number;
+  /** A view pinned at the bottom of the screen, under the sheet. */
+  footer?: ReactNode;
+  footerHeight?: number;
+}
+
+/** A modal bottom sheet: drag down or tap the barrier to close. */
+export function SheetFrame({
+  children,
+  onClosed,
+  cornerRadius,
+  backgroundColor,
+  showHandle,
+  scrollControlled,
+  keyboardPadding,
+  maxWidth,
+  footer,
+  footerHeight = 0,
+}: SheetFrameProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const { height, width } = useWindowDimensions();
+  const available = height - insets.top - footerHeight;
+  const sideInset = maxWidth && width > maxWidth ? (width - maxWidth) / 2 : 0;
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <BottomSheet
+        index={0}
+        enableDynamicSizing
+        enablePanDownToClose
+        maxDynamicContentSize={scrollControlled ? available : available * (9 / 16)}
+        topInset={insets.top}
+        bottomInset={footerHeight}
+        onClose={onClosed}
+        backdropComponent={renderBackdrop}
+        handleComponent={null}
+        keyboardBehavior={keyboardPadding ? 'interactive' : 'extend'}
+        android_keyboardInputMode="adjustResize"
+        style={{ marginHorizontal: sideInset }}
+        backgroundStyle={{
+          backgroundColor: backgroundColor ?? palette.backgroundPrimary,
+          borderTopLeftRadius: cornerRadius,
+          borderTopRightRadius: cornerRadius,
+          borderBottomLeftRadius: 0,
+          borderBottomRightRadius: 0,
+        }}
+      >
+        <BottomSheetView
+          testID="bottom-sheet"
+          style={[
+            styles.body,
+            { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+            { paddingBottom: footer ? 0 : insets.bottom },
+          ]}
+        >
+          {children}
+          {showHandle ? (
+            <View
+              testID="sheet-handle"
+              pointerEvents="none"
+              style={[styles.handle, { backgroundColor: palette.iconQuaternary }]}
+            />
+          ) : null}
+        </BottomSheetView>
+      </BottomSheet>
+      {footer ? <View style={[styles.footer, { height: footerHeight }]}>{footer}</View> : null}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { overflow: 'hidden' },
+  handle: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    width: 60,
+    height: 4,
+    borderRadius: 100,
+  },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

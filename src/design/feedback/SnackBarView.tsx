@@ -1,0 +1,65 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTabletOr } from '@/design/layout/responsive';
+
+import { ComponentText } from './ComponentText';
+import { componentTexts } from './componentTexts';
+import type { SnackBarData } from './OverlayController';
+import { usePalette } from './palette';
+import { toastBackground, toastForeground } from './toastColors';
+
+/** The floating status bar at the bottom of the screen. */
+export function SnackBarView({ bar, onClose }: { bar: SnackBarData; onClose: () => void }) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const side = useTabletOr(16);
+  const color = palette[toastForeground(bar.status)];
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, { paddingBottom: insets.bottom + 16, paddingHorizontal: side }]}
+    >
+      <View
+        testID="status-snack-bar"
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { backgroundColor: palette[toastBackground(bar.status)] }]}
+      >
+        <ComponentText style={[styles.text, { color }]}>{bar.message}</ComponentText>
+        {bar.showCloseIcon ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={componentTexts().close}
+            onPress={onClose}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="close" size={20} color={color} testID="snack-bar-close" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    paddingTop: 16,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 12,
+    overflow: 'hidden',
+  },
+  text: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { componentTexts } from './componentTexts';
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** "mm:ss" and the minute unit under an hour; "hh:mm:" (total minutes) and the unit above. */
+export function formatCountdown(remainingSeconds: number, unit: string): string {
+  const seconds = Math.max(0, Math.trunc(remainingSeconds));
+  const hours = Math.trunc(seconds / 3600);
+  const minutes = Math.trunc(seconds / 60);
+  const rest = seconds % 60;
+  if (hours > 0) return `${pad(hours)}:${pad(minutes)}:${unit}`;
+  return `${pad(minutes)}:${pad(rest)}${unit}`;
+}
+
+/** The remaining time of a screen's countdown, in the screen's text style. */
+export function CountdownText({
+  remainingSeconds,
+  style,
+}: {
+  remainingSeconds: number;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={style}>{formatCountdown(remainingSeconds, componentTexts().minuteUnit)}</Text>
+  );
+}
+
+/** Function form for screens that build their countdown inline. */
+export function countdownText(remainingSeconds: number, style?: StyleProp<TextStyle>) {
+  return <CountdownText remainingSeconds={remainingSeconds} style={style} />;
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+
+import { asPresentableError, type PresentableError } from './appError';
+import type { DialogAction } from './DialogAction';
+import { MessageDialogFrame, SpecDialogFrame } from './DialogFrame';
+import { MessageDialog, type MessageDialogContent } from './MessageDialog';
+import { overlay, type CloseEntry } from './OverlayController';
+import type { DialogSpec } from './DialogSpec';
+import { OverlayEntryContext } from './OverlayEntryContext';
+
+export interface MessageDialogOptions extends MessageDialogContent {
+  /** A barrier tap closes the dialog (default true). */
+  dismissible?: boolean;
+  /** Every dialog sits on the root overlay; kept for callers that say so. */
+  useRootNavigator?: boolean;
+}
+
+function presentMessageDialog(content: MessageDialogContent, dismissible: boolean): void {
+  void overlay.present({
+    kind: 'dialog',
+    dismissible,
+    render: (close) => (
+      <OverlayEntryContext.Provider value={close}>
+        <MessageDialogFrame onDismiss={dismissible ? () => close() : undefined}>
+          <MessageDialog content={content} close={() => close()} />
+        </MessageDialogFrame>
+      </OverlayEntryContext.Provider>
+    ),
+  });
+}
+
+/** Shows a message dialog; every action closes it before its callback runs. */
+export function showMessageDialog({
+  dismissible = true,
+  useRootNavigator: _root,
+  ...content
+}: MessageDialogOptions): void {
+  presentMessageDialog(content, dismissible);
+}
+
+export interface FailureDialogOptions {
+  primary?: DialogAction;
+  tertiary?: DialogAction;
+  onLink?: (url: string) => void;
+  extraParagraph?: string;
+  dismissible?: boolean;
+}
+
+/** Shows an app error: its title, message, image and action label. */
+export function showFailureDialog(
+  error: PresentableError,
+  { primary, tertiary, onLink, extraParagraph, dismissible = true }: FailureDialogOptions = {},
+): void {
+  presentMessageDialog(
+    {
+      title: error.title(),
+      message: error.message(),
+      icon: error.image() ?? undefined,
+      destructive: error.destructivePrimary,
+      primary: primary ?? { label: error.actionLabel() },
+      tertiary,
+      onLink,
+      extraParagraph,
+    },
+    dismissible,
+  );
+}
+
+/** Shows any error; one that is not an app error shows as the generic error. */
+export function showErrorDialog(error: unknown, primary?: DialogAction): void {
+  showFailureDialog(asPresentableError(error), { primary });
+}
+
+/** Shows the dialog a specification builds; a barrier tap closes it. */
+export function showDialogSpec(spec: DialogSpec): Promise<unknown> {
+  return overlay.present({
+    kind: 'dialog',
+    dismissible: true,
+    render: (close: CloseEntry): ReactNode => (
+      <OverlayEntryContext.Provider value={close}>
+        <SpecDialogFrame horizontalInset={spec.horizontalInset} onDismiss={() => close()}>
+          {spec.build(close)}
+        </SpecDialogFrame>
+      </OverlayEntryContext.Provider>
+    ),
+  });
+}

@@ -1,0 +1,72 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import { LanguageEnum } from '@/design/l10n/language';
+
+import { componentTexts } from './componentTexts';
+import { formatCountdown } from './countdownText';
+import { emitIfOpen } from './emitIfOpen';
+import { enumText, enumTextOf } from './enumText';
+import { LoadStatus } from './LoadStatus';
+import { ToastStatus, toastStatusText } from './ToastStatus';
+import { alertBoxRoles, toastBackground, toastForeground } from './toastColors';
+
+class CounterHolder extends StateHolder<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+describe('emitIfOpen', () => {
+  it('publishes while open and does nothing once closed', () => {
+    const holder = new CounterHolder();
+    const heard = jest.fn();
+    holder.subscribe(heard);
+    emitIfOpen(holder, 1);
+    expect(holder.state).toBe(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    holder.close();
+    expect(() => emitIfOpen(holder, 2)).not.toThrow();
+    expect(holder.state).toBe(1);
+  });
+});
+
+describe('formatCountdown', () => {
+  it.each([
+    [247, 'mn', '04:07mn'],
+    [0, 'mn', '00:00mn'],
+    [59.9, 'mn', '00:59mn'],
+    [3599, 'mn', '59:59mn'],
+    [3700, 'mn', '01:61:mn'],
+    [-5, 'mn', '00:00mn'],
+  ])('%p seconds reads %p + unit', (seconds, unit, text) => {
+    expect(formatCountdown(seconds, unit)).toBe(text);
+  });
+
+  it('has its own unit in every language', () => {
+    const units = Object.values(LanguageEnum).map((l) => componentTexts(l).minuteUnit);
+    expect(new Set(units).size).toBe(3);
+  });
+});
+
+describe('enum text forms', () => {
+  it('print the enum name, a point and the member', () => {
+    expect(enumText('SheetActionType', 'close')).toBe('SheetActionType.close');
+    expect(toastStatusText(ToastStatus.warning)).toBe('ToastStatus.warning');
+    enum InformationType {
+      store = 'TELVORIA_STORE',
+    }
+    expect(enumTextOf('InformationType', InformationType)(InformationType.store)).toBe(
+      'InformationType.store',
+    );
+    expect(enumTextOf('LoadStatus', LoadStatus)(LoadStatus.notFound)).toBe('LoadStatus.notFound');
+  });
+});
+
+describe('tone colours', () => {
+  it.each(Object.values(ToastStatus))('%s', (status) => {
+    expect(toastForeground(status)).toBe(
+      status === ToastStatus.warning ? 'textPrimary' : 'textOnBrand',
+    );
+    expect(alertBoxRoles(status).boxGlyph).toBe(status === ToastStatus.error ? 59399 : 59469);
+    expect(toastBackground(status)).toBeTruthy();
+  });
+});
