@@ -1,4 +1,4 @@
-import { argbToColor, lerpArgb, withOpacity } from './color';
+import { argbToColor, fadeColor, lerpArgb, withOpacity } from './color';
 
 describe('argbToColor', () => {
   it.each([
@@ -26,5 +26,7 @@ describe('lerpArgb', () => {
 
   it('scales only the alpha for opacity', () => {
     expect(withOpacity(0xffff7900, 0.5)).toBe(0x80ff7900);
+    expect(fadeColor('#FF7900FF', 0.5)).toBe('#FF790080');
+    expect(fadeColor('#FF7900', 0.5)).toBe('#FF790080');
   });
 });

@@ -46,3 +46,10 @@ export function withOpacity(argb: Argb, opacity: number): Argb {
   const [a, r, g, b] = channels(argb);
   return argbFromChannels(a * opacity, r, g, b);
 }
+
+/** A colour text "#RRGGBB" or "#RRGGBBAA" at a fraction of its alpha. */
+export function fadeColor(color: string, opacity: number): string {
+  const rgb = parseInt(color.slice(1, 7), 16);
+  const alpha = color.length >= 9 ? parseInt(color.slice(7, 9), 16) : 0xff;
+  return argbToColor(withOpacity(((alpha << 24) | rgb) >>> 0, opacity));
+}

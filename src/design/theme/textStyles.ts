@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { AppFontFamily, LanguageEnum } from '../l10n/language';
 import { fontFace, type AppFontWeight } from './fonts';
+import { fontStack } from './fontStack';
 
 /** Weight of the presets that let the caller choose one. */
 export enum BodyFontWeight {
@@ -98,7 +99,7 @@ export interface TextStyleContext {
 export function toNativeTextStyle(textStyle: AppTextStyle, context: TextStyleContext): TextStyle {
   const family = textStyle.fontFamily ?? context.fontFamily;
   const result: TextStyle = {
-    fontFamily: fontFace(family, context.language, textStyle.fontWeight),
+    fontFamily: fontStack(fontFace(family, context.language, textStyle.fontWeight)),
   };
   if (textStyle.fontSize !== undefined) {
     result.fontSize = textStyle.fontSize;

@@ -1,0 +1,161 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { LanguageEnum } from '../l10n/language';
+import { AppPalette } from '../theme/AppPalette';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { AppButton } from './AppButton';
+import { ButtonSize } from './ButtonSize';
+import { AppChip, TapSurface } from './ButtonSurface';
+import { TelvoriaButtonTheme } from './designEnums';
+import { ThemedWideButton } from './ThemedWideButton';
+
+const light = AppPalette.light;
+const boxOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+const contentOf = (label: string) =>
+  StyleSheet.flatten(screen.getByText(label).parent?.parent?.props.style);
+
+describe('AppButton', () => {
+  it('stays full width with a width unless full width is switched off', () => {
+    render(
+      <>
+        <AppButton.primary testID="a" label="A" onPress={() => {}} width={100} />
+        <AppButton.primary testID="b" label="B" onPress={() => {}} width={100} fullWidth={false} />
+      </>,
+    );
+    expect(boxOf('a')).toMatchObject({ alignSelf: 'stretch' });
+    expect(boxOf('a').width).toBeUndefined();
+    expect(boxOf('b')).toMatchObject({ width: 100 });
+  });
+
+  it('takes the border width from the default padding of a bordered button', () => {
+    render(<AppButton.secondary testID="s" label="Sec" onPress={() => {}} />);
+    expect(boxOf('s')).toMatchObject({ borderWidth: 1, borderColor: light.borderPrimary });
+    expect(contentOf('Sec')).toMatchObject({ paddingVertical: 2, paddingHorizontal: 20 });
+  });
+
+  it('has no padding around a row without caller padding', () => {
+    render(<AppButton.primary label="Go" onPress={() => {}} trailingIcon={<Text>›</Text>} />);
+    const row = StyleSheet.flatten(screen.getByText('Go').parent?.parent?.props.style);
+    expect(row).toMatchObject({ flexDirection: 'row', gap: 8 });
+    expect(row.paddingVertical).toBeUndefined();
+    expect(row.padding).toBeUndefined();
+  });
+
+  it.each([
+    ['outline', <AppButton.outline key="o" testID="x" label="X" />, 0.2, 'transparent'],
+    [
+      'primary',
+      <AppButton.primary key="p" testID="x" label="X" />,
+      0.5,
+      light.buttonPrimaryDisabled,
+    ],
+  ])('draws a disabled %s faded', (_, element, opacity, fill) => {
+    render(element);
+    const box = boxOf('x');
+    expect(box.opacity).toBe(opacity);
+    if (fill !== 'transparent') expect(box.backgroundColor).toBe(fill);
+    expect(screen.getByTestId('x').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('loses the border of a disabled secondary button and greys its label', () => {
+    render(<AppButton.secondary testID="s" label="Off" />);
+    expect(boxOf('s').borderWidth).toBe(0);
+    expect(StyleSheet.flatten(screen.getByText('Off').props.style).color).toBe(light.textDisabled);
+  });
+
+  it.each([
+    [ButtonSize.xs, 6],
+    [ButtonSize.s, 8],
+    [ButtonSize.xl, 8],
+  ])('gives an unrounded %s button radius %p', (size, radius) => {
+    render(
+      <AppButton.secondary testID="r" label="R" size={size} rounded={false} onPress={() => {}} />,
+    );
+    expect(boxOf('r').borderRadius).toBe(radius);
+  });
+
+  it('labels by size and calls back on tap, but not while busy', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <AppButton.primary label="Pay" size={ButtonSize.xl} onPress={onPress} />
+        <AppButton.primary testID="busy" label="Wait" onPress={onPress} busy />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Pay').props.style)).toMatchObject({
+      fontSize: 18,
+      lineHeight: 27,
+      fontFamily: 'Inter_500Medium',
+      color: light.textOnBrand,
+    });
+    fireEvent.press(screen.getByText('Pay'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('busy').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(boxOf('busy').opacity).toBe(0.5);
+  });
+
+  it('paints the overlay while pressed', () => {
+    render(<AppButton.text testID="t" label="More" onPress={() => {}} />);
+    expect(screen.queryByTestId('t-overlay')).toBeNull();
+    fireEvent(screen.getByTestId('t'), 'pressIn');
+    expect(StyleSheet.flatten(screen.getByTestId('t-overlay').props.style).backgroundColor).toBe(
+      light.buttonGhostPressed,
+    );
+  });
+
+  it('reads its colours from the theme in force', () => {
+    render(
+      <AppThemeProvider mode="dark" language={LanguageEnum.english}>
+        <AppButton.primary testID="d" label="Dark" onPress={() => {}} />
+      </AppThemeProvider>,
+    );
+    expect(boxOf('d').backgroundColor).toBe(AppPalette.dark.buttonPrimary);
+  });
+});
+
+describe('TapSurface and AppChip', () => {
+  it('rounds an unrounded surface to 8, paints the pressed overlay and no hover one', () => {
+    render(
+      <TapSurface testID="tap" rounded={false} onPress={() => {}}>
+        <Text>Tap</Text>
+      </TapSurface>,
+    );
+    expect(boxOf('tap').borderRadius).toBe(8);
+    fireEvent(screen.getByTestId('tap'), 'hoverIn');
+    expect(screen.queryByTestId('tap-overlay')).toBeNull();
+    fireEvent(screen.getByTestId('tap'), 'pressIn');
+    expect(StyleSheet.flatten(screen.getByTestId('tap-overlay').props.style).backgroundColor).toBe(
+      light.buttonOutlinePressed,
+    );
+  });
+
+  it('draws a chip in the secondary look', () => {
+    render(
+      <AppChip testID="chip">
+        <Text>Chip</Text>
+      </AppChip>,
+    );
+    expect(boxOf('chip')).toMatchObject({
+      backgroundColor: light.buttonSecondary,
+      borderColor: light.borderPrimary,
+      borderRadius: 1000,
+    });
+  });
+});
+
+describe('ThemedWideButton', () => {
+  it.each([
+    [TelvoriaButtonTheme.blue, '#FF7900FF', '#FFFFFFFF'],
+    [TelvoriaButtonTheme.light, light.backgroundSecondary, '#FF7900FF'],
+  ])('%s fill and label', (colorTheme, fill, label) => {
+    render(<ThemedWideButton testID="w" label="Wide" colorTheme={colorTheme} onPress={() => {}} />);
+    expect(boxOf('w').backgroundColor).toBe(fill);
+    expect(StyleSheet.flatten(screen.getByText('Wide').props.style).color).toBe(label);
+  });
+
+  it('halves the fill when disabled', () => {
+    render(<ThemedWideButton testID="w" label="Wide" />);
+    expect(boxOf('w').backgroundColor).toBe('#FF790080');
+  });
+});

@@ -1,0 +1,117 @@
+import type { ColorSelector } from '../theme/AppPalette';
+import { ButtonSize } from './ButtonSize';
+
+/** A button's look: colour roles read from the palette in force, a size and a rounded flag. */
+export interface AppButtonStyle {
+  rounded: boolean;
+  size: ButtonSize;
+  fill: ColorSelector;
+  label: ColorSelector;
+  border?: ColorSelector;
+  /** Painted while pressed or hovered. */
+  overlay?: ColorSelector;
+  disabledBorder?: ColorSelector;
+  disabledFill?: ColorSelector;
+  disabledLabel?: ColorSelector;
+  /** Opacity of the whole button while disabled (0.5 when absent). */
+  disabledOpacity?: number;
+}
+
+const TRANSPARENT = '#00000000';
+const BLACK = '#000000FF';
+
+type Options = { size?: ButtonSize; rounded?: boolean };
+
+export const AppButtonStyles = {
+  primary: ({ size = ButtonSize.xxs, rounded = true }: Options = {}): AppButtonStyle => ({
+    rounded,
+    size,
+    fill: (p) => p.buttonPrimary,
+    label: (p) => p.textOnBrand,
+    overlay: (p) => p.buttonPrimaryPressed,
+    disabledFill: (p) => p.buttonPrimaryDisabled,
+    disabledOpacity: 0.5,
+  }),
+  secondary: ({ size = ButtonSize.xxs, rounded = true }: Options = {}): AppButtonStyle => ({
+    rounded,
+    size,
+    fill: (p) => p.buttonSecondary,
+    label: (p) => p.textPrimary,
+    border: (p) => p.borderPrimary,
+    overlay: (p) => p.buttonSecondaryPressed,
+    disabledFill: (p) => p.buttonSecondaryDisabled,
+    disabledLabel: (p) => p.textDisabled,
+    disabledOpacity: 0.5,
+  }),
+  /** Transparent with a border in the text colour; always rounded. */
+  borderedOutline: ({ size = ButtonSize.xxs }: Options = {}): AppButtonStyle => ({
+    rounded: true,
+    size,
+    fill: () => TRANSPARENT,
+    label: (p) => p.textPrimary,
+    border: (p) => p.textPrimary,
+    overlay: (p) => p.buttonSecondaryPressed,
+    disabledBorder: (p) => p.textPrimary,
+    disabledFill: () => TRANSPARENT,
+    disabledLabel: (p) => p.textPrimary,
+    disabledOpacity: 0.2,
+  }),
+  /** Transparent with a brand label and border; always rounded. */
+  text: ({ size = ButtonSize.xxs }: Options = {}): AppButtonStyle => ({
+    rounded: true,
+    size,
+    fill: () => TRANSPARENT,
+    label: (p) => p.textBrand,
+    border: (p) => p.borderBrand,
+    overlay: (p) => p.buttonGhostPressed,
+    disabledFill: (p) => p.buttonSecondaryDisabled,
+    disabledLabel: (p) => p.textDisabled,
+    disabledOpacity: 0.5,
+  }),
+  /** Transparent and borderless. */
+  outline: ({ size = ButtonSize.xxs, rounded = true }: Options = {}): AppButtonStyle => ({
+    rounded,
+    size,
+    fill: (p) => p.buttonOutline,
+    label: (p) => p.textPrimary,
+    overlay: (p) => p.buttonOutlinePressed,
+    disabledFill: (p) => p.buttonSecondaryDisabled,
+    disabledLabel: (p) => p.textDisabled,
+    disabledOpacity: 0.5,
+  }),
+  brandText: ({ size = ButtonSize.xxs, rounded = true }: Options = {}): AppButtonStyle => ({
+    rounded,
+    size,
+    fill: (p) => p.buttonOutline,
+    label: (p) => p.textBrand,
+    overlay: (p) => p.buttonLinkPressed,
+    disabledOpacity: 0.5,
+  }),
+  /** The primary action of a dialog marked destructive. */
+  destructive: (): AppButtonStyle => ({
+    rounded: true,
+    size: ButtonSize.l,
+    fill: (p) => p.fillError,
+    label: (p) => p.textOnBrand,
+    overlay: () => BLACK,
+    disabledOpacity: 0.5,
+  }),
+  custom: ({
+    size = ButtonSize.xxs,
+    fill,
+    label,
+    border,
+  }: {
+    size?: ButtonSize;
+    fill?: string;
+    label?: string;
+    border?: string;
+  }): AppButtonStyle => ({
+    rounded: true,
+    size,
+    fill: () => fill ?? TRANSPARENT,
+    label: (p) => label ?? p.textPrimary,
+    border: border === undefined ? undefined : () => border,
+    disabledOpacity: 0.5,
+  }),
+};

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppCheckbox } from './AppCheckbox';
+import { APP_ICON_GLYPHS, glyphFor } from './appIcons';
+import { BannerImage } from './BannerImage';
+import { enumText, TvTextFieldStyle } from './designEnums';
+
+describe('AppCheckbox', () => {
+  it('toggles through its callback', () => {
+    const onChange = jest.fn();
+    render(<AppCheckbox testID="c" value={false} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('c'));
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(StyleSheet.flatten(screen.getByTestId('c').props.style)).toMatchObject({
+      width: 20,
+      height: 20,
+      borderRadius: 4,
+    });
+  });
+});
+
+describe('BannerImage', () => {
+  it('shrinks to an empty 72-high box when the image fails', () => {
+    render(<BannerImage testID="b" source="https://example.test/banner.png" />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({
+      height: 104,
+      marginTop: 20,
+      marginBottom: 28,
+    });
+    fireEvent(screen.getByTestId('b'), 'error');
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toEqual({
+      alignSelf: 'stretch',
+      height: 72,
+    });
+  });
+
+  it('shows the empty box for an empty source', () => {
+    render(<BannerImage testID="b" source="" />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).height).toBe(72);
+  });
+});
+
+describe('icon table', () => {
+  it('maps every code point of the shared components, and unknown ones to a fallback', () => {
+    for (const code of [59416, 59437, 59455, 59469, 59475, 59517, 59550, 59572, 59590]) {
+      expect(glyphFor(code)).toBe(APP_ICON_GLYPHS[code as keyof typeof APP_ICON_GLYPHS]);
+    }
+    expect(glyphFor(59600)).toBe('close-circle');
+    expect(glyphFor(1)).toBe('help-circle-outline');
+  });
+
+  it('prints design enums by name', () => {
+    expect(enumText('TvTextFieldStyle', TvTextFieldStyle.box)).toBe('TvTextFieldStyle.box');
+  });
+});
