@@ -55,7 +55,7 @@ function setUp(service: boolean, permission: LocationPermissionStatus) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => setDevLogSink(() => {}));
-afterEach(() => setDevLogSink(null));
+afterEach(() => setDevLogSink(() => {}));
 
 describe('LocationService', () => {
   it('asks for the permission once and, when granted, shows the overlay and hands one position', async () => {

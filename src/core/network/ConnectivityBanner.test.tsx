@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  setDevLogSink(null);
+  setDevLogSink(() => {});
 });
 
 describe('ConnectivityBanner', () => {

@@ -3,13 +3,25 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { devLog } from '@/core/logging/devLog';
-import { CurrentLanguage, type LanguageEnum } from '@/design/l10n/language';
+import { l10nFor, type AppLocalizations } from '@/design/l10n/AppLocalizations';
+import type { LanguageEnum } from '@/design/l10n/language';
+import { useLanguage } from '@/design/l10n/useL10n';
 
 import { connectivityStatus, type ConnectivityStatus } from './ConnectivityStatus';
-import { internetStatusLabel } from './connectivityTexts';
 import { InternetStatus, internetStatusText } from './InternetStatus';
 
 export const BANNER_SETTLE_MS = 1500;
+
+function statusLabel(status: InternetStatus, l10n: AppLocalizations): string {
+  switch (status) {
+    case InternetStatus.disconnect:
+      return l10n.t.internetDisconnect;
+    case InternetStatus.connecting:
+      return l10n.t.internetConnecting;
+    case InternetStatus.connected:
+      return l10n.t.internetConnected;
+  }
+}
 
 const COLOURS: Record<InternetStatus, string> = {
   [InternetStatus.disconnect]: '#F96362',
@@ -38,11 +50,14 @@ function StatusIcon({ status }: { status: InternetStatus }) {
  */
 export function ConnectivityBanner({
   connectivity = connectivityStatus,
-  language = CurrentLanguage.get(),
+  language,
 }: {
   connectivity?: ConnectivityStatus;
+  /** Fixes the language; by default the current one, followed as it changes. */
   language?: LanguageEnum;
 }) {
+  const current = useLanguage();
+  const l10n = l10nFor(language ?? current);
   const [shown, setShown] = useState(InternetStatus.connected);
   const [hidden, setHidden] = useState(true);
 
@@ -82,7 +97,7 @@ export function ConnectivityBanner({
       style={[styles.row, { backgroundColor: COLOURS[shown] }]}
     >
       <StatusIcon status={shown} />
-      <Text style={styles.text}>{internetStatusLabel(shown, language)}</Text>
+      <Text style={styles.text}>{statusLabel(shown, l10n)}</Text>
     </View>
   );
 }

@@ -45,7 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  setDevLogSink(null);
+  setDevLogSink(() => {});
   setAnalyticService(null);
 });
 

@@ -60,7 +60,7 @@ beforeEach(() => {
   setAnalyticService(new AnalyticService([analytics]));
 });
 afterEach(() => {
-  setDevLogSink(null);
+  setDevLogSink(() => {});
   setAnalyticService(null);
 });
 
