@@ -1,3 +1,5 @@
+import { hideLoading, showLoading } from '@/design/feedback/loading';
+
 import type { AppLifecycleObserver } from '../lifecycle/appLifecycle';
 import { devLog } from '../logging/devLog';
 import type { LocationPlatform, Position } from '../platform/location';
@@ -20,7 +22,8 @@ export interface LoadingOverlay {
   hide(context: unknown): void;
 }
 
-const noOverlay: LoadingOverlay = { show: () => {}, hide: () => {} };
+// The app-wide loading overlay; it covers whichever page is showing.
+const appOverlay: LoadingOverlay = { show: () => showLoading(), hide: () => hideLoading() };
 
 export type PositionCallback = (position: Position) => void;
 export type StatusCallback = (status: LocationStatus) => void;
@@ -42,7 +45,7 @@ export class LocationService implements AppLifecycleObserver {
 
   constructor(
     private readonly platform: LocationPlatform = locationPlatform,
-    private readonly overlay: LoadingOverlay = noOverlay,
+    private readonly overlay: LoadingOverlay = appOverlay,
   ) {}
 
   /** `onFailure` hears a position request that failed (no fix, time-out). */
