@@ -40,7 +40,7 @@ beforeEach(() => {
   lines = [];
   setDevLogSink((line) => lines.push(line));
 });
-afterEach(() => setDevLogSink(null));
+afterEach(() => setDevLogSink(() => {}));
 
 describe('AnalyticService', () => {
   it('logs an event without attributes with the word null and reaches the push back end first', () => {

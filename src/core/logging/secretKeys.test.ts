@@ -39,7 +39,7 @@ describe('secret keys', () => {
 
 describe('developer log', () => {
   afterEach(() => {
-    setDevLogSink(null);
+    setDevLogSink(() => {});
     setDevLogEnabled(true);
   });
 

@@ -4,7 +4,8 @@ import { setDevLogSink } from '../logging/devLog';
 import { LanguageEnum } from '@/design/l10n/language';
 
 import { APP_SETTINGS_CACHE_TIME_KEY, AppSettingsStore } from './AppSettings';
-import type { AppSettingsRepository, SettingsTree } from './AppSettingsRepository';
+import type { AppSettingsDataSource } from './AppSettingsDataSource';
+import { AppSettingsRepository, type SettingsTree } from './AppSettingsRepository';
 import { UiFeature } from './FeatureToggles';
 import { isFeatureEnabled } from './isFeatureEnabled';
 import { MemoryKeyValueBackend, PlatformPreferences } from './PlatformPreferences';
@@ -60,7 +61,7 @@ beforeEach(() => {
   setAnalyticService(new AnalyticService([analytics]));
 });
 afterEach(() => {
-  setDevLogSink(null);
+  setDevLogSink(() => {});
   setAnalyticService(null);
 });
 
@@ -199,5 +200,26 @@ describe('home titles', () => {
       stored: text === undefined ? {} : { '_appSet.home.appTitle': text },
     });
     expect(settings.homeAppTitle(language)).toBe(expected);
+  });
+});
+
+describe('AppSettingsRepository.fetch', () => {
+  const repository = (answer: unknown) =>
+    new AppSettingsRepository({ getAppSettings: async () => answer } as AppSettingsDataSource);
+
+  it.each<[string, unknown, unknown]>([
+    ['an object answer', { data: { home: { appTitle: 'x' } } }, { home: { appTitle: 'x' } }],
+    ['a text answer', '{"data":{"a":1}}', { a: 1 }],
+  ])('gives the "data" object of %s', async (_name, answer, tree) => {
+    await expect(repository(answer).fetch()).resolves.toEqual(tree);
+  });
+
+  it.each<[string, unknown]>([
+    ['no "data"', {}],
+    ['a "data" list', { data: [] }],
+    ['text that is no JSON', 'upstream timeout'],
+    ['no answer', null],
+  ])('fails on %s', async (_name, answer) => {
+    await expect(repository(answer).fetch()).rejects.toThrow();
   });
 });

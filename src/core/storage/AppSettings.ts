@@ -1,10 +1,10 @@
+import { l10nFor } from '@/design/l10n/AppLocalizations';
 import { CurrentLanguage, languageTag, type LanguageEnum } from '@/design/l10n/language';
 
 import { buildSettings } from '../config/settings';
 import { reportError } from '../errors/reportError';
 import type { AppLifecycleObserver } from '../lifecycle/appLifecycle';
 import { devLog } from '../logging/devLog';
-import { appSettingsText } from './appSettingsTexts';
 import type { AppSettingsRepository } from './AppSettingsRepository';
 import { FeatureToggles } from './FeatureToggles';
 import { APP_SETTINGS_PREFIX, flattenInto } from './flattenSettings';
@@ -111,12 +111,12 @@ export class AppSettingsStore implements AppLifecycleObserver {
 
   /** The home tab's label for the mobile line. */
   homeAppTitle(language: LanguageEnum = CurrentLanguage.get()): string {
-    return this.title(HOME_APP_TITLE_KEY, language) ?? appSettingsText('homeTitle', language);
+    return this.title(HOME_APP_TITLE_KEY, language) ?? l10nFor(language).t.homeTabDefaultTitle;
   }
 
   /** The home tab's label for home WiFi. */
   homeWifiTitle(language: LanguageEnum = CurrentLanguage.get()): string {
-    return this.title(HOME_WIFI_TITLE_KEY, language) ?? appSettingsText('homeWifiTitle', language);
+    return this.title(HOME_WIFI_TITLE_KEY, language) ?? l10nFor(language).t.homeWifiTabDefaultTitle;
   }
 
   // Decoded once per run; a missing language gives "", a missing or broken text the default.

@@ -83,6 +83,15 @@ export const en = {
   errorNumberNotFoundTitle: 'Number doesn’t exist',
   errorNumberNotFoundMessage:
     'Your number cannot login to telvoria app. For assistance, dial 1204 or visit nearby telvoria Shops.',
+
+  // Connectivity banner.
+  internetDisconnect: 'No internet connection',
+  internetConnecting: 'Connecting to internet',
+  internetConnected: 'Connected to internet',
+
+  // Default home tab labels when the app settings give none.
+  homeTabDefaultTitle: 'Home',
+  homeWifiTabDefaultTitle: 'Home Wifi',
 };
 
 type Widen<T> = {

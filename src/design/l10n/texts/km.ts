@@ -67,4 +67,11 @@ export const km: AppTexts = {
   errorNumberNotFoundTitle: 'លេខនេះមិនមានទេ',
   errorNumberNotFoundMessage:
     'លេខរបស់អ្នកមិនអាចចូលកម្មវិធី telvoria បានទេ។ ដើម្បីទទួលបានជំនួយ សូមចុចលេខ 1204 ឬអញ្ជើញទៅកាន់ហាង telvoria ដែលនៅជិតបំផុត។',
+
+  internetDisconnect: 'គ្មានការតភ្ជាប់អ៊ីនធឺណិត',
+  internetConnecting: 'កំពុងភ្ជាប់ទៅអ៊ីនធឺណិត',
+  internetConnected: 'បានភ្ជាប់អ៊ីនធឺណិត',
+
+  homeTabDefaultTitle: 'ទំព័រដើម',
+  homeWifiTabDefaultTitle: 'វ៉ាយហ្វាយតាមផ្ទះ',
 };

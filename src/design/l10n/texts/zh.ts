@@ -52,4 +52,11 @@ export const zh: AppTexts = {
   errorNumberNotFoundTitle: '号码不存在',
   errorNumberNotFoundMessage:
     '您的号码无法登录 telvoria 应用。如需帮助，请拨打 1204 或前往附近的 telvoria 营业厅。',
+
+  internetDisconnect: '无网络连接',
+  internetConnecting: '正在连接网络',
+  internetConnected: '已连接网络',
+
+  homeTabDefaultTitle: '首页',
+  homeWifiTabDefaultTitle: '家庭 WiFi',
 };

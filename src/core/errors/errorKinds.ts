@@ -1,0 +1,94 @@
+import type { AppLocalizations } from '@/design/l10n/AppLocalizations';
+
+import { ErrorKind } from './ErrorKind';
+
+/** "Sorry, an error has occurred." */
+export class GenericError extends ErrorKind {
+  constructor() {
+    super('GenericError');
+  }
+  title(l10n: AppLocalizations): string {
+    return l10n.t.errorGenericTitle;
+  }
+  message(l10n: AppLocalizations): string {
+    return l10n.t.errorGenericMessage;
+  }
+}
+
+/** The connection is lost; a screen may give its own title and message. */
+export class NoInternetError extends ErrorKind {
+  constructor(
+    readonly customTitle?: string,
+    readonly customMessage?: string,
+  ) {
+    super('NoInternetError');
+  }
+  title(l10n: AppLocalizations): string {
+    return this.customTitle ?? l10n.t.errorNoInternetTitle;
+  }
+  message(l10n: AppLocalizations): string {
+    return this.customMessage ?? l10n.t.errorNoInternetMessage;
+  }
+}
+
+/** The back end's own title and message, shown unchanged. */
+export class BusinessError extends ErrorKind {
+  constructor(
+    readonly businessTitle: string,
+    readonly businessMessage: string,
+  ) {
+    super('BusinessError');
+  }
+  title(): string {
+    return this.businessTitle;
+  }
+  message(): string {
+    return this.businessMessage;
+  }
+  override toString(): string {
+    return `BusinessError(${this.businessTitle}, ${this.businessMessage})`;
+  }
+}
+
+export interface HttpResponseInfo {
+  status: number;
+  data: unknown;
+}
+
+/** An error status without a business error; callers test `statusCode`. */
+export class HttpStatusError extends ErrorKind {
+  constructor(
+    readonly statusCode: number,
+    readonly response: HttpResponseInfo,
+  ) {
+    super('HttpStatusError');
+  }
+  title(l10n: AppLocalizations): string {
+    return l10n.t.errorGenericTitle;
+  }
+  message(l10n: AppLocalizations): string {
+    return l10n.t.errorGenericMessage;
+  }
+  override toString(): string {
+    return `HttpStatusError(${this.statusCode})`;
+  }
+}
+
+/** A caller-given title and message. */
+export class MessageError extends ErrorKind {
+  constructor(
+    readonly messageTitle: string,
+    readonly messageText: string,
+  ) {
+    super('MessageError');
+  }
+  title(): string {
+    return this.messageTitle;
+  }
+  message(): string {
+    return this.messageText;
+  }
+}
+
+export const genericError = new GenericError();
+export const noInternetError = new NoInternetError();
