@@ -80,6 +80,11 @@ export class LoginController extends StateHolder<Record<string, never>> {
     super({});
   }
 
+  /** The login page sets this from its "linkedAccount" parameter. */
+  setAddAccount(addAccount: boolean): void {
+    this.addAccount = addAccount;
+  }
+
   /** True when the number may sign in; otherwise raises the refusal. */
   async checkEligibility(msisdn: string): Promise<true> {
     const info = await this.selfRegistrationRepository.getInfo(msisdn, true);

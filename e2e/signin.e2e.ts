@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { signInBook } from '../sandbox/services/signInBook';
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp('signin');
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const shown = (id: string, timeout = 15_000) => app.page.getByTestId(id).waitFor({ timeout });
+
+/** The latest code the sandbox sent to the number, waiting for it to be sent. */
+async function codeFor(msisdn: string): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const code = signInBook(app.sandbox.state).lastCode.get(msisdn);
+    if (code) return code;
+    if (Date.now() > deadline) throw new Error(`no code sent to ${msisdn}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** A fresh load of the login page: the web build keeps the session in memory only. */
+async function openLogin(query = '') {
+  await app.page.goto(`${app.appUrl}/login${query}`);
+  await shown('login-landing', 30_000);
+}
+
+async function enterNumber(national: string) {
+  await app.page.getByTestId('login-or-signup').click();
+  await shown('phone-login-page');
+  await app.page.getByTestId('phone-input').pressSequentially(national);
+}
+
+async function typeCode(code: string) {
+  const field = app.page.getByTestId('code-input');
+  await field.fill('');
+  await field.pressSequentially(code);
+}
+
+test('sign in by code: a wrong code shows its message, the right one lands on Home', async () => {
+  await openLogin();
+  await app.screenshot('landing');
+  await enterNumber('012000001');
+  await app.screenshot('phone-page');
+  await app.page.getByTestId('send-code').click();
+  await shown('login-otp-page');
+  await app.page.getByText('00:30').or(app.page.getByText('00:29')).waitFor();
+  await app.screenshot('code-page');
+
+  const code = await codeFor('+85512000001');
+  await typeCode(code === '000000' ? '111111' : '000000');
+  await app.page.getByText('Incorrect code.').waitFor();
+  await app.screenshot('wrong-code');
+
+  await typeCode(code);
+  await shown('home-page');
+  assert.match(await app.page.getByTestId('home-page').innerText(), /\+85512000001/);
+  await app.screenshot('home');
+  const confirmed = app.sandbox.state.requests.find(
+    (r) => r.method === 'POST' && r.path === '/oauth/auth:confirmDevice',
+  );
+  assert.equal(confirmed?.status, 200, 'the device was confirmed');
+});
+
+test('an unknown number is told so, with the shops as a way out', async () => {
+  await openLogin();
+  await enterNumber('012999999');
+  await app.page.getByTestId('send-code').click();
+  await app.page.getByText('Number doesn’t exist').waitFor();
+  await app.screenshot('unknown-number');
+  await app.page.getByText('Change Number').click();
+  await shown('phone-login-page');
+});
+
+test('a number not yet activated gets its own dialog', async () => {
+  await openLogin();
+  await enterNumber('012000004');
+  await app.page.getByTestId('send-code').click();
+  await app.page.getByText('Number not activated yet').waitFor();
+  await app.page.getByText('012 000 004').waitFor();
+  await app.screenshot('not-activated');
+});
+
+test('sign in by password', async () => {
+  await openLogin();
+  await enterNumber('012000003');
+  await app.page.getByTestId('password-login').click();
+  await shown('login-password-page');
+  await app.page.getByTestId('password-input').fill('Wrong999');
+  await app.page.getByTestId('password-submit').click();
+  await app.page.getByText('Incorrect. Attempts remaining: 2').waitFor();
+  await app.screenshot('wrong-password');
+  await app.page.getByTestId('password-input').fill('Demo1234');
+  await app.screenshot('password-page');
+  await app.page.getByTestId('password-submit').click();
+  await shown('home-page');
+  assert.match(await app.page.getByTestId('home-page').innerText(), /\+85512000003/);
+});
+
+test('a locked number offers the code or a reset', async () => {
+  await openLogin();
+  await enterNumber('012000005');
+  await app.page.getByTestId('password-login').click();
+  await app.page.getByText('Too Many Attempts').waitFor();
+  await app.page.getByText(/^(30|31) minutes$/).waitFor();
+  await app.screenshot('locked');
+});
+
+test('forgotten password: a code, a new password, then a sign-in with it', async () => {
+  await openLogin();
+  await enterNumber('012000003');
+  await app.page.getByTestId('password-login').click();
+  await shown('login-password-page');
+  await app.page.getByTestId('reset-password-link').click();
+  await shown('login-otp-page');
+  await typeCode(await codeFor('+85512000003'));
+  await shown('set-password');
+  await app.screenshot('set-password');
+  await app.page.getByTestId('new-password').fill('abcdef');
+  await app.page.getByTestId('confirm-password').fill('abcdef');
+  await app.page.getByTestId('password-next').click();
+  await app.page
+    .getByText('Password need to be at least 6 digits including both number and text')
+    .waitFor();
+  await app.screenshot('password-rule');
+  await app.page.getByTestId('new-password').fill('Fresh2026');
+  await app.page.getByTestId('confirm-password').fill('Fresh2026');
+  await app.page.getByTestId('password-next').click();
+  await app.page.getByText('Password Reset Successfully').waitFor();
+  await app.screenshot('password-reset-done');
+  await app.page.getByTestId('success-primary').click();
+  await shown('home-page');
+
+  await openLogin();
+  await enterNumber('012000003');
+  await app.page.getByTestId('password-login').click();
+  await app.page.getByTestId('password-input').fill('Fresh2026');
+  await app.page.getByTestId('password-submit').click();
+  await shown('home-page');
+});
+
+test('a new user is welcomed after the code', async () => {
+  await openLogin();
+  await enterNumber('012000002');
+  await app.page.getByTestId('send-code').click();
+  await shown('login-otp-page');
+  await typeCode(await codeFor('+85512000002'));
+  await shown('welcome');
+  await app.screenshot('welcome');
+  await app.page.getByTestId('lets-go').click();
+  await shown('home-page');
+});
+
+test('the sign-in pages in Khmer and in Chinese', async () => {
+  for (const [language, title] of [
+    ['KHMER', 'ចូល ឬ ចុះឈ្មោះ'],
+    ['CHINESE', '登录或注册'],
+  ]) {
+    await openLogin(`?language=${language}`);
+    await app.page.getByText(title).waitFor();
+    await app.screenshot(`landing-${language}`);
+    await app.page.getByTestId('login-or-signup').click();
+    await shown('phone-login-page');
+    await app.page.getByTestId('phone-input').pressSequentially('012000001');
+    await app.page.getByTestId('send-code').click();
+    await shown('login-otp-page');
+    await app.screenshot(`code-page-${language}`);
+  }
+});

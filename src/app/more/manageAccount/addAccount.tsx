@@ -1,0 +1,5 @@
+import { LoginPage } from '@/features/auth/screens/LoginPage';
+
+export default function AddAccountRoute() {
+  return <LoginPage addAccount />;
+}

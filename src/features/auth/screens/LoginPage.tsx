@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+
+import { locator } from '@/core/locator/ServiceLocator';
+import { useNotifier } from '@/core/state/hooks';
+import { LoadStatus } from '@/design/feedback/LoadStatus';
+import {
+  CurrentLanguage,
+  LANGUAGE_PREFERENCE_KEY,
+  resolveAppLanguage,
+} from '@/design/l10n/language';
+import { InformationDataSource } from '@/features/profile/data/InformationDataSource';
+import { Services } from '@/startup/services';
+import { useRootProvider } from '@/startup/RootApp';
+
+import { isOperatorNumber, toInternationalMsisdn } from '../data/phoneNumber';
+import { TelvoriaShopRepository } from '../data/TelvoriaShopRepository';
+import { LoginRoute } from '../state/LoginRouteController';
+import { StoreInfoController } from '../state/StoreInfoController';
+import { openExternal, storeInfo, useSignInFlow } from './flow';
+import { LoginLandingPage } from './LoginLandingPage';
+import { hideLoading, showLoading } from './overlays';
+import { popAllPages } from './pageStack';
+import { PhoneLoginPage } from './PhoneLoginPage';
+
+export const INCOMPLETE_PROFILE_KEY = 'SharePreHelper:incompleteProfileVersion';
+
+/**
+ * A number from the route, only when it is one of the operator's: it fills the phone page
+ * and nothing is sent until the subscriber asks for the code.
+ */
+export function acceptedRouteNumber(raw: string | undefined): string | undefined {
+  if (!raw) return undefined;
+  return isOperatorNumber(raw) ? toInternationalMsisdn(raw) : undefined;
+}
+
+export interface LoginPageProps {
+  addAccount: boolean;
+  language?: string;
+  msisdn?: string;
+}
+
+/** The sign-in entry: the landing, or in add-account mode the phone page directly. */
+export function LoginPage({ addAccount, language, msisdn }: LoginPageProps) {
+  const login = useRootProvider('login');
+  const loginRoute = useRootProvider('loginRoute');
+  const authState = useNotifier(useRootProvider('authState'));
+  const flow = useSignInFlow();
+  const [number] = useState(() => {
+    // Before the first frame, so the page is drawn in the asked language.
+    if (language) CurrentLanguage.set(resolveAppLanguage(language));
+    return acceptedRouteNumber(msisdn);
+  });
+  const [stores] = useState(
+    () =>
+      new StoreInfoController(
+        new TelvoriaShopRepository(
+          new InformationDataSource(locator.get(Services.apiClient).clientA),
+        ),
+      ),
+  );
+  useEffect(() => {
+    hideLoading();
+    login.setAddAccount(addAccount);
+    const preferences = locator.get(Services.preferencesStore);
+    if (!addAccount) void preferences.remove(INCOMPLETE_PROFILE_KEY);
+    if (language) void preferences.setString(LANGUAGE_PREFERENCE_KEY, language);
+    loginRoute.reset();
+
+    const stopRoute = loginRoute.subscribe(() => {
+      const { route, phoneNumber } = loginRoute.state;
+      if (route === LoginRoute.login) {
+        popAllPages();
+        void flow.openPhonePage(phoneNumber ?? undefined, true);
+      } else if (route === LoginRoute.register) {
+        if (!addAccount) popAllPages();
+        void flow.openSimActivation();
+      }
+    });
+    storeInfo.open = () => void stores.loadStoreInformation();
+    const stopStores = stores.subscribe(() => {
+      const { status, information } = stores.state;
+      if (status === LoadStatus.loading) showLoading();
+      else if (status === LoadStatus.success) {
+        hideLoading();
+        if (information.details) openExternal(information.details);
+      } else if (status === LoadStatus.failure) hideLoading();
+    });
+    return () => {
+      stopRoute();
+      stopStores();
+      stores.close();
+      storeInfo.open = () => {};
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Stands in for the route guard: a password sign-in asks the router to move on.
+  useEffect(() => {
+    if (!authState.currentUser.isSignedOut && !addAccount) flow.goHome();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authState.version]);
+
+  if (addAccount) return <PhoneLoginPage initialNumber={number} />;
+  return <LoginLandingPage number={number} />;
+}
