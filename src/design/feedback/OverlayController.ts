@@ -31,7 +31,7 @@ export interface ToastViewHandle {
 export type CloseEntry = (result?: unknown) => void;
 
 export interface OverlayEntryOptions {
-  kind: 'dialog' | 'sheet';
+  kind: 'dialog' | 'sheet' | 'page';
   /** A barrier tap (and the back key) closes the entry. */
   dismissible: boolean;
   render: (close: CloseEntry) => ReactNode;

@@ -97,7 +97,16 @@ export function SheetFrame({
           ) : null}
         </BottomSheetView>
       </BottomSheet>
-      {footer ? <View style={[styles.footer, { height: footerHeight }]}>{footer}</View> : null}
+      {footer ? (
+        <View
+          style={[
+            styles.footer,
+            { height: footerHeight, backgroundColor: backgroundColor ?? palette.backgroundPrimary },
+          ]}
+        >
+          {footer}
+        </View>
+      ) : null}
     </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,5 @@
+import { ComponentGalleryPage } from '@/design/views/ComponentGalleryPage';
+
+export default function GalleryRoute() {
+  return <ComponentGalleryPage />;
+}

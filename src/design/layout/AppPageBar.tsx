@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ComponentText } from '@/design/feedback/ComponentText';
+import { usePalette } from '@/design/feedback/palette';
+
+import { BackButton } from './BackButton';
+import { useIsTabletLayout } from './responsive';
+
+/** A page's top bar: leading view, title, actions; a bottom border unless told otherwise. */
+export function AppPageBar({
+  leading = <BackButton />,
+  title,
+  titleView,
+  actions,
+  centerTitle = false,
+  actionsPadding = 0,
+  noBorder = false,
+}: {
+  leading?: ReactNode | null;
+  title?: string;
+  titleView?: ReactNode;
+  actions?: ReactNode;
+  centerTitle?: boolean;
+  actionsPadding?: number;
+  noBorder?: boolean;
+}) {
+  const palette = usePalette();
+  const tablet = useIsTabletLayout();
+  const border = noBorder
+    ? null
+    : { borderBottomWidth: 1, borderBottomColor: palette.borderSecondary };
+  return (
+    <SafeAreaView
+      edges={['top']}
+      testID="app-page-bar"
+      style={[{ backgroundColor: palette.backgroundPrimary }, tablet && styles.tablet, border]}
+    >
+      <View style={styles.bar}>
+        <View style={styles.leading}>{leading}</View>
+        <View style={[styles.title, centerTitle && styles.centered]}>
+          {titleView ??
+            (title !== undefined ? (
+              <ComponentText preset="subtitle" numberOfLines={1}>
+                {title}
+              </ComponentText>
+            ) : null)}
+        </View>
+        <View style={[styles.actions, { padding: actionsPadding }]}>{actions}</View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A page bar with a caption over a title and a trailing view. */
+export function PlainListTile({
+  caption,
+  title,
+  trailing,
+}: {
+  caption: string;
+  title: string;
+  trailing?: ReactNode;
+}) {
+  const palette = usePalette();
+  const tablet = useIsTabletLayout();
+  return (
+    <View
+      testID="plain-list-tile"
+      style={[
+        {
+          backgroundColor: palette.backgroundPrimary,
+          borderBottomWidth: 1,
+          borderBottomColor: palette.borderSecondary,
+        },
+        tablet ? styles.tablet : styles.phoneRight,
+      ]}
+    >
+      <SafeAreaView edges={['top']} style={styles.tileRow}>
+        <BackButton />
+        <View style={styles.tileTexts}>
+          <ComponentText
+            preset="caption"
+            color="textSecondary"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {caption}
+          </ComponentText>
+          <ComponentText preset="bodySemiBold" numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </ComponentText>
+        </View>
+        <View style={styles.gap24} />
+        {trailing}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tablet: { paddingHorizontal: 72 },
+  phoneRight: { paddingRight: 16 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  leading: { minWidth: 16 },
+  title: { flex: 1, paddingHorizontal: 8 },
+  centered: { alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tileTexts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  gap24: { width: 24 },
+});

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ComponentButton } from '@/design/feedback/ComponentButton';
+import { ComponentText } from '@/design/feedback/ComponentText';
+import { usePalette } from '@/design/feedback/palette';
+
+export interface PaymentSuccessPageProps {
+  title: string;
+  message: string;
+  /** A payment result shows its detail rows and the save option. */
+  payment: boolean;
+  primaryLabel: string;
+  onPrimary: () => void;
+  alert?: ReactNode;
+  details?: Record<string, string>;
+  saved?: boolean;
+  onSave?: () => void;
+  saveLabel?: string;
+  icon?: ReactNode;
+}
+
+/** The shared success page of payments and other completed flows. */
+export function PaymentSuccessPage({
+  title,
+  message,
+  payment,
+  primaryLabel,
+  onPrimary,
+  alert,
+  details,
+  saved,
+  onSave,
+  saveLabel,
+  icon,
+}: PaymentSuccessPageProps) {
+  const palette = usePalette();
+  const rows = payment && details ? Object.entries(details) : [];
+  return (
+    <SafeAreaView testID="payment-success-page" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.badge, { backgroundColor: palette.backgroundSuccess }]}>
+          {icon ?? (
+            <ComponentText preset="headline" color="textSuccess">
+              ✓
+            </ComponentText>
+          )}
+        </View>
+        <ComponentText preset="headline" style={styles.center}>
+          {title}
+        </ComponentText>
+        <ComponentText color="textSecondary" style={[styles.center, styles.message]}>
+          {message}
+        </ComponentText>
+        {alert ? <View style={styles.alert}>{alert}</View> : null}
+        {rows.length > 0 ? (
+          <View style={[styles.details, { borderColor: palette.borderSecondary }]}>
+            {rows.map(([label, value]) => (
+              <View key={label} style={styles.row}>
+                <ComponentText color="textSecondary">{label}</ComponentText>
+                <ComponentText preset="bodySemiBold">{value}</ComponentText>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        {payment && onSave && saveLabel && !saved ? (
+          <ComponentButton variant="outline" label={saveLabel} onPress={onSave} />
+        ) : null}
+        <ComponentButton testID="success-primary" label={primaryLabel} onPress={onPrimary} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The success page of a flow that is not a payment. */
+PaymentSuccessPage.general = function general(
+  props: Omit<PaymentSuccessPageProps, 'payment' | 'details' | 'saved' | 'onSave' | 'saveLabel'>,
+) {
+  return <PaymentSuccessPage {...props} payment={false} />;
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, paddingTop: 60, alignItems: 'center' },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  center: { textAlign: 'center' },
+  message: { marginTop: 12 },
+  alert: { marginTop: 24, alignSelf: 'stretch' },
+  details: { marginTop: 24, alignSelf: 'stretch', borderWidth: 1, borderRadius: 12, padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  footer: { padding: 16, gap: 8 },
+});

@@ -1,0 +1,184 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setDevLogSink } from '@/core/logging/devLog';
+import { AlertBox } from '@/design/feedback/AlertBox';
+import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
+import { overlay } from '@/design/feedback/OverlayController';
+import { OverlayHost } from '@/design/feedback/OverlayHost';
+import { ToastStatus } from '@/design/feedback/ToastStatus';
+
+import { PlainListTile } from './AppPageBar';
+import { AppDropdown } from './AppDropdown';
+import { DismissKeyboardOnTap } from './DismissKeyboardOnTap';
+import { FailureView } from './FailureView';
+import { PaymentSuccessPage } from './PaymentSuccessPage';
+import { pushSlideUpPage } from './pushSlideUpPage';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function withHost(children: React.ReactNode) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      {children}
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+}
+
+afterEach(() => overlay.reset());
+
+describe('FailureView', () => {
+  it("without an error shows the generic error's texts and image, and no button", () => {
+    withHost(<FailureView />);
+    expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(screen.getByText('Sorry, an error has occurred. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('warning-animation')).toBeTruthy();
+    expect(screen.queryByTestId('failure-action')).toBeNull();
+  });
+
+  it("shows the error's texts with the extra paragraph, and its action runs the callback", () => {
+    const retry = jest.fn();
+    withHost(
+      <FailureView
+        error={{
+          title: () => 'Connection Lost',
+          message: () => 'Check your connection.',
+          actionLabel: () => 'OK',
+          image: () => null,
+          destructivePrimary: false,
+        }}
+        extraParagraph="Code 7"
+        action={{ label: 'Try again', callback: retry }}
+      />,
+    );
+    expect(screen.getByText('Connection Lost')).toBeTruthy();
+    expect(screen.getByText('Check your connection.\n\nCode 7')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppDropdown', () => {
+  it('does nothing on tap when there are no options', () => {
+    const onOpenChanged = jest.fn();
+    withHost(
+      <AppDropdown
+        field={(chevron) => <Text>Pick {chevron}</Text>}
+        options={() => null}
+        onOpenChanged={onOpenChanged}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dropdown-field'));
+    expect(onOpenChanged).not.toHaveBeenCalled();
+    expect(overlay.entries).toHaveLength(0);
+  });
+
+  it.each(['pinned field', 'barrier', 'option'])(
+    'reports true on open and false after closing by the %s',
+    async (how) => {
+      const onOpenChanged = jest.fn();
+      withHost(
+        <AppDropdown
+          field={() => <Text>Pick a plan</Text>}
+          options={(close) => (
+            <Pressable onPress={() => close('monthly')}>
+              <Text>Monthly</Text>
+            </Pressable>
+          )}
+          onOpenChanged={onOpenChanged}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('dropdown-field'));
+      expect(onOpenChanged).toHaveBeenLastCalledWith(true);
+      expect(screen.getByText('Monthly')).toBeTruthy();
+      await act(async () => {
+        if (how === 'pinned field') fireEvent.press(screen.getByTestId('dropdown-pinned-field'));
+        else if (how === 'barrier') overlay.dismissTop();
+        else fireEvent.press(screen.getByText('Monthly'));
+      });
+      expect(onOpenChanged).toHaveBeenLastCalledWith(false);
+      expect(onOpenChanged).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('Monthly')).toBeNull();
+    },
+  );
+});
+
+describe('pushSlideUpPage', () => {
+  it('shows the page above everything and resolves with what it closes with', async () => {
+    function Done() {
+      const close = useCloseOverlay();
+      return (
+        <Pressable onPress={() => close('finished')}>
+          <Text>Finish</Text>
+        </Pressable>
+      );
+    }
+    withHost(<Text>Screen</Text>);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = pushSlideUpPage(<Done />);
+    });
+    expect(screen.getByTestId('slide-up-page')).toBeTruthy();
+    fireEvent.press(screen.getByText('Finish'));
+    await expect(result).resolves.toBe('finished');
+    expect(screen.queryByTestId('slide-up-page')).toBeNull();
+  });
+
+  it('PaymentSuccessPage.general shows no payment details', () => {
+    const onPrimary = jest.fn();
+    withHost(
+      PaymentSuccessPage.general({
+        title: 'PIN updated',
+        message: 'Your PIN was changed.',
+        primaryLabel: 'Done',
+        onPrimary,
+      }),
+    );
+    expect(screen.getByText('PIN updated')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    expect(onPrimary).toHaveBeenCalled();
+  });
+});
+
+describe('small views', () => {
+  it('DismissKeyboardOnTap logs and dismisses on a tap', () => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(
+      <DismissKeyboardOnTap>
+        <Text>Body</Text>
+      </DismissKeyboardOnTap>,
+    );
+    fireEvent.press(screen.getByTestId('dismiss-keyboard'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(lines).toContain('try to dismiss keyboard');
+    setDevLogSink(null);
+  });
+
+  it('PlainListTile cuts a long caption after two lines', () => {
+    withHost(<PlainListTile caption={'long '.repeat(50)} title="Title" />);
+    expect(screen.getByText('long '.repeat(50)).props.numberOfLines).toBe(2);
+  });
+
+  it.each([
+    [ToastStatus.error, 'glyph-59399'],
+    [ToastStatus.info, 'glyph-59469'],
+  ])('a %s alert box uses %s; a title before a message is medium weight', (tone, glyph) => {
+    render(<AlertBox tone={tone} title="Heads up" message="Details" />);
+    expect(screen.getByTestId(glyph)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Heads up').props.style).fontWeight).toBe('500');
+  });
+});
