@@ -94,6 +94,18 @@ export class AccountRepository {
     );
   }
 
+  /** Links the signed-in number of the given refresh token to the primary account. */
+  async linkAccount(secondaryToken: string): Promise<boolean> {
+    this.logger.info('Start link account');
+    try {
+      const text = await this.dataSource.linkAccount(secondaryToken);
+      return text ? isStatusCode200(text) : false;
+    } catch (error) {
+      this.logger.info(String(error), error);
+      throw error;
+    }
+  }
+
   /** True only when the back end answers "statusCode" 200; the listing is then fetched anew. */
   async unlinkAccount(userId: number): Promise<boolean> {
     this.logger.info('Start unlink account');
