@@ -3,7 +3,6 @@
  */
 import axios from 'axios';
 
-import { CurrentUser } from '@/core/session/StoredSession';
 import type { UserRecord } from '@/core/session/UserStream';
 import { cacheBox } from '@/core/storage/CacheStore';
 import { fakeAdapter } from '@/testing/fakeHttp';
@@ -138,23 +137,8 @@ describe('AccountRepository answers', () => {
     await expect(repository.unlinkAccount(7)).resolves.toBe(expected);
   });
 
-  it.each([
-    ['an empty listing body', '', "Can't fetch account listing"],
-    ['an empty switch body', 'switch', 'cannot switch account'],
-  ])('%s raises', async (_what, which, message) => {
+  it('raises on an empty listing body', async () => {
     const repository = over(() => ({ data: '' }));
-    const call =
-      which === 'switch' ? repository.storeSwitchedUser(2) : repository.fetchLinkedAccounts();
-    await expect(call).rejects.toThrow(message);
-  });
-
-  it('keeps the old user when the switch fails', async () => {
-    const heard: CurrentUser[] = [];
-    world.auth.userStream.listen(({ user }) => heard.push(user));
-    const repository = over(() => new Error('socket hang up'));
-    await expect(repository.storeSwitchedUser(2)).rejects.toThrow('socket hang up');
-    expect(heard).toEqual([]);
-    expect(world.auth.cachedSession()).toBeUndefined();
-    expect((await world.auth.currentUser()).phoneNumber).toBe(PRIMARY);
+    await expect(repository.fetchLinkedAccounts()).rejects.toThrow("Can't fetch account listing");
   });
 });

@@ -1,10 +1,9 @@
 import { decodeDataObject, isStatusCode200 } from '@/core/network/envelope';
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
-import { CurrentUser, SessionTokens, StoredSession } from '@/core/session/StoredSession';
+import { CurrentUser } from '@/core/session/StoredSession';
 import { clearAllCaches } from '@/core/storage/CacheStore';
 
 import { LinkedAccountsDataSource } from './LinkedAccountsDataSource';
-import { optionalInteger, optionalText } from './models/jsonFields';
 import { LinkedAccountListing } from './models/LinkedAccount';
 
 /** Key of the listing in the session's cache box. */
@@ -56,7 +55,7 @@ export class AccountRepository {
     try {
       // Nothing cached for the old number may be read by the new one.
       clearAllCaches();
-      const session = await this.switchAccountTokens(userId);
+      const session = await this.auth.switchAccountTokens(userId);
       this.auth.cache.put(session);
       try {
         await this.auth.storeSession(session);
@@ -68,40 +67,6 @@ export class AccountRepository {
       return true;
     } catch (error) {
       this.logger.severe(String(error), error);
-      throw error;
-    }
-  }
-
-  /** The session of another linked account, not stored yet. */
-  async switchAccountTokens(userId: number, accessTokenOverride?: string): Promise<StoredSession> {
-    const text = await this.dataSource.switchAccount(userId);
-    if (!text) throw new Error('cannot switch account');
-    clearAllCaches();
-    const answer = JSON.parse(text) as Record<string, unknown>;
-    const device = await this.auth.deviceInfoForSession();
-    const userIdOf = optionalInteger(answer, 'user_id');
-    return new StoredSession(
-      userIdOf === undefined ? '' : String(userIdOf),
-      optionalText(answer, 'phone_number') ?? '',
-      new SessionTokens(
-        optionalInteger(answer, 'expires_in') ?? null,
-        optionalText(answer, 'id_token') ?? '',
-        optionalText(answer, 'refresh_token') ?? '',
-        optionalText(answer, 'device_key') ?? '',
-        accessTokenOverride ?? optionalText(answer, 'access_token') ?? '',
-        device,
-      ),
-    );
-  }
-
-  /** Links the signed-in number of the given refresh token to the primary account. */
-  async linkAccount(secondaryToken: string): Promise<boolean> {
-    this.logger.info('Start link account');
-    try {
-      const text = await this.dataSource.linkAccount(secondaryToken);
-      return text ? isStatusCode200(text) : false;
-    } catch (error) {
-      this.logger.info(String(error), error);
       throw error;
     }
   }

@@ -3,7 +3,8 @@
  */
 import axios from 'axios';
 
-import { cacheBox, clearAllCaches } from '@/core/storage/CacheStore';
+import { AuthChallengeType } from '@/core/session/AuthChallenge';
+import { cacheBox } from '@/core/storage/CacheStore';
 import { LoadStatus } from '@/design/feedback/LoadStatus';
 import { fakeAdapter, type FakeRoute } from '@/testing/fakeHttp';
 
@@ -18,6 +19,7 @@ import {
 } from '../testing/accountsSandbox';
 import type { AccountsAnalytics } from './accountsAnalytics';
 import { AccountsController } from './AccountsController';
+import { BusinessError } from './apiErrors';
 import { initialAccountsState, type AccountsState } from './AccountsState';
 import { AuthStateNotifier } from './AuthStateNotifier';
 
@@ -183,7 +185,9 @@ describe('AccountsController.switchTo', () => {
       LoadStatus.failure,
       LoadStatus.initial,
     ]);
-    expect(seen[1].error?.message).toContain('403');
+    expect(seen[1].error).toEqual(
+      new BusinessError('Switch failed', 'This number is not linked to you'),
+    );
     expect(authState.currentUser.phoneNumber).toBe(PRIMARY);
     expect((await world.auth.currentUser()).phoneNumber).toBe(PRIMARY);
   });
@@ -234,16 +238,13 @@ describe('AccountsController.unlink', () => {
 });
 
 describe('adding an account', () => {
-  it('links the signed-in number, switches to it and reloads the bigger family', async () => {
+  it('signs the new number in, links it, switches to it and reloads the bigger family', async () => {
     const holder = await start();
     await holder.load();
-    // What the add-account sign-in does once the new number's code is confirmed.
-    const added = await world.otherDevice(OUTSIDER);
-    await expect(holder.accounts.linkAccount(added.refresh_token)).resolves.toBe(true);
-    clearAllCaches();
-    const session = await holder.accounts.switchAccountTokens(added.user_id, 'access-1');
-    await world.auth.storeSession(session);
-    await world.auth.currentUser();
+    // The add-account sign-in of the new number, as its code page runs it.
+    const challenge = await world.auth.initAuth(OUTSIDER, AuthChallengeType.otp);
+    await world.auth.confirmAuth(challenge, true, await world.codeSentTo(OUTSIDER));
+    expect(authState.currentUser.phoneNumber).toBe(OUTSIDER);
     const seen = record(holder);
 
     holder.markAccountAdded(OUTSIDER);

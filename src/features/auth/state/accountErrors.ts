@@ -1,7 +1,8 @@
-/** Whatever a failed account or device call raised, as the error the screens show. */
-export type AccountError = Error;
+import { mapApiError, type ErrorKind } from './apiErrors';
+
+/** Whatever a failed account or device call raised, as the app error the screens show. */
+export type AccountError = ErrorKind;
 
 export type ErrorMapper = (error: unknown) => AccountError;
 
-export const asAccountError: ErrorMapper = (error) =>
-  error instanceof Error ? error : new Error(String(error));
+export const asAccountError: ErrorMapper = mapApiError;

@@ -76,6 +76,10 @@ export async function signedInOverSandbox(msisdn = PRIMARY) {
   const otherDevice = (number: string, facts: Record<string, string> = {}) =>
     sandboxCall<TokenAnswer>('POST', '/devices', { msisdn: number, ...facts });
 
+  /** The last sign-in code the sandbox sent to the number. */
+  const codeSentTo = async (number: string) =>
+    (await sandboxCall<{ code: string }>('GET', `/otps/${encodeURIComponent(number)}`)).code;
+
   /** Whether the refresh token still gets new tokens at "/o/token". */
   const refreshes = async (refreshToken: string): Promise<boolean> => {
     try {
@@ -109,6 +113,7 @@ export async function signedInOverSandbox(msisdn = PRIMARY) {
     storage,
     session,
     otherDevice,
+    codeSentTo,
     refreshes,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
