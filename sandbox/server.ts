@@ -5,8 +5,10 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { appHeaderChecks } from './checks';
 import type { SandboxConfig } from './config';
+import { registerAccounts } from './services/accounts';
 import { registerAppAsset } from './services/appAsset';
 import { registerAuth, registerDeviceConfirm } from './services/auth';
+import { registerDevices } from './services/devices';
 import { registerInformation } from './services/information';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
@@ -118,6 +120,8 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOtpPeek(testRouter, state);
   registerInformation(api);
   registerUser(api, state);
+  registerAccounts(api, state);
+  registerDevices(api, state, testRouter);
 
   app.use('/__sandbox', testRouter);
   app.use(open);

@@ -26,6 +26,26 @@ export interface DeviceSession {
   deviceKey: string;
   refreshToken: string;
   revoked: boolean;
+  /** What the device told about itself, shown in the devices list. */
+  device?: DeviceFacts;
+  /** ISO 8601 time of the session's last activity. */
+  lastSeenAt?: string;
+}
+
+export interface DeviceFacts {
+  deviceOs?: string;
+  osVersion?: string;
+  brand?: string;
+  model?: string;
+  manufacturer?: string;
+  location?: string;
+}
+
+/** A primary account and the user ids linked to it. */
+export interface AccountFamily {
+  primaryUserId: string;
+  linkedUserIds: string[];
+  allowLinkedAccount: number;
 }
 
 export interface RequestRecord {
@@ -55,6 +75,7 @@ export class SandboxState {
   subscribers: Subscriber[] = fixture('subscribers.json');
   maintenances: MaintenanceEntry[] = fixture('maintenances.json');
   appSettings: Record<string, unknown> = fixture('appSettings.json');
+  families: AccountFamily[] = fixture('families.json');
   readonly sessions = new Map<string, DeviceSession>();
   readonly requests: RequestRecord[] = [];
   refreshCalls = 0;
@@ -81,6 +102,7 @@ export class SandboxState {
       refreshToken: opaqueToken(),
       revoked: false,
     };
+    session.lastSeenAt = new Date().toISOString();
     this.sessions.set(session.refreshToken, session);
     return this.tokenAnswer(session);
   }
