@@ -7,7 +7,7 @@ import type { AppLifecycleObserver } from '../lifecycle/appLifecycle';
 import { devLog } from '../logging/devLog';
 import type { AppSettingsRepository } from './AppSettingsRepository';
 import { FeatureToggles } from './FeatureToggles';
-import { APP_SETTINGS_PREFIX, flattenInto } from './flattenSettings';
+import { APP_SETTINGS_PREFIX, flattenInto, type SettingValue } from './flattenSettings';
 import type { PlatformPreferences } from './PlatformPreferences';
 
 export const APP_SETTINGS_CACHE_TIME_KEY = '_appSetCacheTime';
@@ -91,7 +91,7 @@ export class AppSettingsStore implements AppLifecycleObserver {
   async save(tree: Record<string, unknown>): Promise<void> {
     const preferences = this.preferences;
     if (!preferences) return;
-    const next = flattenInto(APP_SETTINGS_PREFIX, tree);
+    const next = this.flattenInto(APP_SETTINGS_PREFIX, tree);
     await Promise.all([...next].map(([key, value]) => preferences.set(key, value)));
     for (const key of preferences.keys()) {
       if (!key.startsWith(APP_SETTINGS_PREFIX) || key === APP_SETTINGS_CACHE_TIME_KEY) continue;
@@ -99,6 +99,11 @@ export class AppSettingsStore implements AppLifecycleObserver {
       devLog(`AppSetting remove ==> ${key}`);
       await preferences.remove(key);
     }
+  }
+
+  /** The stored keys and values of a tree under a prefix (the path rule). */
+  flattenInto(prefix: string, tree: Record<string, unknown>): Map<string, SettingValue> {
+    return flattenInto(prefix, tree);
   }
 
   onResume(): void {
