@@ -5,6 +5,7 @@ import { AppCheckbox } from './AppCheckbox';
 import { APP_ICON_GLYPHS, glyphFor } from './appIcons';
 import { BannerImage } from './BannerImage';
 import { enumText, TvTextFieldStyle } from './designEnums';
+import { warningAnimationAsset } from './GradientBadgeIcon';
 
 describe('AppCheckbox', () => {
   it('toggles through its callback', () => {
@@ -52,5 +53,12 @@ describe('icon table', () => {
 
   it('prints design enums by name', () => {
     expect(enumText('TvTextFieldStyle', TvTextFieldStyle.box)).toBe('TvTextFieldStyle.box');
+  });
+});
+
+describe('gradient badges', () => {
+  it('names the warning animation by brightness', () => {
+    expect(warningAnimationAsset('dark')).toBe('assets/lotties/warning_dark.json');
+    expect(warningAnimationAsset('light')).toBe('assets/lotties/warning_light.json');
   });
 });
