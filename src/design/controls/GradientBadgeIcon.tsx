@@ -1,15 +1,13 @@
+import MaskedView from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
+
 import type { Brightness } from '../theme/AppTheme';
 import type { GradientRole } from '../theme/AppPalette';
 import { usePalette } from '../theme/AppThemeProvider';
-import { argbToColor } from '../theme/color';
-import { sampleGradient } from '../theme/gradient';
 import { AppIcon } from './AppIcon';
 import { AppIcons } from './appIcons';
 
-/**
- * A glyph of the app icon font in a palette gradient. The glyph set has no gradient fill, so
- * the glyph takes the gradient's colour at its middle; the role stays the one the design names.
- */
+/** A glyph of the app icon font painted with a palette gradient over the glyph's shape only. */
 export function GradientBadgeIcon({
   codePoint,
   gradient = 'gradient13',
@@ -22,8 +20,23 @@ export function GradientBadgeIcon({
   testID?: string;
 }) {
   const palette = usePalette();
-  const color = argbToColor(sampleGradient(palette[gradient].spec, 0.5));
-  return <AppIcon testID={testID} codePoint={codePoint} size={size} color={color} />;
+  const paint = palette[gradient];
+  const [first, second, ...rest] = paint.colors;
+  return (
+    <MaskedView
+      testID={testID}
+      style={{ width: size, height: size }}
+      maskElement={<AppIcon codePoint={codePoint} size={size} color="#000000FF" />}
+    >
+      <LinearGradient
+        colors={[first, second ?? first, ...rest]}
+        locations={[paint.locations[0], paint.locations[1] ?? 1, ...paint.locations.slice(2)]}
+        start={paint.start}
+        end={paint.end}
+        style={{ width: size, height: size }}
+      />
+    </MaskedView>
+  );
 }
 
 export const gradientBadgeIconA = () => <GradientBadgeIcon codePoint={AppIcons.gradientBadge} />;
