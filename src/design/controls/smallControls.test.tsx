@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { AppCheckbox } from './AppCheckbox';
 import { APP_ICON_GLYPHS, glyphFor } from './appIcons';
 import { BannerImage } from './BannerImage';
 import { enumText, TvTextFieldStyle } from './designEnums';
+import { GradientBadgeIcon, warningAnimationAsset } from './GradientBadgeIcon';
 
 describe('AppCheckbox', () => {
   it('toggles through its callback', () => {
@@ -52,5 +54,21 @@ describe('icon table', () => {
 
   it('prints design enums by name', () => {
     expect(enumText('TvTextFieldStyle', TvTextFieldStyle.box)).toBe('TvTextFieldStyle.box');
+  });
+});
+
+describe('gradient badges', () => {
+  it('names the warning animation by brightness', () => {
+    expect(warningAnimationAsset('dark')).toBe('assets/lotties/warning_dark.json');
+    expect(warningAnimationAsset('light')).toBe('assets/lotties/warning_light.json');
+  });
+});
+
+describe('GradientBadgeIcon', () => {
+  it('paints the palette gradient through the glyph', () => {
+    render(<GradientBadgeIcon testID="badge" codePoint={59550} />);
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props.colors).toEqual(['#E6193CFF', '#8A0F24FF', '#E6193CFF']);
+    expect(gradient.props.locations).toEqual([0, 0.58, 0.88]);
   });
 });

@@ -73,6 +73,17 @@ describe('lookup', () => {
   });
 });
 
+describe('translations', () => {
+  it.each([khmer, chinese])('%# has its own wording for every text', (l10n) => {
+    for (const [key, text] of Object.entries(english.t)) {
+      const own = (l10n.t as Record<string, unknown>)[key];
+      const sample = (value: unknown) =>
+        typeof value === 'function' ? (value as (n: number) => string)(2) : JSON.stringify(value);
+      expect([key, sample(own)]).not.toEqual([key, sample(text)]);
+    }
+  });
+});
+
 describe('useL10n', () => {
   afterEach(() => act(() => CurrentLanguage.set(LanguageEnum.english)));
 

@@ -30,6 +30,10 @@ export const en = {
     'Dec',
   ],
 
+  // Placeholder home page.
+  signedOutStatus: 'Not signed in',
+  signedInAs: (number: string) => `Signed in as ${number}`,
+
   // Fields.
   passwordLengthRule: 'At least 6 characters.',
   invalidTelvoriaNumber: 'Please enter a valid telvoria Number',

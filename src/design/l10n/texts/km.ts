@@ -23,6 +23,9 @@ export const km: AppTexts = {
     'ធ្នូ',
   ],
 
+  signedOutStatus: 'មិនទាន់បានចូលគណនី',
+  signedInAs: (number) => `បានចូលគណនីជា ${number}`,
+
   passwordLengthRule: 'យ៉ាងហោចណាស់ 6 តួអក្សរ។',
   invalidTelvoriaNumber: 'សូមបញ្ចូលលេខ telvoria ដែលត្រឹមត្រូវ',
 

@@ -10,6 +10,9 @@ export const zh: AppTexts = {
 
   monthAbbreviations: Array.from({ length: 12 }, (_, i) => `${i + 1}月`),
 
+  signedOutStatus: '未登录',
+  signedInAs: (number) => `已登录：${number}`,
+
   passwordLengthRule: '至少 6 个字符。',
   invalidTelvoriaNumber: '请输入有效的 telvoria 号码',
 
