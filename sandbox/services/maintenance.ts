@@ -1,10 +1,25 @@
 import express, { type Router } from 'express';
 
+import { errorBody } from '../checks';
 import type { SandboxState } from '../state';
 
-/** App status entries; tests switch them on and off under /__sandbox/maintenance. */
+/**
+ * App status entries (the ten keys of the fixture); tests switch them on and off, and set
+ * their texts and required versions, under /__sandbox/maintenance.
+ */
 export function registerMaintenance(router: Router, state: SandboxState, testRouter: Router): void {
+  // How the next answers fail, when a test asks: an error status or an empty body.
+  let failure: { status: number } | 'empty' | null = null;
+
   router.get('/maintenance/v2/maintenances', (req, res) => {
+    if (failure === 'empty') {
+      res.status(200).send('');
+      return;
+    }
+    if (failure) {
+      res.status(failure.status).json(errorBody('Service unavailable', 'Please try again later.'));
+      return;
+    }
     const asked = String(req.query.key ?? '')
       .split(',')
       .filter(Boolean);
@@ -15,11 +30,12 @@ export function registerMaintenance(router: Router, state: SandboxState, testRou
   });
 
   testRouter.post('/maintenance', express.json(), (req, res) => {
-    const { key, isActive, message, title } = req.body as {
+    const { key, isActive, message, title, details } = req.body as {
       key: string;
       isActive: boolean;
       message?: string;
       title?: string;
+      details?: Record<string, string> | null;
     };
     const entry = state.maintenances.find((e) => e.key === key);
     if (!entry) {
@@ -29,6 +45,13 @@ export function registerMaintenance(router: Router, state: SandboxState, testRou
     entry.isActive = Boolean(isActive);
     if (message !== undefined) entry.message = message;
     if (title !== undefined) entry.title = title;
+    if (details !== undefined) entry.details = details;
     res.json(entry);
+  });
+
+  testRouter.post('/maintenance/failure', express.json(), (req, res) => {
+    const { status, empty } = (req.body ?? {}) as { status?: number; empty?: boolean };
+    failure = empty ? 'empty' : typeof status === 'number' ? { status } : null;
+    res.json({ failure });
   });
 }

@@ -1,0 +1,36 @@
+import { mapDeepLinkPath, normaliseShareLink } from './deepLinks';
+import { parseAddress } from './location';
+import { safeLocation, STATUS_ROUTES } from './routeTable';
+
+let pending: string | null = null;
+
+/** True for what the guard remembers as a deep link. */
+export function isDeepLinkAddress(address: string): boolean {
+  const parsed = parseAddress(address);
+  return (
+    (parsed.path === '/' && parsed.queryText !== '') ||
+    (parsed.scheme !== '' &&
+      parsed.host !== '' &&
+      !(STATUS_ROUTES as readonly string[]).includes(parsed.path))
+  );
+}
+
+/**
+ * Where the router goes for a link the platform hands over. A deep link is kept for the
+ * guard (which remembers and replays it) and the router starts from "/"; anything else opens
+ * its route-table location, or Home. Nothing else of the link reaches the router.
+ */
+export function incomingLinkLocation(link: string): string {
+  if (isDeepLinkAddress(link)) {
+    pending = link;
+    return '/';
+  }
+  return safeLocation(mapDeepLinkPath(normaliseShareLink(link)));
+}
+
+/** The link the platform handed over last, once. */
+export function takePendingIncomingLink(): string | null {
+  const link = pending;
+  pending = null;
+  return link;
+}
