@@ -5,6 +5,18 @@ import { startApp, type AppHarness } from './harness';
 
 let app: AppHarness | null = null;
 
+async function sandboxPost(path: string, body: unknown): Promise<void> {
+  const response = await fetch(
+    `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+  );
+  assert.equal(response.status, 200);
+}
+
 async function toggle(key: string, body: Record<string, unknown>): Promise<void> {
   const entry = app!.sandbox.state.maintenances.find((e) => e.key === key);
   assert.ok(entry, `no ${key} entry in the sandbox`);
@@ -22,7 +34,11 @@ after(async () => {
 
 test('a signed-out cold start goes through the splash to the sign-in page', async () => {
   app = await startApp('routing-signed-out');
+  await sandboxPost('/maintenance/delay', { ms: 1500 });
   await app.page.goto(`${app.appUrl}/home`);
+  await app.page.getByTestId('splash-page').waitFor({ timeout: 30_000 });
+  assert.equal(new URL(app.page.url()).pathname, '/splash');
+  await app.screenshot('splash');
   await app.page.getByTestId('placeholder-LoginPage').waitFor({ timeout: 30_000 });
   assert.equal(new URL(app.page.url()).pathname, '/login');
   const asked = app.sandbox.state.requests.find((r) =>
@@ -70,11 +86,7 @@ test('a forced update for a newer version shows the force-update page', async ()
 
 test('a failing status check still lets the app open', async () => {
   app = await startApp('routing-status-failure');
-  const response = await fetch(
-    `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox/maintenance/failure`,
-    { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"status":503}' },
-  );
-  assert.equal(response.status, 200);
+  await sandboxPost('/maintenance/failure', { status: 503 });
   await app.page.goto(`${app.appUrl}/home`);
   await app.page.getByTestId('placeholder-LoginPage').waitFor({ timeout: 30_000 });
   await app.screenshot('login-after-failed-check');

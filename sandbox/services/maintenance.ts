@@ -10,8 +10,11 @@ import type { SandboxState } from '../state';
 export function registerMaintenance(router: Router, state: SandboxState, testRouter: Router): void {
   // How the next answers fail, when a test asks: an error status or an empty body.
   let failure: { status: number } | 'empty' | null = null;
+  // How long the next answers wait, so a test can see the splash.
+  let delayMs = 0;
 
-  router.get('/maintenance/v2/maintenances', (req, res) => {
+  router.get('/maintenance/v2/maintenances', async (req, res) => {
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (failure === 'empty') {
       res.status(200).send('');
       return;
@@ -47,6 +50,12 @@ export function registerMaintenance(router: Router, state: SandboxState, testRou
     if (title !== undefined) entry.title = title;
     if (details !== undefined) entry.details = details;
     res.json(entry);
+  });
+
+  testRouter.post('/maintenance/delay', express.json(), (req, res) => {
+    const { ms } = (req.body ?? {}) as { ms?: number };
+    delayMs = typeof ms === 'number' && ms > 0 ? Math.min(ms, 10_000) : 0;
+    res.json({ delayMs });
   });
 
   testRouter.post('/maintenance/failure', express.json(), (req, res) => {

@@ -1,4 +1,5 @@
 import { mapDeepLinkPath, normaliseShareLink } from './deepLinks';
+import { APP_SCHEME } from './linkSettings';
 import { parseAddress } from './location';
 import { safeLocation, STATUS_ROUTES } from './routeTable';
 
@@ -25,7 +26,13 @@ export function incomingLinkLocation(link: string): string {
     pending = link;
     return '/';
   }
-  return safeLocation(mapDeepLinkPath(normaliseShareLink(link)));
+  const parsed = parseAddress(link);
+  // telvoriaselfcare:///plans has no host: its path is the location.
+  const text =
+    parsed.scheme === APP_SCHEME && !parsed.host
+      ? `${parsed.path}${parsed.queryText ? `?${parsed.queryText}` : ''}`
+      : link;
+  return safeLocation(mapDeepLinkPath(normaliseShareLink(text)));
 }
 
 /** The link the platform handed over last, once. */
