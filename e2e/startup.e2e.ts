@@ -17,8 +17,8 @@ after(async () => {
 
 test('the web build boots against the sandbox and its first request passes the checks', async () => {
   await app.page.goto(app.appUrl);
-  await app.page.getByTestId('home-page').waitFor({ timeout: 30_000 });
-  await app.screenshot('home');
+  await app.page.getByTestId('placeholder-LoginPage').waitFor({ timeout: 30_000 });
+  await app.screenshot('login');
 
   const deadline = Date.now() + 10_000;
   while (!app.sandbox.state.requests.some((r) => r.method === 'GET') && Date.now() < deadline) {

@@ -1,14 +1,15 @@
-import { Slot, type ErrorBoundaryProps } from 'expo-router';
+import { type ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { firebasePlatform } from '@/core/platform/firebase';
+import { RootNavigator } from '@/core/routing/views/RootNavigator';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
 import { useAppFonts } from '@/design/theme/useAppFonts';
 import { AppView } from '@/startup/AppView';
 import { onFrameworkError } from '@/startup/errorHandlers';
 import { main } from '@/startup/main';
-import { RootApp } from '@/startup/RootApp';
+import { RootApp, useRootProvider } from '@/startup/RootApp';
 import { ThemedRoot } from '@/startup/ThemedRoot';
 
 let started: Promise<void> | null = null;
@@ -42,11 +43,25 @@ export default function RootLayout() {
     <RootApp>
       <ThemedRoot>
         <AppView>
-          <Slot />
+          <AppNavigator />
           <OverlayHost />
         </AppView>
       </ThemedRoot>
     </RootApp>
+  );
+}
+
+/** The router over the app state, the sign-in purpose and the account switch status. */
+function AppNavigator() {
+  const authState = useRootProvider('authState');
+  const login = useRootProvider('login');
+  const accounts = useRootProvider('accounts');
+  return (
+    <RootNavigator
+      authState={authState}
+      loginPurpose={() => login.purpose}
+      switchStatus={() => accounts.state.switchStatus}
+    />
   );
 }
 

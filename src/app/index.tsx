@@ -1,5 +1,4 @@
-import { Redirect } from 'expo-router';
-
+/** "/" shows nothing: the router sends it on to Home once the guard has seen it. */
 export default function Index() {
-  return <Redirect href="/home" />;
+  return null;
 }

@@ -54,6 +54,7 @@ describe('route table matching', () => {
   it('keeps only the path and query of a full address', () => {
     expect(safeLocation('https://x.test/topup?amount=5#top')).toBe('/topup?amount=5');
     expect(safeLocation('telvoriaselfcare://evil.test/webview?url=x')).toBe('/webview?url=x');
+    expect(safeLocation('/home/?redirectTo=%2Ftopup')).toBe('/home?redirectTo=%2Ftopup');
   });
 
   it('gives both WiFi routes the same view, by number or by customer id', () => {

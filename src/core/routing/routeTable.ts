@@ -149,7 +149,10 @@ export function matchLocation(location: string): RouteMatch | null {
  * the table (a scheme and host are dropped, as the router reads only the path), else Home.
  */
 export function safeLocation(text: string): string {
-  const { path, queryText } = parseAddress(text);
-  const location = queryText ? `${path}?${queryText}` : path;
+  const parsed = parseAddress(text);
+  // "/home/" is "/home": a trailing slash means nothing to the table, but the router reads it
+  // as a relative step.
+  const path = parsed.path.replace(/(.)\/+$/, '$1');
+  const location = parsed.queryText ? `${path}?${parsed.queryText}` : path;
   return matchLocation(location) ? location : '/home';
 }

@@ -21,6 +21,7 @@ const TEXTS = {
   },
   back: { en: 'Back', km: 'ត្រឡប់ក្រោយ', zh: '返回' },
   close: { en: 'Close', km: 'បិទ', zh: '关闭' },
+  bundle: { en: 'Bundle', km: 'កញ្ចប់', zh: '套餐包' },
 } satisfies Record<string, Texts>;
 
 export type RoutingTextKey = keyof typeof TEXTS;

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness | null = null;
+
+async function sandboxPost(path: string, body: unknown): Promise<void> {
+  const response = await fetch(
+    `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+  );
+  assert.equal(response.status, 200);
+}
+
+async function toggle(key: string, body: Record<string, unknown>): Promise<void> {
+  const entry = app!.sandbox.state.maintenances.find((e) => e.key === key);
+  assert.ok(entry, `no ${key} entry in the sandbox`);
+  Object.assign(entry, body);
+}
+
+beforeEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('a signed-out cold start goes through the splash to the sign-in page', async () => {
+  app = await startApp('routing-signed-out');
+  await sandboxPost('/maintenance/delay', { ms: 1500 });
+  await app.page.goto(`${app.appUrl}/home`);
+  await app.page.getByTestId('splash-page').waitFor({ timeout: 30_000 });
+  assert.equal(new URL(app.page.url()).pathname, '/splash');
+  await app.screenshot('splash');
+  await app.page.getByTestId('placeholder-LoginPage').waitFor({ timeout: 30_000 });
+  assert.equal(new URL(app.page.url()).pathname, '/login');
+  const asked = app.sandbox.state.requests.find((r) =>
+    r.path.startsWith('/maintenance/v2/maintenances'),
+  );
+  assert.ok(asked, 'the splash made no status check');
+  assert.match(
+    decodeURIComponent(asked.path),
+    /key=USER_SERVICE_MAINTENANCE,ACCOUNT_MAINTENANCE,APP_MAINTENANCE,APP_FORCE_UPDATE,GAME_MAINTENANCE,CHATBOT_MAINTENANCE,PURCHASE_ESIM_MAINTENANCE,UPGRADE_ESIM_MAINTENANCE,APP_SOFT_UPDATE,LOGIN_MAINTENANCE$/,
+  );
+  await app.screenshot('login');
+});
+
+test('maintenance switched on shows the maintenance page; switched off, a refresh lets the app through', async () => {
+  app = await startApp('routing-maintenance');
+  await toggle('APP_MAINTENANCE', { isActive: true });
+  await app.page.goto(`${app.appUrl}/topup`);
+  await app.page.getByTestId('maintenance-page').waitFor({ timeout: 30_000 });
+  assert.equal(new URL(app.page.url()).pathname, '/maintenance');
+  await app.page.getByText('Under Maintenance').waitFor();
+  await app.page.getByText('Supporting Options').waitFor();
+  await app.screenshot('maintenance');
+
+  await toggle('APP_MAINTENANCE', { isActive: false });
+  // A fresh start of the app asks again and opens normally.
+  await app.page.goto(`${app.appUrl}/home`);
+  await app.page.getByTestId('placeholder-LoginPage').waitFor({ timeout: 30_000 });
+  await app.screenshot('through-after-maintenance');
+});
+
+test('a forced update for a newer version shows the force-update page', async () => {
+  app = await startApp('routing-force-update');
+  await toggle('APP_FORCE_UPDATE', {
+    isActive: true,
+    title: 'Update required',
+    message: '<p>Please update the app to continue.</p>',
+    details: { ios: '99.0.0', android: '99.0.0', huawei: '99.0.0' },
+  });
+  await app.page.goto(`${app.appUrl}/login`);
+  await app.page.getByTestId('force-update-page').waitFor({ timeout: 30_000 });
+  await app.page.getByText('Update required').waitFor();
+  await app.page.getByText('Please update the app to continue.').waitFor();
+  await app.screenshot('force-update');
+});
+
+test('a failing status check still lets the app open', async () => {
+  app = await startApp('routing-status-failure');
+  await sandboxPost('/maintenance/failure', { status: 503 });
+  await app.page.goto(`${app.appUrl}/home`);
+  await app.page.getByTestId('placeholder-LoginPage').waitFor({ timeout: 30_000 });
+  await app.screenshot('login-after-failed-check');
+});

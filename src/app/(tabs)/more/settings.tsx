@@ -1,0 +1,12 @@
+import { routeExtra } from '@/core/routing/routeExtras';
+import { settingsInvokeDevice } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function MoreSettingsRoute() {
+  return (
+    <PlaceholderPage
+      view="SettingsPage"
+      details={{ isInvokeDevice: settingsInvokeDevice(routeExtra('/more/settings')) }}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { useAppRouter } from '@/core/routing/AppRouterContext';
+import { shopParams } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function ShopRoute() {
+  const { tabScrollControllers } = useAppRouter();
+  const params = useLocalSearchParams();
+  return (
+    <PlaceholderPage
+      view="ShopPage"
+      details={{ ...shopParams(params) }}
+      scroll={tabScrollControllers[1]}
+    />
+  );
+}

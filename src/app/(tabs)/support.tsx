@@ -1,0 +1,7 @@
+import { useAppRouter } from '@/core/routing/AppRouterContext';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function SupportRoute() {
+  const { tabScrollControllers } = useAppRouter();
+  return <PlaceholderPage view="SupportPage" scroll={tabScrollControllers[2]} />;
+}

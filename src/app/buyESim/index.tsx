@@ -1,0 +1,8 @@
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { useNotifier } from '@/core/state/hooks';
+import { useRootProvider } from '@/startup/RootApp';
+
+export default function BuyESimRoute() {
+  const signedIn = !useNotifier(useRootProvider('authState')).currentUser.isSignedOut;
+  return <PlaceholderPage view="BuyEsimStartPage" details={{ signedIn }} />;
+}

@@ -1,5 +1,0 @@
-import { HomePlaceholderPage } from '@/features/home/screens/HomePlaceholderPage';
-
-export default function HomeRoute() {
-  return <HomePlaceholderPage />;
-}

@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { homeWifiParams } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function HomeWifiMsisdnRoute() {
+  const params = useLocalSearchParams();
+  return (
+    <PlaceholderPage view="HomeWifiDetailPage" details={{ ...homeWifiParams(params, false) }} />
+  );
+}

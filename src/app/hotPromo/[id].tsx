@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function HotPromoIdRoute() {
+  const params = useLocalSearchParams();
+  return (
+    <PlaceholderPage view="HotPromoDetailPage" details={{ id: textParam(params, 'id', '') }} />
+  );
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function PlanDetailIdRoute() {
+  const params = useLocalSearchParams();
+  return <PlaceholderPage view="PlanDetailPage" details={{ id: textParam(params, 'id') }} />;
+}

@@ -1,0 +1,17 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function ProvisioningEsimTransactionIdRoute() {
+  const params = useLocalSearchParams();
+  return (
+    <PlaceholderPage
+      view="EsimProvisioningPage"
+      details={{
+        transactionId: textParam(params, 'transactionId', ''),
+        fromPage: textParam(params, 'fromPage'),
+      }}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function ScheduleTopupRoute() {
+  const params = useLocalSearchParams();
+  return (
+    <PlaceholderPage
+      view="ScheduleTopUpListPage"
+      details={{ navigateFrom: textParam(params, 'navigateFrom') }}
+    />
+  );
+}

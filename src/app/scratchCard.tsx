@@ -1,0 +1,19 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { scratchCardParams } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+/** The card's PIN is a secret: the page is told only whether one came. */
+function scratchCardDetails({ pin, ...rest }: ReturnType<typeof scratchCardParams>) {
+  return { ...rest, hasPin: pin !== undefined };
+}
+
+export default function ScratchCardRoute() {
+  const params = useLocalSearchParams();
+  return (
+    <PlaceholderPage
+      view="ScratchCardPage"
+      details={{ ...scratchCardDetails(scratchCardParams(params)) }}
+    />
+  );
+}

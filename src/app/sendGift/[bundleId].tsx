@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { sendGiftParams } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function SendGiftBundleIdRoute() {
+  const params = useLocalSearchParams();
+  return <PlaceholderPage view="SendGiftPage" details={{ ...sendGiftParams(params) }} />;
+}

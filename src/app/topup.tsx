@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { topUpParams } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function TopupRoute() {
+  const params = useLocalSearchParams();
+  return <PlaceholderPage view="TopUpPage" details={{ ...topUpParams(params) }} />;
+}

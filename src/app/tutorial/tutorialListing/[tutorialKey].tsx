@@ -1,0 +1,17 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function TutorialTutorialListingTutorialKeyRoute() {
+  const params = useLocalSearchParams();
+  return (
+    <PlaceholderPage
+      view="TutorialListingPage"
+      details={{
+        tutorialKey: textParam(params, 'tutorialKey', ''),
+        title: textParam(params, 'title'),
+      }}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '@/core/routing/routeParams';
+import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+
+export default function UsageRoute() {
+  const params = useLocalSearchParams();
+  return (
+    <PlaceholderPage
+      view="UsageHistoryPage"
+      details={{ phoneNumber: textParam(params, 'phoneNumber') }}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { LoadStatus } from '@/design/feedback/LoadStatus';
+import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import { LoginOtpPurpose } from '@/features/auth/state/LoginController';
+
+import { rootContext, type AppNavigator } from './AppNavigator';
+import { takePendingIncomingLink } from './incomingLinks';
+import { goSafetyTo } from './navigation';
+import { RouteGuard } from './RouteGuard';
+import { RouteLifecycleObserver } from './RouteLifecycleObserver';
+import { matchLocation } from './routeTable';
+import { TabScrollController } from './TabScrollController';
+
+export interface AppRouterInputs {
+  authState: AuthStateNotifier;
+  loginPurpose: () => LoginOtpPurpose;
+  switchStatus: () => LoadStatus;
+}
+
+/** The router's app-lifetime parts: the guard, the tab scroll positions and the observer. */
+export class AppRouter {
+  readonly guard: RouteGuard;
+  readonly tabScrollControllers = [0, 1, 2, 3].map(() => new TabScrollController());
+  readonly lifecycleObserver = new RouteLifecycleObserver();
+
+  constructor(
+    readonly inputs: AppRouterInputs,
+    private readonly navigator: () => AppNavigator,
+  ) {
+    this.guard = new RouteGuard(inputs.authState, {
+      loginPurpose: inputs.loginPurpose,
+      switchStatus: inputs.switchStatus,
+      openReplayed: (location) => void goSafetyTo(rootContext(), location),
+    });
+  }
+
+  /**
+   * Runs the redirect for the location now shown (after every navigation and every change of
+   * the app state): the guard first, then the table's own redirect of "/".
+   */
+  onLocation(location: string): void {
+    const requested = takePendingIncomingLink() ?? location;
+    const match = matchLocation(location);
+    if (!match) {
+      this.navigator().go('/');
+      return;
+    }
+    const target = this.guard.redirect(requested, match.entry.pattern);
+    if (target !== null && target !== location) {
+      this.navigator().go(target);
+      return;
+    }
+    const redirectTo = match.entry.redirectTo;
+    if (redirectTo) {
+      // "/" can show for a moment while the stack is being replaced: send it on only when it
+      // is still shown once the navigation has settled.
+      setTimeout(() => {
+        if (this.navigator().location() === location) this.navigator().go(redirectTo);
+      }, 0);
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rootContext } from '@/core/routing/AppNavigator';
+import { goSafetyTo } from '@/core/routing/navigation';
+
+import type { MaintenanceEntry } from '../MaintenanceEntry';
+import { statusText } from '../statusTexts';
+import { htmlToPlainText } from './htmlText';
+import { PrimaryButton } from './PrimaryButton';
+import { statusColors } from './statusColors';
+
+/** The chatbot page while the chatbot is under maintenance. */
+export function ChatbotMaintenanceView({ entry }: { entry: MaintenanceEntry | null }) {
+  return (
+    <View style={styles.page} testID="chatbot-maintenance">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={statusText('close')}
+        onPress={() => router.back()}
+        style={styles.close}
+      >
+        <MaterialCommunityIcons name="close" size={32} color={statusColors.textPrimary} />
+      </Pressable>
+      <Text style={styles.title}>{entry?.title ?? ''}</Text>
+      <View style={styles.image}>
+        <MaterialCommunityIcons name="wrench-clock" size={100} color={statusColors.brand} />
+      </View>
+      <Text style={styles.message}>{htmlToPlainText(entry?.message ?? '')}</Text>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          label={statusText('okay')}
+          onPress={() => void goSafetyTo(rootContext(), '/home')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: statusColors.pageBackground },
+  close: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
+  title: {
+    marginTop: 70,
+    marginHorizontal: 20,
+    fontSize: 22,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: statusColors.textPrimary,
+  },
+  image: { alignItems: 'center', marginVertical: 30 },
+  message: {
+    marginHorizontal: 20,
+    fontSize: 18,
+    textAlign: 'center',
+    color: statusColors.textSecondary,
+  },
+  bottom: { marginTop: 'auto', padding: 20 },
+});

@@ -1,0 +1,96 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { analyticService } from '@/core/analytics/AnalyticService';
+import { rootContext } from '@/core/routing/AppNavigator';
+import { goSafetyTo } from '@/core/routing/navigation';
+import type { StatusFlags } from '@/core/status/applyAppStatus';
+import type { AppStatusController } from '@/core/status/AppStatusController';
+import { installedApp } from '@/core/status/installedApp';
+import { onMaintenanceStatus } from '@/core/status/maintenanceFlow';
+import { statusText } from '@/core/status/statusTexts';
+import { statusColors } from '@/core/status/views/statusColors';
+import { LoadStatus } from '@/design/feedback/LoadStatus';
+
+import { HelpOptionsSheet } from './HelpOptionsSheet';
+
+/** Shown while the back end has the app under maintenance; a pull asks again. */
+export function MaintenancePage({
+  appStatus,
+  appState,
+}: {
+  appStatus: AppStatusController;
+  appState: StatusFlags;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      analyticService().logEvent('ACT_MAINTENANCE_ONDISPLAY', {
+        messageDetail: appStatus.state.appMaintenance?.title ?? '',
+      });
+    });
+    let last = appStatus.state;
+    const unsubscribe = appStatus.subscribe(() => {
+      const state = appStatus.state;
+      if (state === last) return;
+      last = state;
+      if (state.status !== LoadStatus.loading) setRefreshing(false);
+      onMaintenanceStatus(state, appState, installedApp(), () => {
+        void goSafetyTo(rootContext(), '/home');
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe();
+    };
+  }, [appStatus, appState]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void appStatus.checkStatus(true);
+  };
+
+  return (
+    <View style={styles.page} testID="maintenance-page">
+      <View style={styles.appBar}>
+        <Text style={styles.logo}>Telvoria</Text>
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            progressViewOffset={40}
+            colors={[statusColors.brand]}
+          />
+        }
+      >
+        <MaterialCommunityIcons name="wrench-clock" size={75} color={statusColors.brand} />
+        <Text accessibilityRole="header" style={styles.headline}>
+          {statusText('underMaintenance')}
+        </Text>
+        <Text style={styles.message}>{statusText('maintenanceMessage')}</Text>
+      </ScrollView>
+      <HelpOptionsSheet />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: statusColors.pageBackground },
+  appBar: { height: 84, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 12 },
+  logo: { width: 125, fontSize: 26, fontWeight: '700', color: statusColors.brand },
+  column: { paddingHorizontal: 16, paddingVertical: 56, alignItems: 'center' },
+  headline: {
+    marginTop: 12,
+    marginBottom: 24,
+    fontSize: 24,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: statusColors.textPrimary,
+  },
+  message: { fontSize: 16, textAlign: 'center', color: statusColors.textSecondary },
+});
