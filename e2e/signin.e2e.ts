@@ -49,6 +49,8 @@ test('sign in by code: a wrong code shows its message, the right one lands on Ho
   await openLogin();
   await app.screenshot('landing');
   await enterNumber('012000001');
+  // The password tooltip shows once per installation, half a second after the page.
+  await shown('password-tooltip');
   await app.screenshot('phone-page');
   await app.page.getByTestId('send-code').click();
   await shown('login-otp-page');

@@ -12,26 +12,17 @@ import { InformationDataSource } from '@/features/profile/data/InformationDataSo
 import { Services } from '@/startup/services';
 import { useRootProvider } from '@/startup/RootApp';
 
-import { isOperatorNumber, toInternationalMsisdn } from '../data/phoneNumber';
 import { TelvoriaShopRepository } from '../data/TelvoriaShopRepository';
 import { LoginRoute } from '../state/LoginRouteController';
 import { StoreInfoController } from '../state/StoreInfoController';
 import { openExternal, storeInfo, useSignInFlow } from './flow';
 import { LoginLandingPage } from './LoginLandingPage';
+import { acceptedRouteNumber } from './routeNumber';
 import { hideLoading, showLoading } from './overlays';
 import { popAllPages } from './pageStack';
 import { PhoneLoginPage } from './PhoneLoginPage';
 
 export const INCOMPLETE_PROFILE_KEY = 'SharePreHelper:incompleteProfileVersion';
-
-/**
- * A number from the route, only when it is one of the operator's: it fills the phone page
- * and nothing is sent until the subscriber asks for the code.
- */
-export function acceptedRouteNumber(raw: string | undefined): string | undefined {
-  if (!raw) return undefined;
-  return isOperatorNumber(raw) ? toInternationalMsisdn(raw) : undefined;
-}
 
 export interface LoginPageProps {
   addAccount: boolean;

@@ -15,7 +15,7 @@ import {
 import { t } from './authTexts';
 import { errorTexts, showErrorDialog } from './errorPresentation';
 import { CodeInput } from './inputs';
-import { countdownText, useResendCountdown } from './LoginOtpPage';
+import { countdownText, useResendCountdown } from './resendCountdown';
 import { hideLoading, showLoading } from './overlays';
 import { PageFrame } from './PageFrame';
 import { pushPage } from './pageStack';
