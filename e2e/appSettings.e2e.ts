@@ -44,7 +44,7 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 
 test('the app pulls the settings at start and keeps them flattened', async () => {
   await app.page.goto(app.appUrl);
-  await app.page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
   await until(async () => (await stored('_appSetCacheTime')) !== null, 'the pull time');
   assert.equal(await stored('_appSet.cache.homeVersion'), 3);
   assert.equal(await stored('_appSet.uiDisable.POSTPAID'), 'SC');

@@ -39,7 +39,7 @@ test('a signed-out cold start goes through the splash to the sign-in page', asyn
   await app.page.getByTestId('splash-page').waitFor({ timeout: 30_000 });
   assert.equal(new URL(app.page.url()).pathname, '/splash');
   await app.screenshot('splash');
-  await app.page.getByTestId('placeholder-LoginPage').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
   assert.equal(new URL(app.page.url()).pathname, '/login');
   const asked = app.sandbox.state.requests.find((r) =>
     r.path.startsWith('/maintenance/v2/maintenances'),
@@ -65,7 +65,7 @@ test('maintenance switched on shows the maintenance page; switched off, a refres
   await toggle('APP_MAINTENANCE', { isActive: false });
   // A fresh start of the app asks again and opens normally.
   await app.page.goto(`${app.appUrl}/home`);
-  await app.page.getByTestId('placeholder-LoginPage').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
   await app.screenshot('through-after-maintenance');
 });
 
@@ -88,6 +88,6 @@ test('a failing status check still lets the app open', async () => {
   app = await startApp('routing-status-failure');
   await sandboxPost('/maintenance/failure', { status: 503 });
   await app.page.goto(`${app.appUrl}/home`);
-  await app.page.getByTestId('placeholder-LoginPage').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
   await app.screenshot('login-after-failed-check');
 });

@@ -17,7 +17,7 @@ after(async () => {
 
 test('the web build boots against the sandbox and its first request passes the checks', async () => {
   await app.page.goto(app.appUrl);
-  await app.page.getByTestId('placeholder-LoginPage').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
   await app.screenshot('login');
 
   const deadline = Date.now() + 10_000;

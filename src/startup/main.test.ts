@@ -23,7 +23,13 @@ async function startWith(stored: Record<string, unknown> = {}) {
     secureStorage: new MemorySecureStorage(),
     deviceInformation: testDeviceInformation,
     firebase,
-    settings: { ...testSettings, socialImageHost: '', production: false, firebase: {} as never },
+    settings: {
+      ...testSettings,
+      socialImageHost: '',
+      production: false,
+      componentGallery: false,
+      firebase: {} as never,
+    },
   };
   const locator = new ServiceLocator();
   await main(platform, locator, async () => null);

@@ -20,41 +20,49 @@ export interface BuildSettings {
   verifyIdIv: string;
   socialImageHost: string;
   production: boolean;
+  /** Demo and test builds open the component gallery at "/gallery". */
+  componentGallery: boolean;
   firebase: FirebaseOptions;
 }
 
 const extra = (Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined)
   ?.settings;
-const env = process.env;
 
-// EXPO_PUBLIC_ values are written into the bundle at build time (the web export carries no
-// app config); the app config's copy serves the native build; the sandbox's are the fallback.
+// EXPO_PUBLIC_ values are written into the bundle at build time; the app config's copy serves
+// builds that carry it; the sandbox's values are the fallback.
 export const buildSettings: BuildSettings = {
-  apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? extra?.apiBaseUrl ?? defaults.apiBaseUrl,
-  apiKey: env.EXPO_PUBLIC_API_KEY ?? extra?.apiKey ?? defaults.apiKey,
-  apiKey2: env.EXPO_PUBLIC_API_KEY_2 ?? extra?.apiKey2 ?? defaults.apiKey2,
-  verifyIdKey: env.EXPO_PUBLIC_VERIFY_ID_KEY ?? extra?.verifyIdKey ?? defaults.verifyIdKey,
-  verifyIdIv: env.EXPO_PUBLIC_VERIFY_ID_IV ?? extra?.verifyIdIv ?? defaults.verifyIdIv,
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? extra?.apiBaseUrl ?? defaults.apiBaseUrl,
+  apiKey: process.env.EXPO_PUBLIC_API_KEY ?? extra?.apiKey ?? defaults.apiKey,
+  apiKey2: process.env.EXPO_PUBLIC_API_KEY_2 ?? extra?.apiKey2 ?? defaults.apiKey2,
+  verifyIdKey: process.env.EXPO_PUBLIC_VERIFY_ID_KEY ?? extra?.verifyIdKey ?? defaults.verifyIdKey,
+  verifyIdIv: process.env.EXPO_PUBLIC_VERIFY_ID_IV ?? extra?.verifyIdIv ?? defaults.verifyIdIv,
   socialImageHost:
-    env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? extra?.socialImageHost ?? defaults.socialImageHost,
-  production: (env.EXPO_PUBLIC_PRODUCTION ?? String(extra?.production ?? false)) === 'true',
+    process.env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? extra?.socialImageHost ?? defaults.socialImageHost,
+  production: (process.env.EXPO_PUBLIC_PRODUCTION ?? String(extra?.production ?? false)) === 'true',
+  componentGallery:
+    (process.env.EXPO_PUBLIC_COMPONENT_GALLERY ?? String(extra?.componentGallery ?? false)) ===
+    'true',
   firebase: {
-    apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? extra?.firebase?.apiKey ?? defaults.firebase.apiKey,
-    appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? extra?.firebase?.appId ?? defaults.firebase.appId,
+    apiKey:
+      process.env.EXPO_PUBLIC_FIREBASE_API_KEY ??
+      extra?.firebase?.apiKey ??
+      defaults.firebase.apiKey,
+    appId:
+      process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? extra?.firebase?.appId ?? defaults.firebase.appId,
     messagingSenderId:
-      env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ??
+      process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ??
       extra?.firebase?.messagingSenderId ??
       defaults.firebase.messagingSenderId,
     projectId:
-      env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ??
+      process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ??
       extra?.firebase?.projectId ??
       defaults.firebase.projectId,
     databaseURL:
-      env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ??
+      process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ??
       extra?.firebase?.databaseURL ??
       defaults.firebase.databaseURL,
     storageBucket:
-      env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ??
+      process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ??
       extra?.firebase?.storageBucket ??
       defaults.firebase.storageBucket,
   },

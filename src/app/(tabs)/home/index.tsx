@@ -1,17 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { useAppRouter } from '@/core/routing/AppRouterContext';
-import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { HomePlaceholderPage } from '@/features/home/screens/HomePlaceholderPage';
 
 export default function HomeRoute() {
-  const { tabScrollControllers } = useAppRouter();
-  const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage
-      view="HomePage"
-      details={{ page: textParam(params, 'page') }}
-      scroll={tabScrollControllers[0]}
-    />
-  );
+  const { tabScrollControllers, inputs } = useAppRouter();
+  return <HomePlaceholderPage authState={inputs.authState} scroll={tabScrollControllers[0]} />;
 }

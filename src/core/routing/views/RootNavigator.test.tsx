@@ -114,7 +114,7 @@ describe('the guard on the real route tree', () => {
   it('"/" and unknown locations open the Home tab', async () => {
     renderApp('/', makeAppState({ signedIn: true, initialised: true }));
     await waitFor(() => expect(screen).toHavePathname('/home'));
-    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(screen.getByTestId('bottom-nav')).toBeTruthy();
   });
 
