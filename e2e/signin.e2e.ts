@@ -27,8 +27,20 @@ async function codeFor(msisdn: string): Promise<string> {
   }
 }
 
-/** A fresh load of the login page: the web build keeps the session in memory only. */
+/**
+ * A fresh load of the login page: the web build keeps the session in memory only. A cold
+ * start passes the splash, which sends on to a plain "/login", so a language asked for in the
+ * query is stored first, as a chosen language would be.
+ */
 async function openLogin(query = '') {
+  const language = new URLSearchParams(query).get('language');
+  if (language) {
+    await app.page.goto(app.appUrl);
+    await app.page.evaluate(
+      (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
+      language,
+    );
+  }
   await app.page.goto(`${app.appUrl}/login${query}`);
   await shown('login-landing', 30_000);
 }

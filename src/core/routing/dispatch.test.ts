@@ -2,7 +2,10 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
+import { mapApiError } from '@/core/errors/mapApiError';
 import { setDevLogSink } from '@/core/logging/devLog';
+import { l10nFor } from '@/design/l10n/AppLocalizations';
+import { LanguageEnum } from '@/design/l10n/language';
 import { fakeAdapter, type FakeReply } from '@/testing/fakeHttp';
 
 import { callRedirectApi, dispatchLink, runRedirect, setProfileSummaryReader } from './dispatch';
@@ -29,7 +32,11 @@ beforeEach(() => {
   setFeedbackPorts({
     showLoading: () => ui.push('loading'),
     hideLoading: () => ui.push('hide'),
-    showFailureDialog: (title, message) => ui.push(`dialog ${title}: ${message}`),
+    showFailure: (error) => {
+      const kind = mapApiError(error, false);
+      const l10n = l10nFor(LanguageEnum.english);
+      ui.push(`dialog ${kind.title(l10n)}: ${kind.message(l10n)}`);
+    },
   });
   setDevLogSink(() => undefined);
   setProfileSummaryReader(() => ({ customerType: 'PREPAID', status: 'ACTIVE' }));
@@ -157,7 +164,11 @@ describe('callRedirectApi', () => {
   });
 
   it.each<[string, FakeReply, string]>([
-    ['an empty answer', { data: '' }, 'dialog Something went wrong: Please try again later.'],
+    [
+      'an empty answer',
+      { data: '' },
+      'dialog An error has occurred: Sorry, an error has occurred. Please try again.',
+    ],
     [
       'a business error',
       new AxiosError(

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { locator } from '@/core/locator/ServiceLocator';
 import { Services } from '@/startup/services';
 
@@ -16,7 +14,6 @@ import { parseAddress, buildLocation } from './location';
 import { goSafetyTo, pushSafetyTo } from './navigation';
 import { RedirectAction, type RedirectData } from './RedirectData';
 import type { RedirectApiRepository } from './RedirectApiRepository';
-import { routingText } from './routingTexts';
 import { RouteSourceType } from './RouteSource';
 
 const DEFAULT_HANDLER_SCHEMES = new Set(['tel', 'mailto', 'sms', 'geo']);
@@ -103,17 +100,6 @@ export async function runRedirect(
   }
 }
 
-function failureTexts(error: unknown): { title: string; message: string } {
-  const details = isAxiosError(error)
-    ? (error.response?.data as { details?: { title?: unknown; message?: unknown } } | undefined)
-        ?.details
-    : undefined;
-  if (typeof details?.title === 'string' && typeof details.message === 'string') {
-    return { title: details.title, message: details.message };
-  }
-  return { title: routingText('failureTitle'), message: routingText('failureMessage') };
-}
-
 /** Asks the server which redirect to run for this profile, then runs it. */
 export async function callRedirectApi(
   ctx: ViewContext,
@@ -134,10 +120,7 @@ export async function callRedirectApi(
   } catch (error) {
     if (!(error instanceof Error)) throw error;
     ui.hideLoading();
-    if (ctx.isMounted()) {
-      const { title, message } = failureTexts(error);
-      ui.showFailureDialog(title, message);
-    }
+    if (ctx.isMounted()) ui.showFailure(error);
     return;
   }
   // The overlay is app-wide: it goes even when the calling view has gone.

@@ -1,21 +1,31 @@
-import { Alert } from 'react-native';
+import { mapApiError } from '@/core/errors/mapApiError';
+import { showFailureDialog } from '@/design/feedback/dialogs';
+import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { l10nFor } from '@/design/l10n/AppLocalizations';
+import { CurrentLanguage } from '@/design/l10n/language';
 
-import { devLog } from '@/core/logging/devLog';
-
-/**
- * The few overlays the navigation helpers show. They stand in for the shared dialog and
- * overlay components until those are available, and are swapped in one place.
- */
+/** The overlays the navigation helpers show; tests put recorders in their place. */
 export interface FeedbackPorts {
   showLoading(): void;
   hideLoading(): void;
-  showFailureDialog(title: string, message: string): void;
+  /** Maps a failure to its app error and shows the failure dialog for it. */
+  showFailure(error: unknown): void;
 }
 
 const defaultPorts: FeedbackPorts = {
-  showLoading: () => devLog('showLoading'),
-  hideLoading: () => devLog('hideLoading'),
-  showFailureDialog: (title, message) => Alert.alert(title, message),
+  showLoading: () => showLoading(),
+  hideLoading: () => hideLoading(),
+  showFailure: (error) => {
+    const kind = mapApiError(error);
+    const l10n = l10nFor(CurrentLanguage.get());
+    showFailureDialog({
+      title: () => kind.title(l10n),
+      message: () => kind.message(l10n),
+      actionLabel: () => kind.actionLabel(l10n),
+      image: () => null,
+      destructivePrimary: kind.destructive,
+    });
+  },
 };
 
 let ports: FeedbackPorts = defaultPorts;

@@ -1,17 +1,18 @@
-/** Deployment values of the link handling; each can be overridden at build time. */
-const env = process.env;
-
+/**
+ * Deployment values of the link handling; each can be overridden at build time (the bundler
+ * writes in only values read as process.env.EXPO_PUBLIC_ names).
+ */
 export const APP_SCHEME = 'telvoriaselfcare';
 
 export const linkSettings = {
   /** Host of the operator's share links (https://host/?redirectTo=...). */
-  shareLinkHost: env.EXPO_PUBLIC_SHARE_LINK_HOST ?? 'link.telvoria.com.kh',
+  shareLinkHost: process.env.EXPO_PUBLIC_SHARE_LINK_HOST ?? 'link.telvoria.com.kh',
   /** The operator's public web site. */
-  operatorWebSite: env.EXPO_PUBLIC_OPERATOR_WEB_SITE ?? 'https://www.telvoria.com.kh',
+  operatorWebSite: process.env.EXPO_PUBLIC_OPERATOR_WEB_SITE ?? 'https://www.telvoria.com.kh',
   /** The chatbot web page. */
-  chatbotPage: env.EXPO_PUBLIC_CHATBOT_PAGE ?? 'https://chat.telvoria.com.kh/',
+  chatbotPage: process.env.EXPO_PUBLIC_CHATBOT_PAGE ?? 'https://chat.telvoria.com.kh/',
   /** The app's own store package identifier. */
-  appPackageId: env.EXPO_PUBLIC_APP_PACKAGE_ID ?? 'com.telvoria.selfcare',
+  appPackageId: process.env.EXPO_PUBLIC_APP_PACKAGE_ID ?? 'com.telvoria.selfcare',
 };
 
 export function shareLinkPrefix(host: string = linkSettings.shareLinkHost): string {

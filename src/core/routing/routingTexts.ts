@@ -8,12 +8,6 @@ const TEXTS = {
   tabShop: { en: 'Shop', km: 'ហាង', zh: '商店' },
   tabSupport: { en: 'Support', km: 'ជំនួយ', zh: '支持' },
   tabMore: { en: 'More', km: 'ច្រើនទៀត', zh: '更多' },
-  failureTitle: { en: 'Something went wrong', km: 'មានបញ្ហាអ្វីមួយកើតឡើង', zh: '出错了' },
-  failureMessage: {
-    en: 'Please try again later.',
-    km: 'សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។',
-    zh: '请稍后再试。',
-  },
   comingSoon: {
     en: 'This page is on its way.',
     km: 'ទំព័រនេះនឹងមកដល់ឆាប់ៗនេះ។',

@@ -1,9 +1,12 @@
-import { Alert } from 'react-native';
+import { createElement } from 'react';
+
+import { showMessageDialog } from '@/design/feedback/dialogs';
 
 import type { AppStatusController } from './AppStatusController';
 import type { MaintenanceEntry } from './MaintenanceEntry';
 import { statusText } from './statusTexts';
 import { openStoreFromSoftUpdate } from './storeListing';
+import { UpdateIcon } from './views/UpdateIcon';
 
 export interface MessageDialog {
   title: string;
@@ -12,14 +15,18 @@ export interface MessageDialog {
   secondary: { label: string; onPress: () => void };
 }
 
-/** Shows a message dialog; a stand-in for the shared dialog, swapped in one place. */
+/** Shows the prompt (the shared message dialog; tests pass a recorder). */
 export type MessageDialogPresenter = (dialog: MessageDialog) => void;
 
-const alertPresenter: MessageDialogPresenter = (dialog) =>
-  Alert.alert(dialog.title, dialog.message, [
-    { text: dialog.secondary.label, style: 'cancel', onPress: dialog.secondary.onPress },
-    { text: dialog.primary.label, onPress: dialog.primary.onPress },
-  ]);
+const sharedPresenter: MessageDialogPresenter = (dialog) =>
+  showMessageDialog({
+    title: dialog.title,
+    message: dialog.message,
+    messageColor: 'textSecondary',
+    icon: createElement(UpdateIcon, { size: 56 }),
+    primary: { label: dialog.primary.label, callback: dialog.primary.onPress },
+    secondary: { label: dialog.secondary.label, callback: dialog.secondary.onPress },
+  });
 
 /** The soft-update dialog, for the home page after its first refresh. */
 export function softUpdateDialog(entry: MaintenanceEntry | null): MessageDialog | null {
@@ -34,7 +41,7 @@ export function softUpdateDialog(entry: MaintenanceEntry | null): MessageDialog 
 
 export function showSoftUpdatePrompt(
   appStatus: AppStatusController,
-  present: MessageDialogPresenter = alertPresenter,
+  present: MessageDialogPresenter = sharedPresenter,
 ): void {
   const dialog = softUpdateDialog(appStatus.state.softUpdate);
   if (dialog) present(dialog);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { routingText } from '../routingTexts';
 import type { BottomNavItem } from '../ShellNavigation';
-import { shellColors } from './shellColors';
+import { useShellColors } from './shellColors';
 
 /** The shell's bottom bar: four equal items, the selected one in the brand colour. */
 export function BottomNavBar({
@@ -17,8 +17,19 @@ export function BottomNavBar({
   onSelect: (index: number) => void;
   bottomInset?: number;
 }) {
+  const colors = useShellColors();
   return (
-    <View style={[styles.panel, { paddingBottom: bottomInset }]} testID="bottom-nav">
+    <View
+      style={[
+        styles.panel,
+        {
+          paddingBottom: bottomInset,
+          backgroundColor: colors.surface3,
+          borderTopColor: colors.borderSecondary,
+        },
+      ]}
+      testID="bottom-nav"
+    >
       <View style={styles.row}>
         {items.map((item, index) => {
           const selected = index === selectedIndex;
@@ -34,12 +45,12 @@ export function BottomNavBar({
               <MaterialCommunityIcons
                 name={item.icon}
                 size={24}
-                color={selected ? shellColors.iconBrand : shellColors.textSecondary}
+                color={selected ? colors.iconBrand : colors.textSecondary}
               />
               <Text
                 style={[
                   styles.label,
-                  { color: selected ? shellColors.textBrand : shellColors.textSecondary },
+                  { color: selected ? colors.textBrand : colors.textSecondary },
                 ]}
               >
                 {routingText(item.label)}
@@ -54,9 +65,7 @@ export function BottomNavBar({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: shellColors.surface3,
     borderTopWidth: 1,
-    borderTopColor: shellColors.borderSecondary,
   },
   row: { flexDirection: 'row' },
   item: { flex: 1, height: 65, alignItems: 'center', justifyContent: 'center', gap: 2 },

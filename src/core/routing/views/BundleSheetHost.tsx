@@ -3,10 +3,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setBundleSheetPresenter, type BundleSheetRequest } from '../bundleSheet';
 import { routingText } from '../routingTexts';
-import { shellColors } from './shellColors';
+import { useShellColors } from './shellColors';
 
 /** Shows the bundle sheet over everything (a stand-in until the shop's sheet exists). */
 export function BundleSheetHost() {
+  const colors = useShellColors();
   const [request, setRequest] = useState<BundleSheetRequest | null>(null);
   useEffect(() => {
     setBundleSheetPresenter(setRequest);
@@ -19,11 +20,13 @@ export function BundleSheetHost() {
   return (
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.fill}>
-        <View style={styles.sheet} testID="bundle-sheet">
-          <Text style={styles.title}>{routingText('bundle')}</Text>
-          <Text style={styles.id}>{request?.bundleId}</Text>
+        <View style={[styles.sheet, { backgroundColor: colors.surface3 }]} testID="bundle-sheet">
+          <Text style={[styles.title, { color: colors.textPrimary }]}>{routingText('bundle')}</Text>
+          <Text style={[styles.id, { color: colors.textSecondary }]}>{request?.bundleId}</Text>
           <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-            <Text style={styles.buttonText}>{routingText('close')}</Text>
+            <Text style={[styles.buttonText, { color: colors.textBrand }]}>
+              {routingText('close')}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -34,14 +37,13 @@ export function BundleSheetHost() {
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: shellColors.surface3,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     padding: 24,
     gap: 12,
   },
-  title: { fontSize: 20, fontWeight: '600', color: shellColors.textPrimary },
-  id: { fontSize: 14, color: shellColors.textSecondary },
+  title: { fontSize: 20, fontWeight: '600' },
+  id: { fontSize: 14 },
   button: { alignSelf: 'flex-end', padding: 8 },
-  buttonText: { fontSize: 16, color: shellColors.textBrand },
+  buttonText: { fontSize: 16 },
 });

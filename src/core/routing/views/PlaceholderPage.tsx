@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routingText } from '../routingTexts';
 import type { TabScrollController } from '../TabScrollController';
 import { viewTitle, type ViewName } from '../viewTitles';
-import { shellColors } from './shellColors';
+import { useShellColors } from './shellColors';
 
 type Detail = string | number | boolean | undefined;
 
@@ -20,23 +20,35 @@ export function PlaceholderPage({
   scroll?: TabScrollController;
 }) {
   const insets = useSafeAreaInsets();
+  const colors = useShellColors();
   const shown = Object.entries(details).filter(([, value]) => value !== undefined);
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID={`placeholder-${view}`}>
+    <View
+      style={[styles.page, { paddingTop: insets.top, backgroundColor: colors.pageBackground }]}
+      testID={`placeholder-${view}`}
+    >
       <View style={styles.bar}>
         {router.canGoBack() ? (
           <Pressable accessibilityRole="button" onPress={() => router.back()} hitSlop={12}>
-            <Text style={styles.back}>{`‹ ${routingText('back')}`}</Text>
+            <Text
+              style={[styles.back, { color: colors.textBrand }]}
+            >{`‹ ${routingText('back')}`}</Text>
           </Pressable>
         ) : null}
       </View>
       <ScrollView ref={scroll?.attach} contentContainerStyle={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
           {viewTitle(view)}
         </Text>
-        <Text style={styles.note}>{routingText('comingSoon')}</Text>
+        <Text style={[styles.note, { color: colors.textSecondary }]}>
+          {routingText('comingSoon')}
+        </Text>
         {shown.map(([name, value]) => (
-          <Text key={name} style={styles.detail} testID={`detail-${name}`}>
+          <Text
+            key={name}
+            style={[styles.detail, { color: colors.textSecondary }]}
+            testID={`detail-${name}`}
+          >
             {`${name}: ${String(value)}`}
           </Text>
         ))}
@@ -46,11 +58,11 @@ export function PlaceholderPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: shellColors.pageBackground },
+  page: { flex: 1 },
   bar: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  back: { fontSize: 16, color: shellColors.textBrand },
+  back: { fontSize: 16 },
   body: { padding: 24, gap: 8 },
-  title: { fontSize: 24, fontWeight: '600', color: shellColors.textPrimary },
-  note: { fontSize: 16, color: shellColors.textSecondary, marginBottom: 8 },
-  detail: { fontSize: 14, color: shellColors.textSecondary },
+  title: { fontSize: 24, fontWeight: '600' },
+  note: { fontSize: 16, marginBottom: 8 },
+  detail: { fontSize: 14 },
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,10 +10,12 @@ import type { MaintenanceEntry } from '../MaintenanceEntry';
 import { statusText } from '../statusTexts';
 import { htmlToPlainText } from './htmlText';
 import { PrimaryButton } from './PrimaryButton';
-import { statusColors } from './statusColors';
+import { useStatusColors, type StatusColors } from './statusColors';
 
 /** The chatbot page while the chatbot is under maintenance. */
 export function ChatbotMaintenanceView({ entry }: { entry: MaintenanceEntry | null }) {
+  const statusColors = useStatusColors();
+  const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   return (
     <View style={styles.page} testID="chatbot-maintenance">
       <Pressable
@@ -38,23 +41,24 @@ export function ChatbotMaintenanceView({ entry }: { entry: MaintenanceEntry | nu
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: statusColors.pageBackground },
-  close: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
-  title: {
-    marginTop: 70,
-    marginHorizontal: 20,
-    fontSize: 22,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: statusColors.textPrimary,
-  },
-  image: { alignItems: 'center', marginVertical: 30 },
-  message: {
-    marginHorizontal: 20,
-    fontSize: 18,
-    textAlign: 'center',
-    color: statusColors.textSecondary,
-  },
-  bottom: { marginTop: 'auto', padding: 20 },
-});
+const makeStyles = (statusColors: StatusColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: statusColors.pageBackground },
+    close: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
+    title: {
+      marginTop: 70,
+      marginHorizontal: 20,
+      fontSize: 22,
+      fontWeight: '600',
+      textAlign: 'center',
+      color: statusColors.textPrimary,
+    },
+    image: { alignItems: 'center', marginVertical: 30 },
+    message: {
+      marginHorizontal: 20,
+      fontSize: 18,
+      textAlign: 'center',
+      color: statusColors.textSecondary,
+    },
+    bottom: { marginTop: 'auto', padding: 20 },
+  });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,10 +8,12 @@ import { goSafetyTo } from '@/core/routing/navigation';
 import type { MaintenanceEntry } from '../MaintenanceEntry';
 import { statusText } from '../statusTexts';
 import { PrimaryButton } from './PrimaryButton';
-import { statusColors } from './statusColors';
+import { useStatusColors, type StatusColors } from './statusColors';
 
 /** The rewards page while the game is under maintenance. */
 export function GameMaintenanceView({ entry }: { entry: MaintenanceEntry | null }) {
+  const statusColors = useStatusColors();
+  const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   return (
     <View style={styles.page} testID="game-maintenance">
       <ScrollView contentContainerStyle={styles.column}>
@@ -31,12 +34,18 @@ export function GameMaintenanceView({ entry }: { entry: MaintenanceEntry | null 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: statusColors.pageBackground },
-  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
-  image: { marginVertical: 50 },
-  title: { fontSize: 22, fontWeight: '600', textAlign: 'center', color: statusColors.textPrimary },
-  message: { fontSize: 16, textAlign: 'center', color: statusColors.textPrimary },
-  space: { height: 100 },
-  bottom: { padding: 16 },
-});
+const makeStyles = (statusColors: StatusColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: statusColors.pageBackground },
+    column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+    image: { marginVertical: 50 },
+    title: {
+      fontSize: 22,
+      fontWeight: '600',
+      textAlign: 'center',
+      color: statusColors.textPrimary,
+    },
+    message: { fontSize: 16, textAlign: 'center', color: statusColors.textPrimary },
+    space: { height: 100 },
+    bottom: { padding: 16 },
+  });

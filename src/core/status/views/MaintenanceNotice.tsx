@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { statusText } from '../statusTexts';
 import { htmlToPlainText } from './htmlText';
 import { PrimaryButton } from './PrimaryButton';
-import { statusColors } from './statusColors';
+import { useStatusColors, type StatusColors } from './statusColors';
 
 export interface MaintenanceNoticeSpec {
   title?: string | null;
@@ -22,6 +23,8 @@ export function MaintenanceNotice({
   onButton,
   onClose,
 }: MaintenanceNoticeSpec) {
+  const statusColors = useStatusColors();
+  const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   const shown = message.includes('<p>') ? htmlToPlainText(message) : message;
   return (
     <View style={styles.box} testID="maintenance-notice">
@@ -39,27 +42,28 @@ export function MaintenanceNotice({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    padding: 24,
-    alignItems: 'stretch',
-    backgroundColor: statusColors.surface3,
-    borderRadius: 28,
-  },
-  gap8: { height: 8 },
-  title: {
-    marginTop: 14,
-    fontSize: 22,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: statusColors.textPrimary,
-  },
-  message: {
-    marginVertical: 22,
-    fontSize: 16,
-    textAlign: 'center',
-    color: statusColors.textSecondary,
-  },
-  close: { alignSelf: 'center', padding: 12 },
-  closeText: { color: statusColors.brand, fontSize: 16 },
-});
+const makeStyles = (statusColors: StatusColors) =>
+  StyleSheet.create({
+    box: {
+      padding: 24,
+      alignItems: 'stretch',
+      backgroundColor: statusColors.surface3,
+      borderRadius: 28,
+    },
+    gap8: { height: 8 },
+    title: {
+      marginTop: 14,
+      fontSize: 22,
+      fontWeight: '600',
+      textAlign: 'center',
+      color: statusColors.textPrimary,
+    },
+    message: {
+      marginVertical: 22,
+      fontSize: 16,
+      textAlign: 'center',
+      color: statusColors.textSecondary,
+    },
+    close: { alignSelf: 'center', padding: 12 },
+    closeText: { color: statusColors.brand, fontSize: 16 },
+  });

@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { statusColors } from './statusColors';
+import { useStatusColors, type StatusColors } from './statusColors';
 
 /** A filled brand button (a stand-in for the shared button). */
 export function PrimaryButton({
@@ -14,6 +15,8 @@ export function PrimaryButton({
   height?: number;
   testID?: string;
 }) {
+  const statusColors = useStatusColors();
+  const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,14 +29,15 @@ export function PrimaryButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: statusColors.brand,
-    borderRadius: 100,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: statusColors.onBrand, fontSize: 16, fontWeight: '600' },
-});
+const makeStyles = (statusColors: StatusColors) =>
+  StyleSheet.create({
+    button: {
+      backgroundColor: statusColors.buttonFill,
+      borderRadius: 100,
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { color: statusColors.onBrand, fontSize: 16, fontWeight: '600' },
+  });

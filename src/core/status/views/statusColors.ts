@@ -1,12 +1,20 @@
-/** The palette roles the status views use, until the theme's palette is available here. */
-export const statusColors = {
-  pageBackground: '#FFFFFF',
-  textPrimary: '#101828',
-  textSecondary: '#667085',
-  brand: '#E4002B',
-  onBrand: '#FFFFFF',
-  surface3: '#FFFFFF',
-  backgroundRaised: '#F9FAFB',
-  borderSecondary: '#E4E7EC',
-  iconTertiary: '#D0D5DD',
-};
+import { usePalette } from '@/design/theme/AppThemeProvider';
+
+/** The palette roles the status views draw with. */
+export function useStatusColors() {
+  const palette = usePalette();
+  return {
+    pageBackground: palette.backgroundPrimary,
+    textPrimary: palette.textPrimary,
+    textSecondary: palette.textSecondary,
+    brand: palette.iconBrand,
+    buttonFill: palette.brandPrimary,
+    onBrand: palette.iconOnBrand,
+    surface3: palette.surface3,
+    backgroundRaised: palette.backgroundRaised,
+    borderSecondary: palette.borderSecondary,
+    iconTertiary: palette.iconTertiary,
+  };
+}
+
+export type StatusColors = ReturnType<typeof useStatusColors>;

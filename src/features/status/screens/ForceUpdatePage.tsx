@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
@@ -10,10 +10,12 @@ import { statusText } from '@/core/status/statusTexts';
 import { openStoreForUpdate } from '@/core/status/storeListing';
 import { htmlToPlainText } from '@/core/status/views/htmlText';
 import { PrimaryButton } from '@/core/status/views/PrimaryButton';
-import { statusColors } from '@/core/status/views/statusColors';
+import { useStatusColors, type StatusColors } from '@/core/status/views/statusColors';
 
 /** Shown while the installed version is below the one the back end requires. */
 export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController }) {
+  const statusColors = useStatusColors();
+  const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   const entry = useHolderState(appStatus).forceUpdate;
 
   useEffect(() => {
@@ -57,26 +59,27 @@ export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: statusColors.pageBackground },
-  appBar: { height: 84, width: 150, justifyContent: 'center', padding: 24 },
-  logo: { width: 125, fontSize: 26, fontWeight: '700', color: statusColors.brand },
-  column: { padding: 16, gap: 24, alignItems: 'center' },
-  image: { marginTop: 56 },
-  headline: {
-    fontSize: 24,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: statusColors.textPrimary,
-  },
-  entryTitle: {
-    fontSize: 22,
-    fontWeight: '600',
-    lineHeight: 32,
-    letterSpacing: -0.25,
-    textAlign: 'center',
-    color: statusColors.textPrimary,
-  },
-  message: { fontSize: 16, textAlign: 'center', color: statusColors.textSecondary },
-  bottom: { padding: 16 },
-});
+const makeStyles = (statusColors: StatusColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: statusColors.pageBackground },
+    appBar: { height: 84, width: 150, justifyContent: 'center', padding: 24 },
+    logo: { width: 125, fontSize: 26, fontWeight: '700', color: statusColors.brand },
+    column: { padding: 16, gap: 24, alignItems: 'center' },
+    image: { marginTop: 56 },
+    headline: {
+      fontSize: 24,
+      fontWeight: '600',
+      textAlign: 'center',
+      color: statusColors.textPrimary,
+    },
+    entryTitle: {
+      fontSize: 22,
+      fontWeight: '600',
+      lineHeight: 32,
+      letterSpacing: -0.25,
+      textAlign: 'center',
+      color: statusColors.textPrimary,
+    },
+    message: { fontSize: 16, textAlign: 'center', color: statusColors.textSecondary },
+    bottom: { padding: 16 },
+  });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { openWithDefaultHandler } from '@/core/routing/externalLinks';
 import { helpOptions, type HelpOption } from '@/core/status/helpOptions';
 import { statusText } from '@/core/status/statusTexts';
 import { PrimaryButton } from '@/core/status/views/PrimaryButton';
-import { statusColors } from '@/core/status/views/statusColors';
+import { useStatusColors, type StatusColors } from '@/core/status/views/statusColors';
 
 const ICONS = ['phone-dial', 'cash-plus', 'tag-heart', 'chat-processing'] as const;
 
@@ -17,6 +18,8 @@ async function openHelpOption(option: HelpOption): Promise<void> {
 
 /** What the user can still do while the app is under maintenance, in a sheet over the page. */
 export function HelpOptionsSheet() {
+  const statusColors = useStatusColors();
+  const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   return (
     <View style={styles.sheet} testID="help-options">
       <View style={styles.handle} />
@@ -44,44 +47,45 @@ export function HelpOptionsSheet() {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '50%',
-    backgroundColor: statusColors.surface3,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowOffset: { width: 0, height: -2 },
-    shadowRadius: 24,
-    elevation: 8,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 60,
-    height: 4,
-    borderRadius: 100,
-    marginVertical: 16,
-    backgroundColor: statusColors.iconTertiary,
-  },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  subtitle: { fontSize: 18, fontWeight: '600', color: statusColors.textPrimary, marginBottom: 4 },
-  card: {
-    height: 116,
-    flexDirection: 'row',
-    backgroundColor: statusColors.backgroundRaised,
-    borderColor: statusColors.borderSecondary,
-    borderWidth: 1,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
-  image: { width: 108, margin: 4, alignItems: 'center', justifyContent: 'center' },
-  column: { flex: 1, paddingHorizontal: 16, paddingVertical: 14 },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: statusColors.textPrimary },
-  caption: { fontSize: 12, color: statusColors.textSecondary },
-  fill: { flex: 1 },
-});
+const makeStyles = (statusColors: StatusColors) =>
+  StyleSheet.create({
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: '50%',
+      backgroundColor: statusColors.surface3,
+      borderTopLeftRadius: 28,
+      borderTopRightRadius: 28,
+      shadowColor: '#000000',
+      shadowOpacity: 0.12,
+      shadowOffset: { width: 0, height: -2 },
+      shadowRadius: 24,
+      elevation: 8,
+    },
+    handle: {
+      alignSelf: 'center',
+      width: 60,
+      height: 4,
+      borderRadius: 100,
+      marginVertical: 16,
+      backgroundColor: statusColors.iconTertiary,
+    },
+    content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+    subtitle: { fontSize: 18, fontWeight: '600', color: statusColors.textPrimary, marginBottom: 4 },
+    card: {
+      height: 116,
+      flexDirection: 'row',
+      backgroundColor: statusColors.backgroundRaised,
+      borderColor: statusColors.borderSecondary,
+      borderWidth: 1,
+      borderRadius: 16,
+      overflow: 'hidden',
+    },
+    image: { width: 108, margin: 4, alignItems: 'center', justifyContent: 'center' },
+    column: { flex: 1, paddingHorizontal: 16, paddingVertical: 14 },
+    cardTitle: { fontSize: 16, fontWeight: '600', color: statusColors.textPrimary },
+    caption: { fontSize: 12, color: statusColors.textSecondary },
+    fill: { flex: 1 },
+  });

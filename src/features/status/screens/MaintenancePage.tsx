@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
@@ -10,7 +10,7 @@ import type { AppStatusController } from '@/core/status/AppStatusController';
 import { installedApp } from '@/core/status/installedApp';
 import { onMaintenanceStatus } from '@/core/status/maintenanceFlow';
 import { statusText } from '@/core/status/statusTexts';
-import { statusColors } from '@/core/status/views/statusColors';
+import { useStatusColors, type StatusColors } from '@/core/status/views/statusColors';
 import { LoadStatus } from '@/design/feedback/LoadStatus';
 
 import { HelpOptionsSheet } from './HelpOptionsSheet';
@@ -23,6 +23,8 @@ export function MaintenancePage({
   appStatus: AppStatusController;
   appState: StatusFlags;
 }) {
+  const statusColors = useStatusColors();
+  const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -79,18 +81,19 @@ export function MaintenancePage({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: statusColors.pageBackground },
-  appBar: { height: 84, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 12 },
-  logo: { width: 125, fontSize: 26, fontWeight: '700', color: statusColors.brand },
-  column: { paddingHorizontal: 16, paddingVertical: 56, alignItems: 'center' },
-  headline: {
-    marginTop: 12,
-    marginBottom: 24,
-    fontSize: 24,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: statusColors.textPrimary,
-  },
-  message: { fontSize: 16, textAlign: 'center', color: statusColors.textSecondary },
-});
+const makeStyles = (statusColors: StatusColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: statusColors.pageBackground },
+    appBar: { height: 84, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 12 },
+    logo: { width: 125, fontSize: 26, fontWeight: '700', color: statusColors.brand },
+    column: { paddingHorizontal: 16, paddingVertical: 56, alignItems: 'center' },
+    headline: {
+      marginTop: 12,
+      marginBottom: 24,
+      fontSize: 24,
+      fontWeight: '600',
+      textAlign: 'center',
+      color: statusColors.textPrimary,
+    },
+    message: { fontSize: 16, textAlign: 'center', color: statusColors.textSecondary },
+  });

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStatusController } from '@/core/status/AppStatusController';
 import { installedApp } from '@/core/status/installedApp';
 import { startSplash, type SplashAppState } from '@/core/status/splashFlow';
-import { statusColors } from '@/core/status/views/statusColors';
+import { useStatusColors, type StatusColors } from '@/core/status/views/statusColors';
 import type { CurrentUser } from '@/core/session/StoredSession';
 
 /** Runs the one status check of the start, then hands over to the router's guard. */
@@ -19,6 +19,8 @@ export function SplashPage({
   currentUser: () => Promise<CurrentUser>;
   applyApiLanguage: () => void;
 }) {
+  const statusColors = useStatusColors();
+  const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   useEffect(() => {
     applyApiLanguage();
     let mounted = true;
@@ -49,13 +51,14 @@ export function SplashPage({
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-    backgroundColor: statusColors.pageBackground,
-  },
-  logo: { fontSize: 36, fontWeight: '700', color: statusColors.brand },
-});
+const makeStyles = (statusColors: StatusColors) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 24,
+      backgroundColor: statusColors.pageBackground,
+    },
+    logo: { fontSize: 36, fontWeight: '700', color: statusColors.brand },
+  });
