@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComponentText } from './ComponentText';
+import { AppText } from '@/design/theme/AppText';
+import { BodyFontWeight } from '@/design/theme/textStyles';
+
 import { GlyphIcon } from './GlyphIcon';
 import { usePalette } from './palette';
 import { alertBoxRoles } from './toastColors';
@@ -33,11 +35,14 @@ export function AlertBox({ tone, title, message, fillColor, rounded = true }: Al
       </View>
       <View style={styles.texts}>
         {title ? (
-          <ComponentText style={{ color: textColor, fontWeight: message ? '500' : '400' }}>
+          <AppText.body
+            color={textColor}
+            weight={message ? BodyFontWeight.medium : BodyFontWeight.regular}
+          >
             {title}
-          </ComponentText>
+          </AppText.body>
         ) : null}
-        {message ? <ComponentText style={{ color: textColor }}>{message}</ComponentText> : null}
+        {message ? <AppText.body color={textColor}>{message}</AppText.body> : null}
       </View>
     </View>
   );

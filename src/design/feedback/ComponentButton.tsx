@@ -1,8 +1,13 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppTextStyles } from '@/design/theme/textStyles';
+import { useNativeTextStyle } from '@/design/theme/useTextStyle';
+
 import { usePalette } from './palette';
 
 export type ComponentButtonStyle = 'primary' | 'text' | 'outline' | 'destructive';
+
+const LABEL_STYLE = AppTextStyles.subtitle();
 
 /** The large (l) button of dialogs, sheets and failure views. */
 export function ComponentButton({
@@ -19,14 +24,17 @@ export function ComponentButton({
   testID?: string;
 }) {
   const palette = usePalette();
+  const filled = variant === 'primary' || variant === 'destructive';
+  const labelStyle = useNativeTextStyle(
+    LABEL_STYLE,
+    filled ? palette.textOnBrand : palette.textPrimary,
+  );
   const fill =
     variant === 'primary'
       ? palette.fillBrand
       : variant === 'destructive'
         ? palette.fillError
         : 'transparent';
-  const labelColor =
-    variant === 'primary' || variant === 'destructive' ? palette.textOnBrand : palette.textPrimary;
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,7 +48,7 @@ export function ComponentButton({
         style,
       ]}
     >
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+      <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );
 }
@@ -55,5 +63,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
 });

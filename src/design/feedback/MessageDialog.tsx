@@ -5,8 +5,10 @@ import { AppHtmlText, headlineText } from '@/design/views/AppHtmlText';
 import { looksLikeHtml } from '@/design/views/looksLikeHtml';
 
 import { ComponentButton } from './ComponentButton';
-import { ComponentText } from './ComponentText';
-import { okLabel } from './componentTexts';
+import { useL10n } from '@/design/l10n/useL10n';
+import { AppText } from '@/design/theme/AppText';
+
+import { okLabel } from './actionLabels';
 import { runAfterClosing, type DialogAction } from './DialogAction';
 import { usePalette, type PaletteRole } from './palette';
 import { WarningAnimation } from './WarningAnimation';
@@ -40,6 +42,7 @@ export function MessageDialog({
   close: () => void;
 }) {
   const palette = usePalette();
+  const l10n = useL10n();
   const { title, primary, secondary, tertiary } = content;
   const message = messageWithExtra(content.message, content.extraParagraph);
   const messageRole = content.messageColor ?? 'textSecondary';
@@ -50,9 +53,7 @@ export function MessageDialog({
         {looksLikeHtml(title) ? (
           headlineText(title, 'center')
         ) : (
-          <ComponentText preset="headline" style={styles.center}>
-            {title}
-          </ComponentText>
+          <AppText.headline align="center">{title}</AppText.headline>
         )}
       </View>
       <View style={styles.message}>
@@ -64,9 +65,9 @@ export function MessageDialog({
             onLink={content.onLink}
           />
         ) : (
-          <ComponentText color={messageRole} style={styles.center}>
+          <AppText.body color={palette[messageRole]} align="center">
             {message}
-          </ComponentText>
+          </AppText.body>
         )}
       </View>
       {primary ? (
@@ -80,7 +81,7 @@ export function MessageDialog({
           <View style={styles.gap} />
         </>
       ) : (
-        <ComponentButton testID="dialog-primary" label={okLabel()} onPress={close} />
+        <ComponentButton testID="dialog-primary" label={okLabel(l10n)} onPress={close} />
       )}
       {secondary ? (
         <>
@@ -110,6 +111,5 @@ const styles = StyleSheet.create({
   icon: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 12, alignSelf: 'stretch', alignItems: 'center' },
   message: { paddingVertical: 24, alignSelf: 'stretch', alignItems: 'center' },
-  center: { textAlign: 'center' },
   gap: { height: 8 },
 });

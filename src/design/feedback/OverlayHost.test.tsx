@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppPalette } from '@/design/theme/AppPalette';
+
 import type { PresentableError } from './appError';
 import { BottomSheetSpec } from './BottomSheetSpec';
 import { showDialogSpec, showErrorDialog, showFailureDialog, showMessageDialog } from './dialogs';
@@ -226,11 +228,11 @@ describe('snack bar, toast and loading', () => {
     mountHost();
     act(() => showStatusSnackBar('Low balance', ToastStatus.warning));
     const warning = StyleSheet.flatten(screen.getByText('Low balance').props.style).color;
+    expect(warning).toBe(AppPalette.light.textPrimary);
     act(() => showStatusSnackBar('Saved', ToastStatus.success, true));
     expect(screen.queryByText('Low balance')).toBeNull();
     const success = StyleSheet.flatten(screen.getByText('Saved').props.style).color;
-    expect(warning).not.toBe(success);
-    expect(success).toBe('#FFFFFF');
+    expect(success).toBe(AppPalette.light.textOnBrand);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Saved')).toBeNull();
   });

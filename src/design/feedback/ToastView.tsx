@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTabletOr } from '@/design/layout/responsive';
+import { AppText } from '@/design/theme/AppText';
 
-import { ComponentText } from './ComponentText';
 import type { OverlayController, ToastData } from './OverlayController';
 import { usePalette } from './palette';
 import { toastBackground, toastForeground } from './toastColors';
@@ -67,9 +67,9 @@ export function ToastView({
           { opacity: progress, transform: [{ translateY }] },
         ]}
       >
-        <ComponentText style={{ color: palette[toastForeground(ToastStatus.success)] }}>
+        <AppText.body color={palette[toastForeground(ToastStatus.success)]}>
           {toast.message}
-        </ComponentText>
+        </AppText.body>
       </Animated.View>
     </View>
   );

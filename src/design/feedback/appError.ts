@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 
-import { componentTexts } from './componentTexts';
+import type { AppLocalizations } from '@/design/l10n/AppLocalizations';
+
+import { okLabel } from './actionLabels';
 
 /**
- * What the dialogs and failure views read of an app error: its localised texts and how it
- * is presented.
+ * What the dialogs and failure views read of an app error: its texts in the language of the
+ * view, and how it is presented.
  */
 export interface PresentableError {
-  title(): string;
-  message(): string;
-  actionLabel(): string;
+  title(l10n: AppLocalizations): string;
+  message(l10n: AppLocalizations): string;
+  actionLabel(l10n: AppLocalizations): string;
   image(): ReactNode | null;
   readonly destructivePrimary: boolean;
 }
@@ -26,9 +28,9 @@ export function isPresentableError(error: unknown): error is PresentableError {
 
 /** The generic error: "An error has occurred". */
 export const genericPresentableError: PresentableError = {
-  title: () => componentTexts().genericErrorTitle,
-  message: () => componentTexts().genericErrorMessage,
-  actionLabel: () => componentTexts().ok,
+  title: (l10n) => l10n.t.errorGenericTitle,
+  message: (l10n) => l10n.t.errorGenericMessage,
+  actionLabel: okLabel,
   image: () => null,
   destructivePrimary: false,
 };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { currentL10n } from './actionLabels';
 import { asPresentableError, type PresentableError } from './appError';
 import type { DialogAction } from './DialogAction';
 import { MessageDialogFrame, SpecDialogFrame } from './DialogFrame';
@@ -51,13 +52,14 @@ export function showFailureDialog(
   error: PresentableError,
   { primary, tertiary, onLink, extraParagraph, dismissible = true }: FailureDialogOptions = {},
 ): void {
+  const l10n = currentL10n();
   presentMessageDialog(
     {
-      title: error.title(),
-      message: error.message(),
+      title: error.title(l10n),
+      message: error.message(l10n),
       icon: error.image() ?? undefined,
       destructive: error.destructivePrimary,
-      primary: primary ?? { label: error.actionLabel() },
+      primary: primary ?? { label: error.actionLabel(l10n) },
       tertiary,
       onLink,
       extraParagraph,

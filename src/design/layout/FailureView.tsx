@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { asPresentableError, type PresentableError } from '@/design/feedback/appError';
 import { ComponentButton } from '@/design/feedback/ComponentButton';
-import { ComponentText } from '@/design/feedback/ComponentText';
-import { componentTexts } from '@/design/feedback/componentTexts';
 import type { DialogAction } from '@/design/feedback/DialogAction';
 import { WarningAnimation } from '@/design/feedback/WarningAnimation';
+import { useL10n } from '@/design/l10n/useL10n';
+import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText, headlineText } from '@/design/views/AppHtmlText';
 import { looksLikeHtml } from '@/design/views/looksLikeHtml';
 
@@ -31,16 +31,18 @@ export function FailureView({
   action?: DialogAction;
   icon?: ReactNode;
 }) {
+  const l10n = useL10n();
   const shown = asPresentableError(error);
   const side = useTabletOr(0);
-  const title = shown.title();
-  const message = extraParagraph ? `${shown.message()}\n\n${extraParagraph}` : shown.message();
+  const title = shown.title(l10n);
+  const base = shown.message(l10n);
+  const message = extraParagraph ? `${base}\n\n${extraParagraph}` : base;
   return (
     <SafeAreaView testID="failure-view" style={[styles.fill, { paddingHorizontal: side }]}>
       <View style={styles.strip} />
       {showClose ? (
         <View style={styles.close}>
-          <CloseButton label={componentTexts().close} />
+          <CloseButton label={l10n.t.closeLabel} />
         </View>
       ) : null}
       <View style={styles.gap24} />
@@ -49,16 +51,14 @@ export function FailureView({
         {looksLikeHtml(title) ? (
           headlineText(title, 'center')
         ) : (
-          <ComponentText preset="headline" style={styles.center}>
-            {title}
-          </ComponentText>
+          <AppText.headline align="center">{title}</AppText.headline>
         )}
       </View>
       <View style={styles.message}>
         {looksLikeHtml(message) ? (
           <AppHtmlText text={message} textAlign="center" />
         ) : (
-          <ComponentText style={styles.center}>{message}</ComponentText>
+          <AppText.body align="center">{message}</AppText.body>
         )}
       </View>
       <View style={styles.fill} />
@@ -86,6 +86,5 @@ const styles = StyleSheet.create({
   icon: { alignSelf: 'center' },
   title: { marginTop: 12, alignItems: 'center', paddingHorizontal: 16 },
   message: { paddingVertical: 24, alignItems: 'center', paddingHorizontal: 16 },
-  center: { textAlign: 'center' },
   action: { alignSelf: 'stretch', paddingHorizontal: 16 },
 });

@@ -3,12 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { GlyphIcon } from '@/design/feedback/GlyphIcon';
-
-export interface GradientSpec {
-  colors: readonly [string, string, ...string[]];
-  start?: { x: number; y: number };
-  end?: { x: number; y: number };
-}
+import type { GradientPaint } from '@/design/theme/gradient';
 
 /** A glyph painted with a gradient over its own bounds. */
 export function GradientBadgeIcon({
@@ -17,10 +12,16 @@ export function GradientBadgeIcon({
   size,
 }: {
   glyph: number;
-  gradient: GradientSpec;
+  gradient: GradientPaint;
   size: number;
 }) {
-  const last = gradient.colors[gradient.colors.length - 1];
+  // Where masking is unavailable (web) the glyph shows in the gradient's last colour.
+  const last = gradient.colors[gradient.colors.length - 1] ?? '#000000';
+  const colors = (gradient.colors.length >= 2 ? gradient.colors : [last, last]) as [
+    string,
+    string,
+    ...string[],
+  ];
   return (
     <View testID="gradient-badge-icon" style={{ width: size, height: size }}>
       <MaskedView
@@ -28,9 +29,14 @@ export function GradientBadgeIcon({
         maskElement={<GlyphIcon glyph={glyph} size={size} color={last} />}
       >
         <LinearGradient
-          colors={gradient.colors}
-          start={gradient.start ?? { x: 0, y: 0 }}
-          end={gradient.end ?? { x: 1, y: 1 }}
+          colors={colors}
+          locations={
+            gradient.locations.length === colors.length
+              ? (gradient.locations as [number, number, ...number[]])
+              : undefined
+          }
+          start={gradient.start}
+          end={gradient.end}
           style={{ width: size, height: size }}
         />
       </MaskedView>

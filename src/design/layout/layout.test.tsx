@@ -179,6 +179,8 @@ describe('small views', () => {
   ])('a %s alert box uses %s; a title before a message is medium weight', (tone, glyph) => {
     render(<AlertBox tone={tone} title="Heads up" message="Details" />);
     expect(screen.getByTestId(glyph)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Heads up').props.style).fontWeight).toBe('500');
+    expect(StyleSheet.flatten(screen.getByText('Heads up').props.style).fontFamily).toBe(
+      'Inter_500Medium',
+    );
   });
 });

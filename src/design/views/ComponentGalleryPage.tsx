@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alertBox } from '@/design/feedback/AlertBox';
 import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { BottomSheetSpec } from '@/design/feedback/BottomSheetSpec';
-import { ComponentText } from '@/design/feedback/ComponentText';
 import {
   showDialogSpec,
   showErrorDialog,
@@ -25,6 +24,7 @@ import { PaymentSuccessPage } from '@/design/layout/PaymentSuccessPage';
 import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
 import { SelectionCircle } from '@/design/layout/SelectionCircle';
 import { ShimmerBox } from '@/design/layout/ShimmerBox';
+import { AppText } from '@/design/theme/AppText';
 
 import { AppHtmlView } from './AppHtmlView';
 
@@ -33,10 +33,10 @@ class GalleryNotice extends DialogSpec {
   build(close: CloseEntry) {
     return (
       <View style={styles.notice}>
-        <ComponentText preset="headline">Scheduled maintenance</ComponentText>
-        <ComponentText color="textSecondary">The service is back at 06:00.</ComponentText>
+        <AppText.headline>Scheduled maintenance</AppText.headline>
+        <AppText.body>The service is back at 06:00.</AppText.body>
         <Pressable testID="notice-close" onPress={() => close()}>
-          <ComponentText color="textInfo">Close</ComponentText>
+          <AppText.body>Close</AppText.body>
         </Pressable>
       </View>
     );
@@ -47,10 +47,10 @@ class GalleryFullSheet extends BottomSheetSpec {
   buildBody(close: CloseEntry) {
     return (
       <View style={styles.notice}>
-        <ComponentText preset="headline">Full sheet</ComponentText>
-        <ComponentText>At most 500 wide, no handle.</ComponentText>
+        <AppText.headline>Full sheet</AppText.headline>
+        <AppText.body>At most 500 wide, no handle.</AppText.body>
         <Pressable testID="full-sheet-close" onPress={() => close()}>
-          <ComponentText color="textInfo">Close</ComponentText>
+          <AppText.body>Close</AppText.body>
         </Pressable>
       </View>
     );
@@ -160,7 +160,7 @@ export function ComponentGalleryPage() {
         <AppDropdown
           field={(chevron) => (
             <View style={styles.field}>
-              <ComponentText>Choose a plan</ComponentText>
+              <AppText.body>Choose a plan</AppText.body>
               {chevron}
             </View>
           )}
@@ -168,7 +168,7 @@ export function ComponentGalleryPage() {
             <View style={styles.notice}>
               {['Daily', 'Weekly', 'Monthly'].map((option) => (
                 <Pressable key={option} onPress={() => close(option)}>
-                  <ComponentText>{option}</ComponentText>
+                  <AppText.body>{option}</AppText.body>
                 </Pressable>
               ))}
             </View>
