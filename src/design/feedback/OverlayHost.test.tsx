@@ -276,4 +276,35 @@ describe('snack bar, toast and loading', () => {
     expect(overlay.entries).toHaveLength(0);
     mountHost();
   });
+
+  it.each([
+    [390, 844, 16],
+    [800, 1280, 72],
+  ])(
+    'on a %p x %p screen the snack bar and toast are inset %p from the sides',
+    (width, height, inset) => {
+      const original = Dimensions.get('window');
+      Dimensions.set({
+        window: { ...original, width, height },
+        screen: { ...original, width, height },
+      });
+      try {
+        mountHost();
+        act(() => {
+          showStatusSnackBar('Saved', ToastStatus.info);
+          showSuccessToast('Done');
+        });
+        const barLayer = StyleSheet.flatten(
+          screen.getByTestId('status-snack-bar-layer').props.style,
+        );
+        expect(barLayer.paddingHorizontal).toBe(inset);
+        const toastLayer = StyleSheet.flatten(
+          screen.getByTestId('success-toast-layer').props.style,
+        );
+        expect([toastLayer.left, toastLayer.right]).toEqual([inset, inset]);
+      } finally {
+        act(() => Dimensions.set({ window: original, screen: original }));
+      }
+    },
+  );
 });

@@ -19,6 +19,7 @@ export function SnackBarView({ bar, onClose }: { bar: SnackBarData; onClose: () 
   const color = palette[toastForeground(bar.status)];
   return (
     <View
+      testID="status-snack-bar-layer"
       pointerEvents="box-none"
       style={[styles.layer, { paddingBottom: insets.bottom + 16, paddingHorizontal: side }]}
     >

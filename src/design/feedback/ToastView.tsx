@@ -56,7 +56,11 @@ export function ToastView({
   }, [controller, progress, toast.id]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <View pointerEvents="none" style={[styles.layer, { left: side, right: side }]}>
+    <View
+      testID="success-toast-layer"
+      pointerEvents="none"
+      style={[styles.layer, { left: side, right: side }]}
+    >
       <Animated.View
         testID="success-toast"
         accessibilityLiveRegion="polite"
