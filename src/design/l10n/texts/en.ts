@@ -103,6 +103,7 @@ export const en = {
   chatWithSupportLabel: 'Chat With Support',
   confirmLabel: 'Confirm',
   closeLabel: 'Close',
+  backLabel: 'Back',
   logoutConfirmTitle: 'Are you sure?',
   logoutConfirmMessage: 'Press confirm to logout, or press outside the pop up to dismiss',
   loadingLabel: 'Loading',

@@ -83,6 +83,7 @@ export const km: AppTexts = {
   chatWithSupportLabel: 'ជជែកជាមួយផ្នែកជំនួយ',
   confirmLabel: 'បញ្ជាក់',
   closeLabel: 'បិទ',
+  backLabel: 'ត្រឡប់ក្រោយ',
   logoutConfirmTitle: 'តើអ្នកប្រាកដទេ?',
   logoutConfirmMessage: 'ចុច បញ្ជាក់ ដើម្បីចាកចេញ ឬចុចខាងក្រៅផ្ទាំងនេះ ដើម្បីបិទ',
   loadingLabel: 'កំពុងផ្ទុក',

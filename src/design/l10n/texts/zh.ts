@@ -68,6 +68,7 @@ export const zh: AppTexts = {
   chatWithSupportLabel: '联系客服',
   confirmLabel: '确认',
   closeLabel: '关闭',
+  backLabel: '返回',
   logoutConfirmTitle: '您确定吗？',
   logoutConfirmMessage: '点击“确认”退出登录，或点击弹窗外部关闭',
   loadingLabel: '加载中',
