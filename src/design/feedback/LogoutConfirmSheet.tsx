@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { analyticsLogoutUser } from '@/core/analytics/AnalyticService';
+import { locator } from '@/core/locator/ServiceLocator';
 import { GradientBadgeIcon } from '@/design/layout/GradientBadgeIcon';
 import { useL10n } from '@/design/l10n/useL10n';
 import { AppText } from '@/design/theme/AppText';
+import { Services } from '@/startup/services';
 
 import { BottomSheetSpec } from './BottomSheetSpec';
 import { ComponentButton } from './ComponentButton';
@@ -60,3 +63,23 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   stretch: { alignSelf: 'stretch' },
 });
+
+interface SignOut {
+  signOut(forgetDevice?: boolean): Promise<void>;
+}
+
+/**
+ * What the More page runs once the logout is confirmed: the analytics logout, the sign-out
+ * with the device forgotten, then its busy flag cleared (also when the sign-out failed).
+ */
+export async function logoutAction(
+  clearBusy: () => void,
+  session: SignOut = locator.get(Services.authenticationRepository),
+): Promise<void> {
+  analyticsLogoutUser();
+  try {
+    await session.signOut(true);
+  } finally {
+    clearBusy();
+  }
+}
