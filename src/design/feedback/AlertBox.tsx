@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/design/controls/AppIcon';
 import { AppText } from '@/design/theme/AppText';
 import { BodyFontWeight } from '@/design/theme/textStyles';
 
-import { GlyphIcon } from './GlyphIcon';
 import { usePalette } from './palette';
 import { alertBoxRoles } from './toastColors';
 import { ToastStatus } from './ToastStatus';
@@ -31,7 +31,12 @@ export function AlertBox({ tone, title, message, fillColor, rounded = true }: Al
       ]}
     >
       <View style={styles.icon}>
-        <GlyphIcon glyph={roles.boxGlyph} size={20} color={palette[roles.boxIcon]} />
+        <AppIcon
+          testID={`glyph-${roles.boxGlyph}`}
+          codePoint={roles.boxGlyph}
+          size={20}
+          color={palette[roles.boxIcon]}
+        />
       </View>
       <View style={styles.texts}>
         {title ? (

@@ -3,13 +3,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsLogoutUser } from '@/core/analytics/AnalyticService';
 import { locator } from '@/core/locator/ServiceLocator';
-import { GradientBadgeIcon } from '@/design/layout/GradientBadgeIcon';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { GradientBadgeIcon } from '@/design/controls/GradientBadgeIcon';
 import { useL10n } from '@/design/l10n/useL10n';
 import { AppText } from '@/design/theme/AppText';
 import { Services } from '@/startup/services';
 
 import { BottomSheetSpec } from './BottomSheetSpec';
-import { ComponentButton } from './ComponentButton';
 import { runAfterClosing } from './DialogAction';
 import type { CloseEntry } from './OverlayController';
 import { usePalette } from './palette';
@@ -21,7 +22,7 @@ function LogoutConfirmBody({ onConfirm }: { onConfirm: () => void }) {
   const palette = usePalette();
   return (
     <View style={styles.column}>
-      <GradientBadgeIcon glyph={LOGOUT_GLYPH} gradient={palette.gradient6} size={76} />
+      <GradientBadgeIcon codePoint={LOGOUT_GLYPH} gradient="gradient6" size={76} />
       <View style={styles.gap12} />
       <AppText.headline>{l10n.t.logoutConfirmTitle}</AppText.headline>
       <View style={styles.gap12} />
@@ -30,7 +31,12 @@ function LogoutConfirmBody({ onConfirm }: { onConfirm: () => void }) {
       </AppText.body>
       <View style={styles.gap32} />
       <SafeAreaView edges={['bottom']} style={styles.stretch}>
-        <ComponentButton testID="logout-confirm" label={l10n.t.confirmLabel} onPress={onConfirm} />
+        <AppButton.primary
+          testID="logout-confirm"
+          size={ButtonSize.l}
+          label={l10n.t.confirmLabel}
+          onPress={onConfirm}
+        />
       </SafeAreaView>
     </View>
   );

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppHtmlText, headlineText } from '@/design/views/AppHtmlText';
 import { looksLikeHtml } from '@/design/views/looksLikeHtml';
 
-import { ComponentButton } from './ComponentButton';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
 import { useL10n } from '@/design/l10n/useL10n';
 import { AppText } from '@/design/theme/AppText';
 
@@ -72,33 +73,46 @@ export function MessageDialog({
       </View>
       {primary ? (
         <>
-          <ComponentButton
-            testID="dialog-primary"
-            label={primary.label}
-            variant={content.destructive ? 'destructive' : 'primary'}
-            onPress={() => runAfterClosing(close, primary.callback)}
-          />
+          {content.destructive ? (
+            <AppButton.destructive
+              testID="dialog-primary"
+              label={primary.label}
+              onPress={() => runAfterClosing(close, primary.callback)}
+            />
+          ) : (
+            <AppButton.primary
+              testID="dialog-primary"
+              size={ButtonSize.l}
+              label={primary.label}
+              onPress={() => runAfterClosing(close, primary.callback)}
+            />
+          )}
           <View style={styles.gap} />
         </>
       ) : (
-        <ComponentButton testID="dialog-primary" label={okLabel(l10n)} onPress={close} />
+        <AppButton.primary
+          testID="dialog-primary"
+          size={ButtonSize.l}
+          label={okLabel(l10n)}
+          onPress={close}
+        />
       )}
       {secondary ? (
         <>
-          <ComponentButton
+          <AppButton.text
             testID="dialog-secondary"
+            size={ButtonSize.l}
             label={secondary.label}
-            variant="text"
             onPress={() => runAfterClosing(close, secondary.callback)}
           />
           <View style={styles.gap} />
         </>
       ) : null}
       {tertiary ? (
-        <ComponentButton
+        <AppButton.outlineSized
           testID="dialog-tertiary"
+          size={ButtonSize.l}
           label={tertiary.label}
-          variant="outline"
           onPress={() => runAfterClosing(close, tertiary.callback)}
         />
       ) : null}

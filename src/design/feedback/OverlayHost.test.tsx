@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorKind } from '@/core/errors/ErrorKind';
 import { AppPalette } from '@/design/theme/AppPalette';
 
-import type { PresentableError } from './appError';
 import { BottomSheetSpec } from './BottomSheetSpec';
 import { showDialogSpec, showErrorDialog, showFailureDialog, showMessageDialog } from './dialogs';
 import { DialogSpec } from './DialogSpec';
@@ -111,19 +111,33 @@ describe('message dialog', () => {
 });
 
 describe('failure dialog', () => {
-  const lockedError: PresentableError = {
-    title: () => 'Too Many Attempts',
-    message: () => 'Try again later',
-    actionLabel: () => 'Got it',
-    image: () => <Text>lock</Text>,
-    destructivePrimary: true,
-  };
+  class LockedError extends ErrorKind {
+    constructor() {
+      super('LockedError');
+    }
+    title() {
+      return 'Too Many Attempts';
+    }
+    message() {
+      return 'Try again later';
+    }
+    override actionLabel() {
+      return 'Got it';
+    }
+    override get image() {
+      return 'https://telvoria.test/lock.png';
+    }
+    override get destructive() {
+      return true;
+    }
+  }
+  const lockedError = new LockedError();
 
   it("takes the error's texts, image and action label", () => {
     mountHost();
     act(() => showFailureDialog(lockedError));
     expect(screen.getByText('Too Many Attempts')).toBeTruthy();
-    expect(screen.getByText('lock')).toBeTruthy();
+    expect(screen.getByTestId('error-image')).toBeTruthy();
     expect(screen.queryByTestId('warning-animation')).toBeNull();
     fireEvent.press(screen.getByText('Got it'));
     expect(overlay.entries).toHaveLength(0);

@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { setFeedbackPorts } from '@/core/routing/feedbackPorts';
 import { useNotifier } from '@/core/state/hooks';
+import { installComponentGalleryHook } from '@/design/views/componentGalleryHook';
 
 import { showMessageDialog } from './dialogs';
 import { hideLoading, showLoading } from './loading';
@@ -32,7 +33,9 @@ export function OverlayHost({ controller = appOverlay }: { controller?: OverlayC
       hideLoading,
       showFailureDialog: (title, message) => showMessageDialog({ title, message }),
     });
+    const removeGallery = installComponentGalleryHook();
     return () => {
+      removeGallery();
       setFeedbackPorts(null);
       subscription.remove();
       controller.reset();

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTabletOr } from '@/design/layout/responsive';
+import { useTabletOr } from '@/design/format/responsive';
 import { useL10n } from '@/design/l10n/useL10n';
 import { AppText } from '@/design/theme/AppText';
 
@@ -15,7 +15,7 @@ export function SnackBarView({ bar, onClose }: { bar: SnackBarData; onClose: () 
   const palette = usePalette();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
-  const side = useTabletOr(16);
+  const side = useTabletOr(() => 16);
   const color = palette[toastForeground(bar.status)];
   return (
     <View

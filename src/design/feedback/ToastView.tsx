@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useTabletOr } from '@/design/layout/responsive';
+import { useTabletOr } from '@/design/format/responsive';
 import { AppText } from '@/design/theme/AppText';
 
 import type { OverlayController, ToastData } from './OverlayController';
@@ -21,7 +21,7 @@ export function ToastView({
   controller: OverlayController;
 }) {
   const palette = usePalette();
-  const side = useTabletOr(16);
+  const side = useTabletOr(() => 16);
   const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(60);
   useEffect(() => {

@@ -6,7 +6,7 @@ import { usePalette } from '@/design/feedback/palette';
 import { AppText } from '@/design/theme/AppText';
 
 import { BackButton } from './BackButton';
-import { useIsTabletLayout } from './responsive';
+import { useIsTablet } from '@/design/format/responsive';
 
 /** A page's top bar: leading view, title, actions; a bottom border unless told otherwise. */
 export function AppPageBar({
@@ -27,7 +27,7 @@ export function AppPageBar({
   noBorder?: boolean;
 }) {
   const palette = usePalette();
-  const tablet = useIsTabletLayout();
+  const tablet = useIsTablet();
   const border = noBorder
     ? null
     : { borderBottomWidth: 1, borderBottomColor: palette.borderSecondary };
@@ -62,7 +62,7 @@ export function PlainListTile({
   trailing?: ReactNode;
 }) {
   const palette = usePalette();
-  const tablet = useIsTabletLayout();
+  const tablet = useIsTablet();
   return (
     <View
       testID="plain-list-tile"

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { asPresentableError, type PresentableError } from '@/design/feedback/appError';
-import { ComponentButton } from '@/design/feedback/ComponentButton';
+import { AppButton } from '@/design/controls/AppButton';
+import { asErrorKind, errorImage } from '@/design/feedback/appError';
 import type { DialogAction } from '@/design/feedback/DialogAction';
 import { WarningAnimation } from '@/design/feedback/WarningAnimation';
 import { useL10n } from '@/design/l10n/useL10n';
@@ -12,7 +12,7 @@ import { AppHtmlText, headlineText } from '@/design/views/AppHtmlText';
 import { looksLikeHtml } from '@/design/views/looksLikeHtml';
 
 import { CloseButton } from './BackButton';
-import { useTabletOr } from './responsive';
+import { useTabletOr } from '@/design/format/responsive';
 
 /**
  * Fills a page whose load failed: the error's image, title and message, and an optional
@@ -25,15 +25,16 @@ export function FailureView({
   action,
   icon,
 }: {
-  error?: PresentableError | unknown;
+  /** An app error; anything else (or none) shows as the generic error. */
+  error?: unknown;
   extraParagraph?: string;
   showClose?: boolean;
   action?: DialogAction;
   icon?: ReactNode;
 }) {
   const l10n = useL10n();
-  const shown = asPresentableError(error);
-  const side = useTabletOr(0);
+  const shown = asErrorKind(error);
+  const side = useTabletOr(() => 0);
   const title = shown.title(l10n);
   const base = shown.message(l10n);
   const message = extraParagraph ? `${base}\n\n${extraParagraph}` : base;
@@ -46,7 +47,7 @@ export function FailureView({
         </View>
       ) : null}
       <View style={styles.gap24} />
-      <View style={styles.icon}>{icon ?? shown.image() ?? <WarningAnimation />}</View>
+      <View style={styles.icon}>{icon ?? errorImage(shown) ?? <WarningAnimation />}</View>
       <View style={styles.title}>
         {looksLikeHtml(title) ? (
           headlineText(title, 'center')
@@ -64,9 +65,8 @@ export function FailureView({
       <View style={styles.fill} />
       {action ? (
         <View style={styles.action}>
-          <ComponentButton
+          <AppButton.destructive
             testID="failure-action"
-            variant="destructive"
             label={action.label}
             onPress={() => action.callback?.()}
           />

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ComponentButton } from '@/design/feedback/ComponentButton';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
 import { usePalette } from '@/design/feedback/palette';
 import { AppText } from '@/design/theme/AppText';
 
@@ -63,9 +64,14 @@ export function PaymentSuccessPage({
       </ScrollView>
       <View style={styles.footer}>
         {payment && onSave && saveLabel && !saved ? (
-          <ComponentButton variant="outline" label={saveLabel} onPress={onSave} />
+          <AppButton.outlineSized size={ButtonSize.l} label={saveLabel} onPress={onSave} />
         ) : null}
-        <ComponentButton testID="success-primary" label={primaryLabel} onPress={onPrimary} />
+        <AppButton.primary
+          testID="success-primary"
+          size={ButtonSize.l}
+          label={primaryLabel}
+          onPress={onPrimary}
+        />
       </View>
     </SafeAreaView>
   );

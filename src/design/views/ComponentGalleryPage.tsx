@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OtpLimitError } from '@/core/errors/catalogue';
 import { alertBox } from '@/design/feedback/AlertBox';
 import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { BottomSheetSpec } from '@/design/feedback/BottomSheetSpec';
@@ -12,6 +13,7 @@ import {
 import { DialogSpec } from '@/design/feedback/DialogSpec';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { LogoutConfirmSheet } from '@/design/feedback/LogoutConfirmSheet';
+import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
 import type { CloseEntry } from '@/design/feedback/OverlayController';
 import { showAppBottomSheet, showAppBottomSheetFull } from '@/design/feedback/sheets';
 import { showStatusSnackBar } from '@/design/feedback/snackBar';
@@ -19,6 +21,7 @@ import { showSuccessToast } from '@/design/feedback/toast';
 import { ToastStatus } from '@/design/feedback/ToastStatus';
 import { AppDropdown } from '@/design/layout/AppDropdown';
 import { AppPageBar } from '@/design/layout/AppPageBar';
+import { BackButton } from '@/design/layout/BackButton';
 import { FailureView } from '@/design/layout/FailureView';
 import { PaymentSuccessPage } from '@/design/layout/PaymentSuccessPage';
 import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
@@ -57,13 +60,7 @@ class GalleryFullSheet extends BottomSheetSpec {
   }
 }
 
-const lockedError = {
-  title: () => 'Too Many Attempts',
-  message: () => "<p>You've requested multiple SMS. Please try again in <b>5 minutes.</b></p>",
-  actionLabel: () => 'OK',
-  image: () => null,
-  destructivePrimary: true,
-};
+const lockedError = new OtpLimitError(5);
 
 const HTML_SAMPLE =
   '<p>Terms&nbsp;and <b>conditions</b> apply. <a href="https://telvoria.test/terms">Read more</a></p>' +
@@ -141,9 +138,10 @@ const ENTRIES: { id: string; label: string; run: () => void }[] = [
 
 /** Every shared component on one page, to look at them. */
 export function ComponentGalleryPage() {
+  const close = useCloseOverlay();
   return (
     <View testID="component-gallery" style={styles.page}>
-      <AppPageBar title="Components" />
+      <AppPageBar title="Components" leading={<BackButton onPress={() => close()} />} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.grid}>
           {ENTRIES.map((entry) => (
