@@ -106,7 +106,6 @@ export const en = {
   backLabel: 'Back',
   logoutConfirmTitle: 'Are you sure?',
   logoutConfirmMessage: 'Press confirm to logout, or press outside the pop up to dismiss',
-  loadingLabel: 'Loading',
   countdownMinuteUnit: 'mn',
 };
 

@@ -86,6 +86,5 @@ export const km: AppTexts = {
   backLabel: 'ត្រឡប់ក្រោយ',
   logoutConfirmTitle: 'តើអ្នកប្រាកដទេ?',
   logoutConfirmMessage: 'ចុច បញ្ជាក់ ដើម្បីចាកចេញ ឬចុចខាងក្រៅផ្ទាំងនេះ ដើម្បីបិទ',
-  loadingLabel: 'កំពុងផ្ទុក',
   countdownMinuteUnit: 'នាទី',
 };

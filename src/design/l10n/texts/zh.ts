@@ -71,6 +71,5 @@ export const zh: AppTexts = {
   backLabel: '返回',
   logoutConfirmTitle: '您确定吗？',
   logoutConfirmMessage: '点击“确认”退出登录，或点击弹窗外部关闭',
-  loadingLabel: '加载中',
   countdownMinuteUnit: '分钟',
 };
