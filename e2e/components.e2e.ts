@@ -12,6 +12,15 @@ after(async () => {
   await app?.close();
 });
 
+/** The gallery of shared components, opened over the sign-in page (outside production builds). */
+async function openGallery() {
+  await app.page.goto(`${app.appUrl}/login`);
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
+  await app.page.evaluate(() =>
+    (globalThis as { __openComponentGallery?: () => void }).__openComponentGallery?.(),
+  );
+}
+
 async function open(id: string) {
   await app.page.getByTestId(`open-${id}`).click();
   await app.page.waitForTimeout(700);
@@ -23,7 +32,7 @@ async function closeByBarrier() {
 }
 
 test('the shared dialogs, sheets, toasts and failure view render', async () => {
-  await app.page.goto(`${app.appUrl}/gallery`);
+  await openGallery();
   await app.page.getByTestId('component-gallery').waitFor({ timeout: 30_000 });
   await app.screenshot('gallery');
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComponentText } from './ComponentText';
-import { GlyphIcon } from './GlyphIcon';
+import { AppIcon } from '@/design/controls/AppIcon';
+import { AppText } from '@/design/theme/AppText';
+import { BodyFontWeight } from '@/design/theme/textStyles';
+
 import { usePalette } from './palette';
 import { alertBoxRoles } from './toastColors';
 import { ToastStatus } from './ToastStatus';
@@ -29,15 +31,23 @@ export function AlertBox({ tone, title, message, fillColor, rounded = true }: Al
       ]}
     >
       <View style={styles.icon}>
-        <GlyphIcon glyph={roles.boxGlyph} size={20} color={palette[roles.boxIcon]} />
+        <AppIcon
+          testID={`glyph-${roles.boxGlyph}`}
+          codePoint={roles.boxGlyph}
+          size={20}
+          color={palette[roles.boxIcon]}
+        />
       </View>
       <View style={styles.texts}>
         {title ? (
-          <ComponentText style={{ color: textColor, fontWeight: message ? '500' : '400' }}>
+          <AppText.body
+            color={textColor}
+            weight={message ? BodyFontWeight.medium : BodyFontWeight.regular}
+          >
             {title}
-          </ComponentText>
+          </AppText.body>
         ) : null}
-        {message ? <ComponentText style={{ color: textColor }}>{message}</ComponentText> : null}
+        {message ? <AppText.body color={textColor}>{message}</AppText.body> : null}
       </View>
     </View>
   );

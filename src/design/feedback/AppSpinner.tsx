@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useIsTabletLayout } from '@/design/layout/responsive';
+import { useIsTablet } from '@/design/format/responsive';
 
 import { usePalette } from './palette';
 
@@ -19,7 +19,7 @@ export function AppSpinner({ size = 24 }: { size?: number }) {
 
 /** Placeholder of a loading network image, in the image's box. */
 export function ImageLoadingSpinner({ width, height }: { width?: number; height?: number }) {
-  const tablet = useIsTabletLayout();
+  const tablet = useIsTablet();
   return (
     <View
       testID="image-loading-spinner"

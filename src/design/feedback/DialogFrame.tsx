@@ -2,16 +2,19 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useL10n } from '@/design/l10n/useL10n';
+
 import { usePalette } from './palette';
 
 export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /** Dims the screen; a tap closes the entry above it when it may be dismissed. */
 export function Barrier({ onDismiss }: { onDismiss?: () => void }) {
+  const l10n = useL10n();
   return (
     <Pressable
       testID="overlay-barrier"
-      accessibilityLabel="Dismiss"
+      accessibilityLabel={l10n.t.closeLabel}
       style={[StyleSheet.absoluteFill, { backgroundColor: DIALOG_BARRIER_COLOR }]}
       onPress={onDismiss}
     />

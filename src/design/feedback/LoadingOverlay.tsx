@@ -1,8 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { languageFontFamily } from '@/design/views/htmlFonts';
+import { AppText } from '@/design/theme/AppText';
 
-import { componentTextStyles } from './ComponentText';
 import type { LoadingData } from './OverlayController';
 
 /** Full-screen overlay that takes every touch while a request runs. */
@@ -17,11 +16,11 @@ export function LoadingOverlay({ loading }: { loading: LoadingData }) {
       <View style={styles.column}>
         <ActivityIndicator color="#FFFFFF" size="large" />
         {loading.message !== undefined ? (
-          <Text
-            style={[componentTextStyles.body, styles.message, { fontFamily: languageFontFamily() }]}
-          >
-            {loading.message}
-          </Text>
+          <View style={styles.message}>
+            <AppText.body color="#FFFFFF" align="center">
+              {loading.message}
+            </AppText.body>
+          </View>
         ) : null}
       </View>
     </View>
@@ -36,5 +35,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { alignItems: 'center' },
-  message: { color: '#FFFFFF', marginTop: 12, textAlign: 'center' },
+  message: { marginTop: 12 },
 });

@@ -1,17 +1,46 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientBadgeIcon, type GradientSpec } from '@/design/layout/GradientBadgeIcon';
+import { analyticsLogoutUser } from '@/core/analytics/AnalyticService';
+import { locator } from '@/core/locator/ServiceLocator';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { GradientBadgeIcon } from '@/design/controls/GradientBadgeIcon';
+import { useL10n } from '@/design/l10n/useL10n';
+import { AppText } from '@/design/theme/AppText';
+import { Services } from '@/startup/services';
 
 import { BottomSheetSpec } from './BottomSheetSpec';
-import { ComponentButton } from './ComponentButton';
-import { ComponentText } from './ComponentText';
-import { componentTexts } from './componentTexts';
 import { runAfterClosing } from './DialogAction';
 import type { CloseEntry } from './OverlayController';
+import { usePalette } from './palette';
 
 const LOGOUT_GLYPH = 59479;
-const LOGOUT_GRADIENT: GradientSpec = { colors: ['#FF7A59', '#E4002B'] };
+
+function LogoutConfirmBody({ onConfirm }: { onConfirm: () => void }) {
+  const l10n = useL10n();
+  const palette = usePalette();
+  return (
+    <View style={styles.column}>
+      <GradientBadgeIcon codePoint={LOGOUT_GLYPH} gradient="gradient6" size={76} />
+      <View style={styles.gap12} />
+      <AppText.headline>{l10n.t.logoutConfirmTitle}</AppText.headline>
+      <View style={styles.gap12} />
+      <AppText.body color={palette.textSecondary} align="center">
+        {l10n.t.logoutConfirmMessage}
+      </AppText.body>
+      <View style={styles.gap32} />
+      <SafeAreaView edges={['bottom']} style={styles.stretch}>
+        <AppButton.primary
+          testID="logout-confirm"
+          size={ButtonSize.l}
+          label={l10n.t.confirmLabel}
+          onPress={onConfirm}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
 
 /** Asks before signing out; "Confirm" closes the sheet, then runs the confirm callback. */
 export class LogoutConfirmSheet extends BottomSheetSpec {
@@ -24,26 +53,7 @@ export class LogoutConfirmSheet extends BottomSheetSpec {
   }
 
   buildBody(close: CloseEntry) {
-    const texts = componentTexts();
-    return (
-      <View style={styles.column}>
-        <GradientBadgeIcon glyph={LOGOUT_GLYPH} gradient={LOGOUT_GRADIENT} size={76} />
-        <View style={styles.gap12} />
-        <ComponentText preset="headline">{texts.areYouSure}</ComponentText>
-        <View style={styles.gap12} />
-        <ComponentText color="textSecondary" style={styles.center}>
-          {texts.logoutHint}
-        </ComponentText>
-        <View style={styles.gap32} />
-        <SafeAreaView edges={['bottom']} style={styles.stretch}>
-          <ComponentButton
-            testID="logout-confirm"
-            label={texts.confirm}
-            onPress={() => runAfterClosing(() => close(), this.onConfirm)}
-          />
-        </SafeAreaView>
-      </View>
-    );
+    return <LogoutConfirmBody onConfirm={() => runAfterClosing(() => close(), this.onConfirm)} />;
   }
 }
 
@@ -57,6 +67,25 @@ const styles = StyleSheet.create({
   },
   gap12: { height: 12 },
   gap32: { height: 32 },
-  center: { textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },
 });
+
+interface SignOut {
+  signOut(forgetDevice?: boolean): Promise<void>;
+}
+
+/**
+ * What the More page runs once the logout is confirmed: the analytics logout, the sign-out
+ * with the device forgotten, then its busy flag cleared (also when the sign-out failed).
+ */
+export async function logoutAction(
+  clearBusy: () => void,
+  session: SignOut = locator.get(Services.authenticationRepository),
+): Promise<void> {
+  analyticsLogoutUser();
+  try {
+    await session.signOut(true);
+  } finally {
+    clearBusy();
+  }
+}

@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppHtmlText, headlineText } from '@/design/views/AppHtmlText';
 import { looksLikeHtml } from '@/design/views/looksLikeHtml';
 
-import { ComponentButton } from './ComponentButton';
-import { ComponentText } from './ComponentText';
-import { okLabel } from './componentTexts';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { useL10n } from '@/design/l10n/useL10n';
+import { AppText } from '@/design/theme/AppText';
+
+import { okLabel } from './actionLabels';
 import { runAfterClosing, type DialogAction } from './DialogAction';
 import { usePalette, type PaletteRole } from './palette';
 import { WarningAnimation } from './WarningAnimation';
@@ -40,6 +43,7 @@ export function MessageDialog({
   close: () => void;
 }) {
   const palette = usePalette();
+  const l10n = useL10n();
   const { title, primary, secondary, tertiary } = content;
   const message = messageWithExtra(content.message, content.extraParagraph);
   const messageRole = content.messageColor ?? 'textSecondary';
@@ -50,9 +54,7 @@ export function MessageDialog({
         {looksLikeHtml(title) ? (
           headlineText(title, 'center')
         ) : (
-          <ComponentText preset="headline" style={styles.center}>
-            {title}
-          </ComponentText>
+          <AppText.headline align="center">{title}</AppText.headline>
         )}
       </View>
       <View style={styles.message}>
@@ -64,40 +66,53 @@ export function MessageDialog({
             onLink={content.onLink}
           />
         ) : (
-          <ComponentText color={messageRole} style={styles.center}>
+          <AppText.body color={palette[messageRole]} align="center">
             {message}
-          </ComponentText>
+          </AppText.body>
         )}
       </View>
       {primary ? (
         <>
-          <ComponentButton
-            testID="dialog-primary"
-            label={primary.label}
-            variant={content.destructive ? 'destructive' : 'primary'}
-            onPress={() => runAfterClosing(close, primary.callback)}
-          />
+          {content.destructive ? (
+            <AppButton.destructive
+              testID="dialog-primary"
+              label={primary.label}
+              onPress={() => runAfterClosing(close, primary.callback)}
+            />
+          ) : (
+            <AppButton.primary
+              testID="dialog-primary"
+              size={ButtonSize.l}
+              label={primary.label}
+              onPress={() => runAfterClosing(close, primary.callback)}
+            />
+          )}
           <View style={styles.gap} />
         </>
       ) : (
-        <ComponentButton testID="dialog-primary" label={okLabel()} onPress={close} />
+        <AppButton.primary
+          testID="dialog-primary"
+          size={ButtonSize.l}
+          label={okLabel(l10n)}
+          onPress={close}
+        />
       )}
       {secondary ? (
         <>
-          <ComponentButton
+          <AppButton.text
             testID="dialog-secondary"
+            size={ButtonSize.l}
             label={secondary.label}
-            variant="text"
             onPress={() => runAfterClosing(close, secondary.callback)}
           />
           <View style={styles.gap} />
         </>
       ) : null}
       {tertiary ? (
-        <ComponentButton
+        <AppButton.outlineSized
           testID="dialog-tertiary"
+          size={ButtonSize.l}
           label={tertiary.label}
-          variant="outline"
           onPress={() => runAfterClosing(close, tertiary.callback)}
         />
       ) : null}
@@ -110,6 +125,5 @@ const styles = StyleSheet.create({
   icon: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 12, alignSelf: 'stretch', alignItems: 'center' },
   message: { paddingVertical: 24, alignSelf: 'stretch', alignItems: 'center' },
-  center: { textAlign: 'center' },
   gap: { height: 8 },
 });

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { PresentableError } from './appError';
+import { ErrorKind } from '@/core/errors/ErrorKind';
+import { AppPalette } from '@/design/theme/AppPalette';
+
 import { BottomSheetSpec } from './BottomSheetSpec';
 import { showDialogSpec, showErrorDialog, showFailureDialog, showMessageDialog } from './dialogs';
 import { DialogSpec } from './DialogSpec';
@@ -109,19 +111,33 @@ describe('message dialog', () => {
 });
 
 describe('failure dialog', () => {
-  const lockedError: PresentableError = {
-    title: () => 'Too Many Attempts',
-    message: () => 'Try again later',
-    actionLabel: () => 'Got it',
-    image: () => <Text>lock</Text>,
-    destructivePrimary: true,
-  };
+  class LockedError extends ErrorKind {
+    constructor() {
+      super('LockedError');
+    }
+    title() {
+      return 'Too Many Attempts';
+    }
+    message() {
+      return 'Try again later';
+    }
+    override actionLabel() {
+      return 'Got it';
+    }
+    override get image() {
+      return 'https://telvoria.test/lock.png';
+    }
+    override get destructive() {
+      return true;
+    }
+  }
+  const lockedError = new LockedError();
 
   it("takes the error's texts, image and action label", () => {
     mountHost();
     act(() => showFailureDialog(lockedError));
     expect(screen.getByText('Too Many Attempts')).toBeTruthy();
-    expect(screen.getByText('lock')).toBeTruthy();
+    expect(screen.getByTestId('error-image')).toBeTruthy();
     expect(screen.queryByTestId('warning-animation')).toBeNull();
     fireEvent.press(screen.getByText('Got it'));
     expect(overlay.entries).toHaveLength(0);
@@ -226,11 +242,11 @@ describe('snack bar, toast and loading', () => {
     mountHost();
     act(() => showStatusSnackBar('Low balance', ToastStatus.warning));
     const warning = StyleSheet.flatten(screen.getByText('Low balance').props.style).color;
+    expect(warning).toBe(AppPalette.light.textPrimary);
     act(() => showStatusSnackBar('Saved', ToastStatus.success, true));
     expect(screen.queryByText('Low balance')).toBeNull();
     const success = StyleSheet.flatten(screen.getByText('Saved').props.style).color;
-    expect(warning).not.toBe(success);
-    expect(success).toBe('#FFFFFF');
+    expect(success).toBe(AppPalette.light.textOnBrand);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Saved')).toBeNull();
   });
@@ -274,4 +290,35 @@ describe('snack bar, toast and loading', () => {
     expect(overlay.entries).toHaveLength(0);
     mountHost();
   });
+
+  it.each([
+    [390, 844, 16],
+    [800, 1280, 72],
+  ])(
+    'on a %p x %p screen the snack bar and toast are inset %p from the sides',
+    (width, height, inset) => {
+      const original = Dimensions.get('window');
+      Dimensions.set({
+        window: { ...original, width, height },
+        screen: { ...original, width, height },
+      });
+      try {
+        mountHost();
+        act(() => {
+          showStatusSnackBar('Saved', ToastStatus.info);
+          showSuccessToast('Done');
+        });
+        const barLayer = StyleSheet.flatten(
+          screen.getByTestId('status-snack-bar-layer').props.style,
+        );
+        expect(barLayer.paddingHorizontal).toBe(inset);
+        const toastLayer = StyleSheet.flatten(
+          screen.getByTestId('success-toast-layer').props.style,
+        );
+        expect([toastLayer.left, toastLayer.right]).toEqual([inset, inset]);
+      } finally {
+        act(() => Dimensions.set({ window: original, screen: original }));
+      }
+    },
+  );
 });

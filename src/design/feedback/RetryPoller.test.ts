@@ -1,3 +1,6 @@
+import { AppSettings } from '@/core/storage/AppSettings';
+import { MemoryKeyValueBackend, PlatformPreferences } from '@/core/storage/PlatformPreferences';
+
 import { RetryPoller } from './RetryPoller';
 import {
   ESIM_STATUS_DEFAULT_RETRY_DELAYS,
@@ -88,6 +91,18 @@ describe('retry policies', () => {
     ['2.5,-1', ESIM_STATUS_DEFAULT_RETRY_DELAYS],
   ])('setting %p gives delays %p', (setting, expected) => {
     expect(parseRetryPolicy(setting, ESIM_STATUS_DEFAULT_RETRY_DELAYS)).toEqual(expected);
+  });
+
+  it('reads the eSIM waits from the stored app settings', async () => {
+    const preferences = await PlatformPreferences.load(new MemoryKeyValueBackend());
+    await preferences.set(ESIM_STATUS_RETRY_POLICY_KEY, '3,6');
+    const before = AppSettings.preferences;
+    AppSettings.preferences = preferences;
+    try {
+      expect(esimStatusRetryDelays()).toEqual([3, 6]);
+    } finally {
+      AppSettings.preferences = before;
+    }
   });
 
   it('reads the eSIM waits from their app setting', () => {

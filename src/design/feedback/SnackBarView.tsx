@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTabletOr } from '@/design/layout/responsive';
+import { useTabletOr } from '@/design/format/responsive';
+import { useL10n } from '@/design/l10n/useL10n';
+import { AppText } from '@/design/theme/AppText';
 
-import { ComponentText } from './ComponentText';
-import { componentTexts } from './componentTexts';
 import type { SnackBarData } from './OverlayController';
 import { usePalette } from './palette';
 import { toastBackground, toastForeground } from './toastColors';
@@ -13,11 +13,13 @@ import { toastBackground, toastForeground } from './toastColors';
 /** The floating status bar at the bottom of the screen. */
 export function SnackBarView({ bar, onClose }: { bar: SnackBarData; onClose: () => void }) {
   const palette = usePalette();
+  const l10n = useL10n();
   const insets = useSafeAreaInsets();
-  const side = useTabletOr(16);
+  const side = useTabletOr(() => 16);
   const color = palette[toastForeground(bar.status)];
   return (
     <View
+      testID="status-snack-bar-layer"
       pointerEvents="box-none"
       style={[styles.layer, { paddingBottom: insets.bottom + 16, paddingHorizontal: side }]}
     >
@@ -26,15 +28,17 @@ export function SnackBarView({ bar, onClose }: { bar: SnackBarData; onClose: () 
         accessibilityLiveRegion="polite"
         style={[styles.bar, { backgroundColor: palette[toastBackground(bar.status)] }]}
       >
-        <ComponentText style={[styles.text, { color }]}>{bar.message}</ComponentText>
+        <View style={styles.text}>
+          <AppText.body color={color}>{bar.message}</AppText.body>
+        </View>
         {bar.showCloseIcon ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={componentTexts().close}
+            accessibilityLabel={l10n.t.closeLabel}
             onPress={onClose}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="close" size={20} color={color} testID="snack-bar-close" />
+            <MaterialCommunityIcons name="close" size={20} color={color} />
           </Pressable>
         ) : null}
       </View>

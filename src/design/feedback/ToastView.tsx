@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useTabletOr } from '@/design/layout/responsive';
+import { useTabletOr } from '@/design/format/responsive';
+import { AppText } from '@/design/theme/AppText';
 
-import { ComponentText } from './ComponentText';
 import type { OverlayController, ToastData } from './OverlayController';
 import { usePalette } from './palette';
 import { toastBackground, toastForeground } from './toastColors';
@@ -21,7 +21,7 @@ export function ToastView({
   controller: OverlayController;
 }) {
   const palette = usePalette();
-  const side = useTabletOr(16);
+  const side = useTabletOr(() => 16);
   const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(60);
   useEffect(() => {
@@ -56,7 +56,11 @@ export function ToastView({
   }, [controller, progress, toast.id]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <View pointerEvents="none" style={[styles.layer, { left: side, right: side }]}>
+    <View
+      testID="success-toast-layer"
+      pointerEvents="none"
+      style={[styles.layer, { left: side, right: side }]}
+    >
       <Animated.View
         testID="success-toast"
         accessibilityLiveRegion="polite"
@@ -67,9 +71,9 @@ export function ToastView({
           { opacity: progress, transform: [{ translateY }] },
         ]}
       >
-        <ComponentText style={{ color: palette[toastForeground(ToastStatus.success)] }}>
+        <AppText.body color={palette[toastForeground(ToastStatus.success)]}>
           {toast.message}
-        </ComponentText>
+        </AppText.body>
       </Animated.View>
     </View>
   );

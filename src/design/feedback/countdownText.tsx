@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { componentTexts } from './componentTexts';
+import { useL10n } from '@/design/l10n/useL10n';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
@@ -22,9 +22,8 @@ export function CountdownText({
   remainingSeconds: number;
   style?: StyleProp<TextStyle>;
 }) {
-  return (
-    <Text style={style}>{formatCountdown(remainingSeconds, componentTexts().minuteUnit)}</Text>
-  );
+  const l10n = useL10n();
+  return <Text style={style}>{formatCountdown(remainingSeconds, l10n.t.countdownMinuteUnit)}</Text>;
 }
 
 /** Function form for screens that build their countdown inline. */

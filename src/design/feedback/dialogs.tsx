@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { asPresentableError, type PresentableError } from './appError';
+import type { ErrorKind } from '@/core/errors/ErrorKind';
+
+import { currentL10n } from './actionLabels';
+import { asErrorKind, errorImage } from './appError';
 import type { DialogAction } from './DialogAction';
 import { MessageDialogFrame, SpecDialogFrame } from './DialogFrame';
 import { MessageDialog, type MessageDialogContent } from './MessageDialog';
@@ -48,16 +51,17 @@ export interface FailureDialogOptions {
 
 /** Shows an app error: its title, message, image and action label. */
 export function showFailureDialog(
-  error: PresentableError,
+  error: ErrorKind,
   { primary, tertiary, onLink, extraParagraph, dismissible = true }: FailureDialogOptions = {},
 ): void {
+  const l10n = currentL10n();
   presentMessageDialog(
     {
-      title: error.title(),
-      message: error.message(),
-      icon: error.image() ?? undefined,
-      destructive: error.destructivePrimary,
-      primary: primary ?? { label: error.actionLabel() },
+      title: error.title(l10n),
+      message: error.message(l10n),
+      icon: errorImage(error),
+      destructive: error.destructive,
+      primary: primary ?? { label: error.actionLabel(l10n) },
       tertiary,
       onLink,
       extraParagraph,
@@ -68,7 +72,7 @@ export function showFailureDialog(
 
 /** Shows any error; one that is not an app error shows as the generic error. */
 export function showErrorDialog(error: unknown, primary?: DialogAction): void {
-  showFailureDialog(asPresentableError(error), { primary });
+  showFailureDialog(asErrorKind(error), { primary });
 }
 
 /** Shows the dialog a specification builds; a barrier tap closes it. */

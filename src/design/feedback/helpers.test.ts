@@ -1,7 +1,7 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import { LanguageEnum } from '@/design/l10n/language';
 
-import { componentTexts } from './componentTexts';
+import { l10nFor } from '@/design/l10n/AppLocalizations';
 import { formatCountdown } from './countdownText';
 import { emitIfOpen } from './emitIfOpen';
 import { enumText, enumTextOf } from './enumText';
@@ -42,7 +42,7 @@ describe('formatCountdown', () => {
   });
 
   it('has its own unit in every language', () => {
-    const units = Object.values(LanguageEnum).map((l) => componentTexts(l).minuteUnit);
+    const units = Object.values(LanguageEnum).map((l) => l10nFor(l).t.countdownMinuteUnit);
     expect(new Set(units).size).toBe(3);
   });
 });

@@ -1,3 +1,5 @@
+import { AppSettings } from '@/core/storage/AppSettings';
+
 /** Waits, in seconds, between payment status checks. */
 export const PAYMENT_STATUS_RETRY_DELAYS: readonly number[] = [4, 2, 1, 1, 1, 3, 3, 3, 3, 3];
 
@@ -27,9 +29,11 @@ export function parseRetryPolicy(
   return delays.length > 0 ? delays : fallback;
 }
 
+const readAppSetting = (key: string): string | undefined => AppSettings.preferences?.getString(key);
+
 /** The eSIM order poller's waits from the app settings. */
 export function esimStatusRetryDelays(
-  readSetting: (key: string) => string | null | undefined,
+  readSetting: (key: string) => string | null | undefined = readAppSetting,
 ): readonly number[] {
   return parseRetryPolicy(
     readSetting(ESIM_STATUS_RETRY_POLICY_KEY),

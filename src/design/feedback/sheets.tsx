@@ -99,3 +99,6 @@ export function showAppModalSheet({
     ),
   });
 }
+
+/** The dropdown's sheet route, by its design name. */
+export const AppModalSheetRoute = showAppModalSheet;

@@ -1,6 +1,6 @@
-import { useColorScheme } from 'react-native';
+import { useAppTheme } from '@/design/theme/AppThemeProvider';
 
 /** Whether the dark theme is showing. */
 export function useIsDarkTheme(): boolean {
-  return useColorScheme() === 'dark';
+  return useAppTheme().brightness === 'dark';
 }

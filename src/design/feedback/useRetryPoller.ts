@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { cancelTimerOnDispose } from './cancelTimerOnDispose';
 import { RetryPoller, type RetryPollerCallback } from './RetryPoller';
 
 /** The view's latest callbacks, so a poller made once always calls the current ones. */
@@ -31,6 +32,6 @@ export function useRetryPoller<T>(
   useEffect(() => {
     owned.callbacks.update(onTick, onDone);
   });
-  useEffect(() => () => owned.poller.stop(), [owned]);
+  useEffect(() => () => cancelTimerOnDispose(owned.poller), [owned]);
   return owned.poller;
 }

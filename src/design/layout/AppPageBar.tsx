@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ComponentText } from '@/design/feedback/ComponentText';
 import { usePalette } from '@/design/feedback/palette';
+import { AppText } from '@/design/theme/AppText';
 
 import { BackButton } from './BackButton';
-import { useIsTabletLayout } from './responsive';
+import { useIsTablet } from '@/design/format/responsive';
 
 /** A page's top bar: leading view, title, actions; a bottom border unless told otherwise. */
 export function AppPageBar({
@@ -27,7 +27,7 @@ export function AppPageBar({
   noBorder?: boolean;
 }) {
   const palette = usePalette();
-  const tablet = useIsTabletLayout();
+  const tablet = useIsTablet();
   const border = noBorder
     ? null
     : { borderBottomWidth: 1, borderBottomColor: palette.borderSecondary };
@@ -42,9 +42,7 @@ export function AppPageBar({
         <View style={[styles.title, centerTitle && styles.centered]}>
           {titleView ??
             (title !== undefined ? (
-              <ComponentText preset="subtitle" numberOfLines={1}>
-                {title}
-              </ComponentText>
+              <AppText.subtitle maxLines={1}>{title}</AppText.subtitle>
             ) : null)}
         </View>
         <View style={[styles.actions, { padding: actionsPadding }]}>{actions}</View>
@@ -64,7 +62,7 @@ export function PlainListTile({
   trailing?: ReactNode;
 }) {
   const palette = usePalette();
-  const tablet = useIsTabletLayout();
+  const tablet = useIsTablet();
   return (
     <View
       testID="plain-list-tile"
@@ -80,17 +78,12 @@ export function PlainListTile({
       <SafeAreaView edges={['top']} style={styles.tileRow}>
         <BackButton />
         <View style={styles.tileTexts}>
-          <ComponentText
-            preset="caption"
-            color="textSecondary"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
+          <AppText.caption color={palette.textSecondary} maxLines={2} overflow="ellipsis">
             {caption}
-          </ComponentText>
-          <ComponentText preset="bodySemiBold" numberOfLines={1} ellipsizeMode="tail">
+          </AppText.caption>
+          <AppText.bodySemiBold maxLines={1} overflow="ellipsis">
             {title}
-          </ComponentText>
+          </AppText.bodySemiBold>
         </View>
         <View style={styles.gap24} />
         {trailing}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePalette } from '@/design/feedback/palette';
 
-import type { GradientSpec } from './GradientBadgeIcon';
+import type { GradientPaint } from '@/design/theme/gradient';
 
 /** A card with a 1-wide border (default `borderSecondary`) that may be tapped. */
 export function BorderedCard({
@@ -27,7 +27,7 @@ export function BorderedCard({
   fillColor?: string;
   borderColor?: string;
   radius?: number;
-  gradient?: GradientSpec;
+  gradient?: GradientPaint;
   shadow?: ViewStyle;
   padding?: ViewStyle['padding'];
   margin?: ViewStyle['margin'];
@@ -57,7 +57,7 @@ export function BorderedCard({
     >
       {gradient ? (
         <LinearGradient
-          colors={gradient.colors}
+          colors={gradient.colors as [string, string, ...string[]]}
           start={gradient.start}
           end={gradient.end}
           style={StyleSheet.absoluteFill}

@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { asPresentableError, type PresentableError } from '@/design/feedback/appError';
-import { ComponentButton } from '@/design/feedback/ComponentButton';
-import { ComponentText } from '@/design/feedback/ComponentText';
-import { componentTexts } from '@/design/feedback/componentTexts';
+import { AppButton } from '@/design/controls/AppButton';
+import { asErrorKind, errorImage } from '@/design/feedback/appError';
 import type { DialogAction } from '@/design/feedback/DialogAction';
 import { WarningAnimation } from '@/design/feedback/WarningAnimation';
+import { useL10n } from '@/design/l10n/useL10n';
+import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText, headlineText } from '@/design/views/AppHtmlText';
 import { looksLikeHtml } from '@/design/views/looksLikeHtml';
 
 import { CloseButton } from './BackButton';
-import { useTabletOr } from './responsive';
+import { useTabletOr } from '@/design/format/responsive';
 
 /**
  * Fills a page whose load failed: the error's image, title and message, and an optional
@@ -25,48 +25,48 @@ export function FailureView({
   action,
   icon,
 }: {
-  error?: PresentableError | unknown;
+  /** An app error; anything else (or none) shows as the generic error. */
+  error?: unknown;
   extraParagraph?: string;
   showClose?: boolean;
   action?: DialogAction;
   icon?: ReactNode;
 }) {
-  const shown = asPresentableError(error);
-  const side = useTabletOr(0);
-  const title = shown.title();
-  const message = extraParagraph ? `${shown.message()}\n\n${extraParagraph}` : shown.message();
+  const l10n = useL10n();
+  const shown = asErrorKind(error);
+  const side = useTabletOr(() => 0);
+  const title = shown.title(l10n);
+  const base = shown.message(l10n);
+  const message = extraParagraph ? `${base}\n\n${extraParagraph}` : base;
   return (
     <SafeAreaView testID="failure-view" style={[styles.fill, { paddingHorizontal: side }]}>
       <View style={styles.strip} />
       {showClose ? (
         <View style={styles.close}>
-          <CloseButton label={componentTexts().close} />
+          <CloseButton label={l10n.t.closeLabel} />
         </View>
       ) : null}
       <View style={styles.gap24} />
-      <View style={styles.icon}>{icon ?? shown.image() ?? <WarningAnimation />}</View>
+      <View style={styles.icon}>{icon ?? errorImage(shown) ?? <WarningAnimation />}</View>
       <View style={styles.title}>
         {looksLikeHtml(title) ? (
           headlineText(title, 'center')
         ) : (
-          <ComponentText preset="headline" style={styles.center}>
-            {title}
-          </ComponentText>
+          <AppText.headline align="center">{title}</AppText.headline>
         )}
       </View>
       <View style={styles.message}>
         {looksLikeHtml(message) ? (
           <AppHtmlText text={message} textAlign="center" />
         ) : (
-          <ComponentText style={styles.center}>{message}</ComponentText>
+          <AppText.body align="center">{message}</AppText.body>
         )}
       </View>
       <View style={styles.fill} />
       {action ? (
         <View style={styles.action}>
-          <ComponentButton
+          <AppButton.destructive
             testID="failure-action"
-            variant="destructive"
             label={action.label}
             onPress={() => action.callback?.()}
           />
@@ -86,6 +86,5 @@ const styles = StyleSheet.create({
   icon: { alignSelf: 'center' },
   title: { marginTop: 12, alignItems: 'center', paddingHorizontal: 16 },
   message: { paddingVertical: 24, alignItems: 'center', paddingHorizontal: 16 },
-  center: { textAlign: 'center' },
   action: { alignSelf: 'stretch', paddingHorizontal: 16 },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ComponentText } from '@/design/feedback/ComponentText';
 import { usePalette } from '@/design/feedback/palette';
+import { AppText } from '@/design/theme/AppText';
 
 const SHOWN_MS = 3000;
 
@@ -42,7 +42,7 @@ export function InfoTooltip({
           pointerEvents="none"
           style={[styles.tip, { backgroundColor: palette.backgroundDark }]}
         >
-          <ComponentText color="textOnBrand">{message}</ComponentText>
+          <AppText.body color={palette.textOnBrand}>{message}</AppText.body>
         </View>
       ) : null}
     </View>

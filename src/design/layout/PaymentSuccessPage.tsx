@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ComponentButton } from '@/design/feedback/ComponentButton';
-import { ComponentText } from '@/design/feedback/ComponentText';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
 import { usePalette } from '@/design/feedback/palette';
+import { AppText } from '@/design/theme/AppText';
 
 export interface PaymentSuccessPageProps {
   title: string;
@@ -41,25 +42,21 @@ export function PaymentSuccessPage({
     <SafeAreaView testID="payment-success-page" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.badge, { backgroundColor: palette.backgroundSuccess }]}>
-          {icon ?? (
-            <ComponentText preset="headline" color="textSuccess">
-              ✓
-            </ComponentText>
-          )}
+          {icon ?? <AppText.headline color={palette.textSuccess}>✓</AppText.headline>}
         </View>
-        <ComponentText preset="headline" style={styles.center}>
-          {title}
-        </ComponentText>
-        <ComponentText color="textSecondary" style={[styles.center, styles.message]}>
-          {message}
-        </ComponentText>
+        <AppText.headline align="center">{title}</AppText.headline>
+        <View style={styles.message}>
+          <AppText.body color={palette.textSecondary} align="center">
+            {message}
+          </AppText.body>
+        </View>
         {alert ? <View style={styles.alert}>{alert}</View> : null}
         {rows.length > 0 ? (
           <View style={[styles.details, { borderColor: palette.borderSecondary }]}>
             {rows.map(([label, value]) => (
               <View key={label} style={styles.row}>
-                <ComponentText color="textSecondary">{label}</ComponentText>
-                <ComponentText preset="bodySemiBold">{value}</ComponentText>
+                <AppText.body color={palette.textSecondary}>{label}</AppText.body>
+                <AppText.bodySemiBold>{value}</AppText.bodySemiBold>
               </View>
             ))}
           </View>
@@ -67,9 +64,14 @@ export function PaymentSuccessPage({
       </ScrollView>
       <View style={styles.footer}>
         {payment && onSave && saveLabel && !saved ? (
-          <ComponentButton variant="outline" label={saveLabel} onPress={onSave} />
+          <AppButton.outlineSized size={ButtonSize.l} label={saveLabel} onPress={onSave} />
         ) : null}
-        <ComponentButton testID="success-primary" label={primaryLabel} onPress={onPrimary} />
+        <AppButton.primary
+          testID="success-primary"
+          size={ButtonSize.l}
+          label={primaryLabel}
+          onPress={onPrimary}
+        />
       </View>
     </SafeAreaView>
   );
@@ -93,7 +95,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 24,
   },
-  center: { textAlign: 'center' },
   message: { marginTop: 12 },
   alert: { marginTop: 24, alignSelf: 'stretch' },
   details: { marginTop: 24, alignSelf: 'stretch', borderWidth: 1, borderRadius: 12, padding: 16 },

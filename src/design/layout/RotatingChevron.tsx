@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { GlyphIcon } from '@/design/feedback/GlyphIcon';
+import { AppIcon } from '@/design/controls/AppIcon';
 import { usePalette } from '@/design/feedback/palette';
 
 import type { DropdownOpenValue } from './DropdownOpenValue';
@@ -32,7 +32,7 @@ export function RotatingChevron({ openValue }: { openValue: DropdownOpenValue })
   const rotate = turns.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <Animated.View testID="dropdown-chevron" style={{ transform: [{ rotate }] }}>
-      <GlyphIcon glyph={CHEVRON_GLYPH} size={16} color={palette.iconSecondary} />
+      <AppIcon codePoint={CHEVRON_GLYPH} size={16} color={palette.iconSecondary} />
     </Animated.View>
   );
 }

@@ -1,15 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useColorScheme } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useIsDarkTheme } from '@/design/feedback/themeBrightness';
 
 const SWEEP_MS = 1500;
 
 /**
- * A shimmer over a placeholder: the child is drawn in the on-surface colour at 15% and a
- * band at 5% sweeps across it.
+ * A shimmer over a placeholder: the child's box in the on-surface colour at 15%, with a band
+ * at 5% sweeping across it.
  */
 export function ShimmerBox({ children }: { children: ReactNode }) {
-  const dark = useColorScheme() === 'dark';
-  const onSurface = dark ? '255, 255, 255' : '23, 23, 24';
+  const dark = useIsDarkTheme();
+  const onSurface = dark ? '255, 255, 255' : '0, 0, 0';
+  // The band lightens the 15% base to 5%: the surface colour at 2/3 over it.
+  const surface = dark ? '0, 0, 0' : '255, 255, 255';
   const [width, setWidth] = useState(0);
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -36,7 +40,7 @@ export function ShimmerBox({ children }: { children: ReactNode }) {
         pointerEvents="none"
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: `rgba(${onSurface}, 0.05)`, width: width / 2 },
+          { backgroundColor: `rgba(${surface}, 0.667)`, width: width / 2 },
           { transform: [{ translateX }] },
         ]}
       />

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NoInternetError } from '@/core/errors/errorKinds';
 import { setDevLogSink } from '@/core/logging/devLog';
 import { AlertBox } from '@/design/feedback/AlertBox';
 import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
@@ -52,13 +53,7 @@ describe('FailureView', () => {
     const retry = jest.fn();
     withHost(
       <FailureView
-        error={{
-          title: () => 'Connection Lost',
-          message: () => 'Check your connection.',
-          actionLabel: () => 'OK',
-          image: () => null,
-          destructivePrimary: false,
-        }}
+        error={new NoInternetError('Connection Lost', 'Check your connection.')}
         extraParagraph="Code 7"
         action={{ label: 'Try again', callback: retry }}
       />,
@@ -179,6 +174,8 @@ describe('small views', () => {
   ])('a %s alert box uses %s; a title before a message is medium weight', (tone, glyph) => {
     render(<AlertBox tone={tone} title="Heads up" message="Details" />);
     expect(screen.getByTestId(glyph)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Heads up').props.style).fontWeight).toBe('500');
+    expect(StyleSheet.flatten(screen.getByText('Heads up').props.style).fontFamily).toBe(
+      'Inter_500Medium',
+    );
   });
 });

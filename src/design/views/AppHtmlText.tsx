@@ -1,20 +1,19 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
-import { componentTextStyles } from '@/design/feedback/ComponentText';
 import { usePalette } from '@/design/feedback/palette';
+import { BodyFontWeight } from '@/design/theme/textStyles';
 
-import { HTML_SYSTEM_FONTS, languageFontFamily } from './htmlFonts';
+import { HTML_SYSTEM_FONTS, faceWeight, useFontFace } from './htmlFonts';
 
 export type HtmlTextAlign = 'auto' | 'left' | 'right' | 'center' | 'justify';
 export type HtmlOverflow = 'head' | 'middle' | 'tail' | 'clip';
-export type BodyFontWeight = '400' | '500' | '600' | '700';
 
 export interface HtmlTextStyle {
   color?: string;
   fontSize?: number;
-  fontWeight?: TextStyle['fontWeight'];
+  fontWeight?: number;
   letterSpacing?: number;
 }
 
@@ -39,14 +38,15 @@ function HtmlText({
   onLink,
 }: HtmlTextProps) {
   const palette = usePalette();
+  const face = useFontFace();
   const { width } = useWindowDimensions();
   const { color, fontSize, fontWeight, letterSpacing } = style;
   const tagsStyles = useMemo<MixedStyleRecord>(() => {
     const body = {
       color: color ?? palette.textPrimary,
-      fontFamily: languageFontFamily(),
+      fontFamily: face(faceWeight(fontWeight)),
+      fontWeight: 'normal' as const,
       ...(fontSize !== undefined ? { fontSize } : {}),
-      fontWeight: fontWeight as never,
       letterSpacing,
       marginTop: 0,
       marginBottom: 0,
@@ -57,16 +57,16 @@ function HtmlText({
     return {
       body,
       p: body,
-      b: { ...body, fontWeight: '600', color: boldColor ?? body.color },
+      b: { ...body, fontFamily: face(600), color: boldColor ?? body.color },
       a: {
         ...body,
+        fontFamily: face(600),
         color: palette.textInfo,
-        fontWeight: '600',
         textDecorationLine: 'underline',
         textDecorationColor: palette.textInfo,
       },
     };
-  }, [color, fontSize, fontWeight, letterSpacing, textAlign, boldColor, palette]);
+  }, [color, fontSize, fontWeight, letterSpacing, textAlign, boldColor, palette, face]);
   const renderersProps = useMemo(
     () => ({
       a: {
@@ -102,11 +102,10 @@ export function AppHtmlText({
   onLink?: (url: string) => void;
   boldColor?: string;
 }) {
-  const { fontSize, fontWeight } = componentTextStyles.body;
   return (
     <HtmlText
       text={text}
-      style={{ color, fontSize, fontWeight }}
+      style={{ color, fontSize: 14, fontWeight: 400 }}
       textAlign={textAlign}
       onLink={onLink}
       boldColor={boldColor}
@@ -119,7 +118,7 @@ export function headlineText(text: string, textAlign?: HtmlTextAlign) {
   return (
     <HtmlText
       text={text}
-      style={{ fontSize: 22, fontWeight: '600', letterSpacing: -0.25 }}
+      style={{ fontSize: 22, fontWeight: 600, letterSpacing: -0.25 }}
       textAlign={textAlign}
     />
   );
@@ -128,7 +127,7 @@ export function headlineText(text: string, textAlign?: HtmlTextAlign) {
 function SmallHtmlText({
   text,
   color,
-  weight = '400',
+  weight = BodyFontWeight.regular,
   maxLines,
   overflow,
 }: {

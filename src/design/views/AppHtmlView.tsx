@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHtml, {
   domNodeToHTMLString,
@@ -11,13 +11,14 @@ import RenderHtml, {
 import { usePalette } from '@/design/feedback/palette';
 
 import { HtmlImage, htmlImageBox } from './HtmlImage';
-import { HTML_SYSTEM_FONTS, languageFontFamily } from './htmlFonts';
-import { dispatchLink, linkKind } from './htmlLinks';
+import { HTML_SYSTEM_FONTS, useFontFace } from './htmlFonts';
+import { openHtmlLink } from './htmlLinks';
 
 export type HtmlLinkCallback = (url: string, elementHtml: string | undefined) => void;
 
 interface HtmlViewOptions {
   style?: TextStyle;
+  isMounted: () => boolean;
   onLink?: HtmlLinkCallback;
   maxLines?: number;
   availableWidth: number;
@@ -28,18 +29,6 @@ const HtmlViewContext = createContext<HtmlViewOptions | null>(null);
 const SPACERS = [4, 8, 12, 16, 24, 32];
 // A line break draws nothing (nor does a non-breaking space, which becomes one).
 const IGNORED_TAGS = ['br'];
-
-/** Runs a tapped link: browser, platform or app route; app routes are then reported. */
-export async function handleHtmlViewLink(
-  url: string | undefined,
-  elementHtml: string | undefined,
-  onLink: HtmlLinkCallback | undefined,
-): Promise<void> {
-  if (!url) return;
-  const kind = linkKind(url);
-  await dispatchLink(url);
-  if (kind === 'app') onLink?.(url, elementHtml);
-}
 
 function outerHtml(tnode: TNode): string | undefined {
   return tnode.domNode ? domNodeToHTMLString(tnode.domNode) : undefined;
@@ -72,7 +61,12 @@ const LinkRenderer: CustomTextualRenderer = (props) => {
     <TDefaultRenderer
       {...props}
       onPress={() =>
-        void handleHtmlViewLink(tnode.attributes.href, outerHtml(tnode), options?.onLink)
+        void openHtmlLink(
+          tnode.attributes.href,
+          outerHtml(tnode),
+          options?.isMounted ?? (() => true),
+          options?.onLink,
+        )
       }
     />
   );
@@ -81,12 +75,14 @@ const LinkRenderer: CustomTextualRenderer = (props) => {
 function HtmlList({ tnode, ordered }: { tnode: TNode; ordered: boolean }) {
   const options = useContext(HtmlViewContext);
   const palette = usePalette();
+  const face = useFontFace();
   const [markerWidth, setMarkerWidth] = useState(0);
   const items = tnode.children.filter((child) => child.tagName === 'li');
   const markerStyles = useMemo<MixedStyleRecord>(
     () => ({
       span: {
-        fontFamily: languageFontFamily(),
+        fontFamily: face(400),
+        fontWeight: 'normal',
         color: palette.textPrimary,
         marginTop: 0,
         marginBottom: 0,
@@ -95,7 +91,7 @@ function HtmlList({ tnode, ordered }: { tnode: TNode; ordered: boolean }) {
         letterSpacing: options?.style?.letterSpacing,
       },
     }),
-    [palette, options?.style?.letterSpacing],
+    [palette, face, options?.style?.letterSpacing],
   );
   return (
     <View testID={ordered ? 'html-ol' : 'html-ul'}>
@@ -163,13 +159,22 @@ export function AppHtmlView({
   const window = useWindowDimensions();
   const parent = useContext(HtmlViewContext);
   const [measured, setMeasured] = useState<number | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const availableWidth = measured ?? parent?.availableWidth ?? window.width;
   const html = useMemo(() => text.replace(/&nbsp;/g, '<br>'), [text]);
-  const family = style?.fontFamily ?? languageFontFamily();
+  const face = useFontFace();
+  const family = style?.fontFamily ?? face(400);
+  const boldFamily = face(500);
   const letterSpacing = style?.letterSpacing;
   const { tagsStyles, idsStyles } = useMemo(() => {
     const flat = { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, padding: 0 };
-    const bold = { ...flat, fontWeight: '500' as const, fontFamily: family, letterSpacing };
+    const bold = { ...flat, fontWeight: 'normal' as const, fontFamily: boldFamily, letterSpacing };
     const tags: MixedStyleRecord = {
       body: { color: style?.color ?? palette.textPrimary, fontFamily: family, letterSpacing },
       ol: flat,
@@ -188,9 +193,9 @@ export function AppHtmlView({
       SPACERS.map((gap) => [`spacer${gap}`, { marginBottom: gap }]),
     );
     return { tagsStyles: tags, idsStyles: ids };
-  }, [palette, family, letterSpacing, style?.color]);
+  }, [palette, family, boldFamily, letterSpacing, style?.color]);
   const options = useMemo<HtmlViewOptions>(
-    () => ({ style, onLink, maxLines, availableWidth }),
+    () => ({ style, onLink, maxLines, availableWidth, isMounted: () => mounted.current }),
     [style, onLink, maxLines, availableWidth],
   );
   return (

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OtpLimitError } from '@/core/errors/catalogue';
 import { alertBox } from '@/design/feedback/AlertBox';
 import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { BottomSheetSpec } from '@/design/feedback/BottomSheetSpec';
-import { ComponentText } from '@/design/feedback/ComponentText';
 import {
   showDialogSpec,
   showErrorDialog,
@@ -13,6 +13,7 @@ import {
 import { DialogSpec } from '@/design/feedback/DialogSpec';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { LogoutConfirmSheet } from '@/design/feedback/LogoutConfirmSheet';
+import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
 import type { CloseEntry } from '@/design/feedback/OverlayController';
 import { showAppBottomSheet, showAppBottomSheetFull } from '@/design/feedback/sheets';
 import { showStatusSnackBar } from '@/design/feedback/snackBar';
@@ -20,11 +21,13 @@ import { showSuccessToast } from '@/design/feedback/toast';
 import { ToastStatus } from '@/design/feedback/ToastStatus';
 import { AppDropdown } from '@/design/layout/AppDropdown';
 import { AppPageBar } from '@/design/layout/AppPageBar';
+import { BackButton } from '@/design/layout/BackButton';
 import { FailureView } from '@/design/layout/FailureView';
 import { PaymentSuccessPage } from '@/design/layout/PaymentSuccessPage';
 import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
 import { SelectionCircle } from '@/design/layout/SelectionCircle';
 import { ShimmerBox } from '@/design/layout/ShimmerBox';
+import { AppText } from '@/design/theme/AppText';
 
 import { AppHtmlView } from './AppHtmlView';
 
@@ -33,10 +36,10 @@ class GalleryNotice extends DialogSpec {
   build(close: CloseEntry) {
     return (
       <View style={styles.notice}>
-        <ComponentText preset="headline">Scheduled maintenance</ComponentText>
-        <ComponentText color="textSecondary">The service is back at 06:00.</ComponentText>
+        <AppText.headline>Scheduled maintenance</AppText.headline>
+        <AppText.body>The service is back at 06:00.</AppText.body>
         <Pressable testID="notice-close" onPress={() => close()}>
-          <ComponentText color="textInfo">Close</ComponentText>
+          <AppText.body>Close</AppText.body>
         </Pressable>
       </View>
     );
@@ -47,23 +50,17 @@ class GalleryFullSheet extends BottomSheetSpec {
   buildBody(close: CloseEntry) {
     return (
       <View style={styles.notice}>
-        <ComponentText preset="headline">Full sheet</ComponentText>
-        <ComponentText>At most 500 wide, no handle.</ComponentText>
+        <AppText.headline>Full sheet</AppText.headline>
+        <AppText.body>At most 500 wide, no handle.</AppText.body>
         <Pressable testID="full-sheet-close" onPress={() => close()}>
-          <ComponentText color="textInfo">Close</ComponentText>
+          <AppText.body>Close</AppText.body>
         </Pressable>
       </View>
     );
   }
 }
 
-const lockedError = {
-  title: () => 'Too Many Attempts',
-  message: () => "<p>You've requested multiple SMS. Please try again in <b>5 minutes.</b></p>",
-  actionLabel: () => 'OK',
-  image: () => null,
-  destructivePrimary: true,
-};
+const lockedError = new OtpLimitError(5);
 
 const HTML_SAMPLE =
   '<p>Terms&nbsp;and <b>conditions</b> apply. <a href="https://telvoria.test/terms">Read more</a></p>' +
@@ -141,9 +138,10 @@ const ENTRIES: { id: string; label: string; run: () => void }[] = [
 
 /** Every shared component on one page, to look at them. */
 export function ComponentGalleryPage() {
+  const close = useCloseOverlay();
   return (
     <View testID="component-gallery" style={styles.page}>
-      <AppPageBar title="Components" />
+      <AppPageBar title="Components" leading={<BackButton onPress={() => close()} />} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.grid}>
           {ENTRIES.map((entry) => (
@@ -160,7 +158,7 @@ export function ComponentGalleryPage() {
         <AppDropdown
           field={(chevron) => (
             <View style={styles.field}>
-              <ComponentText>Choose a plan</ComponentText>
+              <AppText.body>Choose a plan</AppText.body>
               {chevron}
             </View>
           )}
@@ -168,7 +166,7 @@ export function ComponentGalleryPage() {
             <View style={styles.notice}>
               {['Daily', 'Weekly', 'Monthly'].map((option) => (
                 <Pressable key={option} onPress={() => close(option)}>
-                  <ComponentText>{option}</ComponentText>
+                  <AppText.body>{option}</AppText.body>
                 </Pressable>
               ))}
             </View>

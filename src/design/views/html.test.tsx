@@ -3,6 +3,10 @@ import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { setRootNavigator } from '@/core/routing/AppNavigator';
+import { FakeNavigator } from '@/core/routing/testing/FakeNavigator';
+import { AppPalette } from '@/design/theme/AppPalette';
+
 import { AppHtmlText } from './AppHtmlText';
 import { AppHtmlView } from './AppHtmlView';
 import { htmlImageBox } from './HtmlImage';
@@ -35,9 +39,13 @@ describe('AppHtmlText', () => {
         boldColor="#FF0000"
       />,
     );
-    expect(flat(screen.getByText('$5'))).toMatchObject({ fontWeight: '600', color: '#FF0000' });
+    expect(flat(screen.getByText('$5'))).toMatchObject({
+      fontFamily: 'Inter_600SemiBold',
+      color: '#FF0000',
+    });
     expect(flat(screen.getByText('terms'))).toMatchObject({
-      fontWeight: '600',
+      fontFamily: 'Inter_600SemiBold',
+      color: AppPalette.light.textInfo,
       textDecorationLine: 'underline',
     });
   });
@@ -129,5 +137,23 @@ describe('AppHtmlView', () => {
     fireEvent.press(screen.getByText('shop'));
     await waitFor(() => expect(onLink).toHaveBeenCalledWith('/shop', '<a href="/shop">shop</a>'));
     expect(router.push).toHaveBeenCalledWith('/shop');
+  });
+
+  it('with the router mounted, pushes an app link and reports it once the page is closed', async () => {
+    const navigator = new FakeNavigator(['/home']);
+    setRootNavigator(navigator);
+    const onLink = jest.fn();
+    try {
+      render(<AppHtmlView text={'<p><a href="/buyESim">buy</a></p>'} onLink={onLink} />);
+      fireEvent.press(screen.getByText('buy'));
+      await waitFor(() => expect(navigator.calls).toContain('push /buyESim'));
+      expect(onLink).not.toHaveBeenCalled();
+      navigator.pop();
+      await waitFor(() =>
+        expect(onLink).toHaveBeenCalledWith('/buyESim', '<a href="/buyESim">buy</a>'),
+      );
+    } finally {
+      setRootNavigator(null);
+    }
   });
 });

@@ -1,12 +1,28 @@
-import { CurrentLanguage, LanguageEnum } from '@/design/l10n/language';
+import { useMemo } from 'react';
 
-// The browser falls back to its system face while the app font is not loaded.
-const WEB_FALLBACK = ', system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+import { useAppTheme } from '@/design/theme/AppThemeProvider';
+import { APP_FONT_SOURCES, fontFace, type AppFontWeight } from '@/design/theme/fonts';
 
-/** Font family of the app language: Inter for English, NotoSans for Khmer and Chinese. */
-export function languageFontFamily(language: LanguageEnum = CurrentLanguage.get()): string {
-  return (language === LanguageEnum.english ? 'Inter' : 'NotoSans') + WEB_FALLBACK;
+/** Every loaded face; the HTML renderer passes only known families through. */
+export const HTML_SYSTEM_FONTS = Object.keys(APP_FONT_SOURCES);
+
+/**
+ * The loaded face of the current language's family at a weight. Weights are chosen by face,
+ * so styles that use it keep their own weight normal (no synthetic bold).
+ */
+export function useFontFace(): (weight: AppFontWeight) => string {
+  const theme = useAppTheme();
+  return useMemo(
+    () => (weight: AppFontWeight) => fontFace(theme.fontFamily, theme.language, weight),
+    [theme.fontFamily, theme.language],
+  );
 }
 
-/** Families the HTML renderer may pass through to its texts. */
-export const HTML_SYSTEM_FONTS = [`Inter${WEB_FALLBACK}`, `NotoSans${WEB_FALLBACK}`];
+/** Maps a design weight to one of the loaded faces' weights. */
+export function faceWeight(weight: string | number | undefined): AppFontWeight {
+  const value = Number(weight ?? 400);
+  if (value >= 600) return 600;
+  if (value >= 500) return 500;
+  if (value <= 300) return 300;
+  return 400;
+}

@@ -1,38 +1,60 @@
-import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 
-const BROWSER_SCHEMES = ['http', 'https'];
-const PLATFORM_SCHEMES = ['tel', 'mailto', 'sms', 'geo'];
+import { rootNavigator, type AppNavigator } from '@/core/routing/AppNavigator';
+import { dispatchLink } from '@/core/routing/dispatch';
+import { launchBrowser, openWithDefaultHandler } from '@/core/routing/externalLinks';
 
 export type LinkKind = 'none' | 'browser' | 'platform' | 'app';
+
+const PLATFORM_SCHEMES = ['tel', 'mailto', 'sms', 'geo'];
 
 export function linkKind(url: string | null | undefined): LinkKind {
   if (!url) return 'none';
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
-  if (scheme && BROWSER_SCHEMES.includes(scheme)) return 'browser';
+  if (scheme === 'http' || scheme === 'https') return 'browser';
   if (scheme && PLATFORM_SCHEMES.includes(scheme)) return 'platform';
   return 'app';
 }
 
-/**
- * Opens a link tapped in HTML content: web pages in the browser, dial/mail/sms/map links
- * through the platform, anything else as an app route. Stands in for the navigation
- * helpers' dispatcher, which takes over the browser and route cases once it is in.
- */
-export async function dispatchLink(url: string): Promise<void> {
+function mountedNavigator(): AppNavigator | null {
   try {
-    switch (linkKind(url)) {
-      case 'none':
-        return;
-      case 'browser':
-      case 'platform':
-        await Linking.openURL(url);
-        return;
-      case 'app':
-        router.push(url as never);
-        return;
-    }
+    return rootNavigator();
   } catch {
-    // A link nothing can open leaves the screen as it is.
+    return null;
+  }
+}
+
+/**
+ * Runs a link tapped in HTML content through the app's link dispatcher: web pages in the
+ * browser, dial/mail/sms/map links through the platform, anything else as a route, which is
+ * then reported to the callback. Before the router is mounted, routes go straight to it.
+ */
+export async function openHtmlLink(
+  url: string | undefined,
+  elementHtml: string | undefined,
+  isMounted: () => boolean,
+  onLink?: (url: string, elementHtml: string | undefined) => void,
+): Promise<void> {
+  if (!url) return;
+  const navigator = mountedNavigator();
+  if (navigator) {
+    await dispatchLink(url, elementHtml ?? '', { navigator, isMounted }, onLink);
+    return;
+  }
+  switch (linkKind(url)) {
+    case 'browser':
+      await launchBrowser(url);
+      return;
+    case 'platform':
+      await openWithDefaultHandler(url);
+      return;
+    default:
+      try {
+        router.push(url as never);
+      } catch {
+        // A link nothing can open leaves the screen as it is.
+        return;
+      }
+      onLink?.(url, elementHtml);
   }
 }

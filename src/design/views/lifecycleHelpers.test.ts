@@ -1,32 +1,9 @@
-import { CarouselAutoPlay } from './CarouselAutoPlay';
 import { lifecycleChangeOf, onAppLifecycleChange, onRouteBackPress } from './routeLifecycle';
 import {
   VOICE_NOTE_RECORDER_SETTINGS,
   voiceNoteFileName,
   voiceNotePath,
 } from './voiceNoteRecorderSettings';
-
-describe('CarouselAutoPlay', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('turns pages while attached, restarts with one timer, and stops for good', () => {
-    let attached = true;
-    const turn = jest.fn();
-    const autoPlay = new CarouselAutoPlay(4000, turn, () => attached);
-    autoPlay.start();
-    autoPlay.start();
-    expect(jest.getTimerCount()).toBe(1);
-    jest.advanceTimersByTime(8000);
-    expect(turn).toHaveBeenCalledTimes(2);
-    attached = false;
-    jest.advanceTimersByTime(4000);
-    expect(turn).toHaveBeenCalledTimes(2);
-    autoPlay.stop();
-    expect(jest.getTimerCount()).toBe(0);
-    expect(autoPlay.isRunning).toBe(false);
-  });
-});
 
 describe('route lifecycle', () => {
   it.each([

@@ -96,6 +96,17 @@ export const en = {
   // Default home tab labels when the app settings give none.
   homeTabDefaultTitle: 'Home',
   homeWifiTabDefaultTitle: 'Home Wifi',
+
+  // Shared components.
+  okLabel: 'OK',
+  doneLabel: 'Done',
+  chatWithSupportLabel: 'Chat With Support',
+  confirmLabel: 'Confirm',
+  closeLabel: 'Close',
+  backLabel: 'Back',
+  logoutConfirmTitle: 'Are you sure?',
+  logoutConfirmMessage: 'Press confirm to logout, or press outside the pop up to dismiss',
+  countdownMinuteUnit: 'mn',
 };
 
 type Widen<T> = {

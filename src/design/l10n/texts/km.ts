@@ -77,4 +77,14 @@ export const km: AppTexts = {
 
   homeTabDefaultTitle: 'ទំព័រដើម',
   homeWifiTabDefaultTitle: 'វ៉ាយហ្វាយតាមផ្ទះ',
+
+  okLabel: 'យល់ព្រម',
+  doneLabel: 'រួចរាល់',
+  chatWithSupportLabel: 'ជជែកជាមួយផ្នែកជំនួយ',
+  confirmLabel: 'បញ្ជាក់',
+  closeLabel: 'បិទ',
+  backLabel: 'ត្រឡប់ក្រោយ',
+  logoutConfirmTitle: 'តើអ្នកប្រាកដទេ?',
+  logoutConfirmMessage: 'ចុច បញ្ជាក់ ដើម្បីចាកចេញ ឬចុចខាងក្រៅផ្ទាំងនេះ ដើម្បីបិទ',
+  countdownMinuteUnit: 'នាទី',
 };

@@ -62,4 +62,14 @@ export const zh: AppTexts = {
 
   homeTabDefaultTitle: '首页',
   homeWifiTabDefaultTitle: '家庭 WiFi',
+
+  okLabel: '确定',
+  doneLabel: '完成',
+  chatWithSupportLabel: '联系客服',
+  confirmLabel: '确认',
+  closeLabel: '关闭',
+  backLabel: '返回',
+  logoutConfirmTitle: '您确定吗？',
+  logoutConfirmMessage: '点击“确认”退出登录，或点击弹窗外部关闭',
+  countdownMinuteUnit: '分钟',
 };

@@ -1,5 +1,0 @@
-import { ComponentGalleryPage } from '@/design/views/ComponentGalleryPage';
-
-export default function GalleryRoute() {
-  return <ComponentGalleryPage />;
-}
