@@ -27,8 +27,11 @@ async function codeFor(msisdn: string): Promise<string> {
   }
 }
 
-/** A fresh load of the login page: the web build keeps the session in memory only. */
-async function openLogin(query = '') {
+/**
+ * A fresh load of the login page (the web build keeps the session in memory only), in
+ * English unless asked otherwise: the chosen language is kept across loads.
+ */
+async function openLogin(query = '?language=ENGLISH') {
   await app.page.goto(`${app.appUrl}/login${query}`);
   await shown('login-landing', 30_000);
 }
@@ -176,4 +179,42 @@ test('the sign-in pages in Khmer and in Chinese', async () => {
     await shown('login-otp-page');
     await app.screenshot(`code-page-${language}`);
   }
+});
+
+test('a password set from the settings goes through the one-time-code page', async () => {
+  await openLogin();
+  await enterNumber('012000001');
+  await app.page.getByTestId('send-code').click();
+  await shown('login-otp-page');
+  await typeCode(await codeFor('+85512000001'));
+  await shown('home-page');
+
+  // In-app navigation keeps the session, which the web build holds in memory only.
+  await app.page.evaluate(() => {
+    window.history.pushState({}, '', '/changePasswordLogin');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  });
+  await shown('password-entry');
+  await app.screenshot('password-prompt');
+  await app.page.getByTestId('set-password').click();
+  await shown('otp-verification-page');
+  await app.page.getByText('00:30').or(app.page.getByText('00:29')).waitFor();
+  await app.screenshot('one-time-code-page');
+  const code = await codeFor('+85512000001');
+  const field = app.page.getByTestId('code-input');
+  await field.pressSequentially(code === '000000' ? '111111' : '000000');
+  await app.page.getByText('Incorrect code.').waitFor();
+  await field.fill('');
+  await field.pressSequentially(code);
+  await shown('set-password');
+  await app.page.getByTestId('new-password').fill('Settings9');
+  await app.page.getByTestId('confirm-password').fill('Settings9');
+  await app.page.getByTestId('password-next').click();
+  await app.page.getByText('Password Created').waitFor();
+  await app.screenshot('password-created');
+  const reset = app.sandbox.state.requests.find(
+    (r) => r.method === 'POST' && r.path === '/oauth/accounts:resetPassword',
+  );
+  assert.equal(reset?.status, 200);
+  assert.ok(reset?.headers['x-access-token'], 'the code page token authorised the change');
 });
