@@ -16,6 +16,13 @@ after(async () => {
 
 const shown = (id: string, timeout = 15_000) => app.page.getByTestId(id).waitFor({ timeout });
 
+/** Home, reached by a signed-in user: the guard keeps signed-out users on /login. */
+async function shownHome() {
+  await shown('placeholder-HomePage');
+  await app.page.getByTestId('bottom-nav').waitFor();
+  assert.equal(new URL(app.page.url()).pathname, '/home');
+}
+
 /** The latest code the sandbox sent to the number, waiting for it to be sent. */
 async function codeFor(msisdn: string): Promise<string> {
   const deadline = Date.now() + 10_000;
@@ -29,10 +36,16 @@ async function codeFor(msisdn: string): Promise<string> {
 
 /**
  * A fresh load of the login page (the web build keeps the session in memory only), in
- * English unless asked otherwise: the chosen language is kept across loads.
+ * English unless asked otherwise, through the stored language the app starts with.
  */
-async function openLogin(query = '?language=ENGLISH') {
-  await app.page.goto(`${app.appUrl}/login${query}`);
+async function openLogin(language = 'ENGLISH') {
+  if (app.page.url().startsWith(app.appUrl)) {
+    await app.page.evaluate(
+      (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
+      language,
+    );
+  }
+  await app.page.goto(`${app.appUrl}/login`);
   await shown('login-landing', 30_000);
 }
 
@@ -66,9 +79,13 @@ test('sign in by code: a wrong code shows its message, the right one lands on Ho
   await app.screenshot('wrong-code');
 
   await typeCode(code);
-  await shown('home-page');
-  assert.match(await app.page.getByTestId('home-page').innerText(), /\+85512000001/);
+  await shownHome();
   await app.screenshot('home');
+  for (const tab of ['shop', 'support', 'more', 'home']) {
+    await app.page.getByTestId(`tab-${tab}`).click();
+    await app.page.waitForURL((url) => url.pathname === `/${tab}`);
+    await app.screenshot(`tab-${tab}`);
+  }
   const confirmed = app.sandbox.state.requests.find(
     (r) => r.method === 'POST' && r.path === '/oauth/auth:confirmDevice',
   );
@@ -106,8 +123,7 @@ test('sign in by password', async () => {
   await app.page.getByTestId('password-input').fill('Demo1234');
   await app.screenshot('password-page');
   await app.page.getByTestId('password-submit').click();
-  await shown('home-page');
-  assert.match(await app.page.getByTestId('home-page').innerText(), /\+85512000003/);
+  await shownHome();
 });
 
 test('a locked number offers the code or a reset', async () => {
@@ -142,14 +158,14 @@ test('forgotten password: a code, a new password, then a sign-in with it', async
   await app.page.getByText('Password Reset Successfully').waitFor();
   await app.screenshot('password-reset-done');
   await app.page.getByTestId('success-primary').click();
-  await shown('home-page');
+  await shownHome();
 
   await openLogin();
   await enterNumber('012000003');
   await app.page.getByTestId('password-login').click();
   await app.page.getByTestId('password-input').fill('Fresh2026');
   await app.page.getByTestId('password-submit').click();
-  await shown('home-page');
+  await shownHome();
 });
 
 test('a new user is welcomed after the code', async () => {
@@ -161,7 +177,7 @@ test('a new user is welcomed after the code', async () => {
   await shown('welcome');
   await app.screenshot('welcome');
   await app.page.getByTestId('lets-go').click();
-  await shown('home-page');
+  await shownHome();
 });
 
 test('the sign-in pages in Khmer and in Chinese', async () => {
@@ -169,7 +185,7 @@ test('the sign-in pages in Khmer and in Chinese', async () => {
     ['KHMER', 'ចូល ឬ ចុះឈ្មោះ'],
     ['CHINESE', '登录或注册'],
   ]) {
-    await openLogin(`?language=${language}`);
+    await openLogin(language);
     await app.page.getByText(title).waitFor();
     await app.screenshot(`landing-${language}`);
     await app.page.getByTestId('login-or-signup').click();
@@ -181,34 +197,24 @@ test('the sign-in pages in Khmer and in Chinese', async () => {
   }
 });
 
-test('a password set from the settings goes through the one-time-code page', async () => {
+test('a number without a password creates one through a code, then signs in with it', async () => {
   await openLogin();
   await enterNumber('012000001');
-  await app.page.getByTestId('send-code').click();
-  await shown('login-otp-page');
-  await typeCode(await codeFor('+85512000001'));
-  await shown('home-page');
-
-  // In-app navigation keeps the session, which the web build holds in memory only.
-  await app.page.evaluate(() => {
-    window.history.pushState({}, '', '/changePasswordLogin');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  });
+  await app.page.getByTestId('password-login').click();
   await shown('password-entry');
   await app.screenshot('password-prompt');
   await app.page.getByTestId('set-password').click();
-  await shown('otp-verification-page');
-  await app.page.getByText('00:30').or(app.page.getByText('00:29')).waitFor();
-  await app.screenshot('one-time-code-page');
+  await shown('login-otp-page');
   const code = await codeFor('+85512000001');
-  const field = app.page.getByTestId('code-input');
-  await field.pressSequentially(code === '000000' ? '111111' : '000000');
+  await typeCode(code === '000000' ? '111111' : '000000');
   await app.page.getByText('Incorrect code.').waitFor();
-  await field.fill('');
-  await field.pressSequentially(code);
+  await typeCode(code);
   await shown('set-password');
-  await app.page.getByTestId('new-password').fill('Settings9');
-  await app.page.getByTestId('confirm-password').fill('Settings9');
+  await app.page.getByTestId('new-password').fill('Created7');
+  await app.page.getByTestId('confirm-password').fill('Other777');
+  await app.page.getByTestId('password-next').click();
+  await app.page.getByText('Password don’t match').waitFor();
+  await app.page.getByTestId('confirm-password').fill('Created7');
   await app.page.getByTestId('password-next').click();
   await app.page.getByText('Password Created').waitFor();
   await app.screenshot('password-created');
@@ -216,5 +222,13 @@ test('a password set from the settings goes through the one-time-code page', asy
     (r) => r.method === 'POST' && r.path === '/oauth/accounts:resetPassword',
   );
   assert.equal(reset?.status, 200);
-  assert.ok(reset?.headers['x-access-token'], 'the code page token authorised the change');
+  await app.page.getByTestId('success-primary').click();
+  await shownHome();
+
+  await openLogin();
+  await enterNumber('012000001');
+  await app.page.getByTestId('password-login').click();
+  await app.page.getByTestId('password-input').fill('Created7');
+  await app.page.getByTestId('password-submit').click();
+  await shownHome();
 });
