@@ -27,27 +27,13 @@ export const signInEn = {
   signInNotActivatedTitle: 'Number not activated yet',
   signInNotActivatedMessage:
     '<p>Your number <b>{number}</b> is not activated yet. Please activate before you can log in.</p>',
-  signInTooManyAttempts: 'Too Many Attempts',
-  signInOtpLimitMessageOne:
-    "<p>You've requested multiple SMS. Please try again in <b>{n} minute.</b></p>",
-  signInOtpLimitMessageOther:
-    "<p>You've requested multiple SMS. Please try again in <b>{n} minutes.</b></p>",
   signInNumberNotFoundTitle: 'Number doesn’t exist',
   signInNumberNotFoundMessage:
     'Your number cannot login to telvoria app. For assistance, dial 1204 or visit nearby telvoria Shops.',
   signInStoresTitle: 'telvoria Shops',
   signInChangeNumber: 'Change Number',
-  signInLockedMessageOne:
-    "<p>You've entered an incorrect OTP too many times. For security reasons, Please try again in <b>{n} minute</b>, or choose an option below.</p>",
-  signInLockedMessageOther:
-    "<p>You've entered an incorrect OTP too many times. For security reasons, Please try again in <b>{n} minutes</b>, or choose an option below.</p>",
   signInUseCode: 'Use Verification Code',
   signInResetPassword: 'Reset Password',
-  signInGenericTitle: 'An error has occurred',
-  signInGenericMessage: 'Sorry, an error has occurred. Please try again.',
-  signInNoInternetTitle: 'Connection Lost',
-  signInNoInternetMessage: 'Make sure your internet connection is stable, then try again.',
-  signInVerificationFailed: 'Verification Failed',
   signInVerificationCode: 'Verification Code',
   signInCodeSentTo: 'Code sent to ',
   signInResendIn: 'Didn’t get one? You can request another SMS in ',
@@ -123,27 +109,13 @@ export const signInKm: SignInTexts = {
   signInNotActivatedTitle: 'លេខមិនទាន់បានបើកដំណើរការ',
   signInNotActivatedMessage:
     '<p>លេខរបស់អ្នក <b>{number}</b> មិនទាន់បានបើកដំណើរការនៅឡើយទេ។ សូមបើកដំណើរការជាមុនសិន ទើបអាចចូលបាន។</p>',
-  signInTooManyAttempts: 'ព្យាយាមច្រើនដងពេក',
-  signInOtpLimitMessageOne:
-    '<p>អ្នកបានស្នើសារ SMS ច្រើនដងហើយ។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេល <b>{n} នាទី។</b></p>',
-  signInOtpLimitMessageOther:
-    '<p>អ្នកបានស្នើសារ SMS ច្រើនដងហើយ។ សូមព្យាយាមម្តងទៀតក្នុងរយៈពេល <b>{n} នាទី។</b></p>',
   signInNumberNotFoundTitle: 'លេខនេះមិនមានទេ',
   signInNumberNotFoundMessage:
     'លេខរបស់អ្នកមិនអាចចូលកម្មវិធី telvoria បានទេ។ សម្រាប់ជំនួយ សូមហៅលេខ 1204 ឬអញ្ជើញទៅហាង telvoria ដែលនៅជិតបំផុត។',
   signInStoresTitle: 'ហាង telvoria',
   signInChangeNumber: 'ប្តូរលេខ',
-  signInLockedMessageOne:
-    '<p>អ្នកបានបញ្ចូលលេខកូដមិនត្រឹមត្រូវច្រើនដងពេក។ ដើម្បីសុវត្ថិភាព សូមព្យាយាមម្តងទៀតក្នុងរយៈពេល <b>{n} នាទី</b> ឬជ្រើសរើសជម្រើសខាងក្រោម។</p>',
-  signInLockedMessageOther:
-    '<p>អ្នកបានបញ្ចូលលេខកូដមិនត្រឹមត្រូវច្រើនដងពេក។ ដើម្បីសុវត្ថិភាព សូមព្យាយាមម្តងទៀតក្នុងរយៈពេល <b>{n} នាទី</b> ឬជ្រើសរើសជម្រើសខាងក្រោម។</p>',
   signInUseCode: 'ប្រើលេខកូដផ្ទៀងផ្ទាត់',
   signInResetPassword: 'កំណត់ពាក្យសម្ងាត់ឡើងវិញ',
-  signInGenericTitle: 'មានបញ្ហាកើតឡើង',
-  signInGenericMessage: 'សូមអភ័យទោស មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្តងទៀត។',
-  signInNoInternetTitle: 'ការតភ្ជាប់បានដាច់',
-  signInNoInternetMessage: 'សូមប្រាកដថាការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នកមានស្ថេរភាព រួចព្យាយាមម្តងទៀត។',
-  signInVerificationFailed: 'ការផ្ទៀងផ្ទាត់បានបរាជ័យ',
   signInVerificationCode: 'លេខកូដផ្ទៀងផ្ទាត់',
   signInCodeSentTo: 'លេខកូដបានផ្ញើទៅ ',
   signInResendIn: 'មិនទាន់ទទួលបានមែនទេ? អ្នកអាចស្នើសារ SMS ថ្មីក្នុងរយៈពេល ',
@@ -212,25 +184,13 @@ export const signInZh: SignInTexts = {
   signInOtpLimitFieldOther: '您请求验证码的次数已超出限制，请在{n}分钟后重试。',
   signInNotActivatedTitle: '号码尚未激活',
   signInNotActivatedMessage: '<p>您的号码<b>{number}</b>尚未激活，请先激活后再登录。</p>',
-  signInTooManyAttempts: '尝试次数过多',
-  signInOtpLimitMessageOne: '<p>您已多次请求短信，请在<b>{n}分钟后</b>重试。</p>',
-  signInOtpLimitMessageOther: '<p>您已多次请求短信，请在<b>{n}分钟后</b>重试。</p>',
   signInNumberNotFoundTitle: '号码不存在',
   signInNumberNotFoundMessage:
     '您的号码无法登录telvoria应用。如需帮助，请拨打1204或前往附近的telvoria门店。',
   signInStoresTitle: 'telvoria门店',
   signInChangeNumber: '更换号码',
-  signInLockedMessageOne:
-    '<p>您输入错误验证码的次数过多。出于安全考虑，请在<b>{n}分钟</b>后重试，或选择以下选项。</p>',
-  signInLockedMessageOther:
-    '<p>您输入错误验证码的次数过多。出于安全考虑，请在<b>{n}分钟</b>后重试，或选择以下选项。</p>',
   signInUseCode: '使用验证码',
   signInResetPassword: '重置密码',
-  signInGenericTitle: '发生错误',
-  signInGenericMessage: '抱歉，发生错误，请重试。',
-  signInNoInternetTitle: '连接已断开',
-  signInNoInternetMessage: '请确保网络连接稳定，然后重试。',
-  signInVerificationFailed: '验证失败',
   signInVerificationCode: '验证码',
   signInCodeSentTo: '验证码已发送至 ',
   signInResendIn: '没有收到？您可以在以下时间后重新请求短信 ',
