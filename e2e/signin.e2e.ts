@@ -16,6 +16,13 @@ after(async () => {
 
 const shown = (id: string, timeout = 15_000) => app.page.getByTestId(id).waitFor({ timeout });
 
+/** Home, reached by a signed-in user: the guard keeps signed-out users on /login. */
+async function shownHome() {
+  await shown('placeholder-HomePage');
+  await app.page.getByTestId('bottom-nav').waitFor();
+  assert.equal(new URL(app.page.url()).pathname, '/home');
+}
+
 /** The latest code the sandbox sent to the number, waiting for it to be sent. */
 async function codeFor(msisdn: string): Promise<string> {
   const deadline = Date.now() + 10_000;
@@ -28,20 +35,17 @@ async function codeFor(msisdn: string): Promise<string> {
 }
 
 /**
- * A fresh load of the login page: the web build keeps the session in memory only. A cold
- * start passes the splash, which sends on to a plain "/login", so a language asked for in the
- * query is stored first, as a chosen language would be.
+ * A fresh load of the login page (the web build keeps the session in memory only), in
+ * English unless asked otherwise, through the stored language the app starts with.
  */
-async function openLogin(query = '') {
-  const language = new URLSearchParams(query).get('language');
-  if (language) {
-    await app.page.goto(app.appUrl);
+async function openLogin(language = 'ENGLISH') {
+  if (app.page.url().startsWith(app.appUrl)) {
     await app.page.evaluate(
       (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
       language,
     );
   }
-  await app.page.goto(`${app.appUrl}/login${query}`);
+  await app.page.goto(`${app.appUrl}/login`);
   await shown('login-landing', 30_000);
 }
 
@@ -75,9 +79,13 @@ test('sign in by code: a wrong code shows its message, the right one lands on Ho
   await app.screenshot('wrong-code');
 
   await typeCode(code);
-  await shown('home-page');
-  assert.match(await app.page.getByTestId('home-page').innerText(), /\+85512000001/);
+  await shownHome();
   await app.screenshot('home');
+  for (const tab of ['shop', 'support', 'more', 'home']) {
+    await app.page.getByTestId(`tab-${tab}`).click();
+    await app.page.waitForURL((url) => url.pathname === `/${tab}`);
+    await app.screenshot(`tab-${tab}`);
+  }
   const confirmed = app.sandbox.state.requests.find(
     (r) => r.method === 'POST' && r.path === '/oauth/auth:confirmDevice',
   );
@@ -115,8 +123,7 @@ test('sign in by password', async () => {
   await app.page.getByTestId('password-input').fill('Demo1234');
   await app.screenshot('password-page');
   await app.page.getByTestId('password-submit').click();
-  await shown('home-page');
-  assert.match(await app.page.getByTestId('home-page').innerText(), /\+85512000003/);
+  await shownHome();
 });
 
 test('a locked number offers the code or a reset', async () => {
@@ -151,14 +158,14 @@ test('forgotten password: a code, a new password, then a sign-in with it', async
   await app.page.getByText('Password Reset Successfully').waitFor();
   await app.screenshot('password-reset-done');
   await app.page.getByTestId('success-primary').click();
-  await shown('home-page');
+  await shownHome();
 
   await openLogin();
   await enterNumber('012000003');
   await app.page.getByTestId('password-login').click();
   await app.page.getByTestId('password-input').fill('Fresh2026');
   await app.page.getByTestId('password-submit').click();
-  await shown('home-page');
+  await shownHome();
 });
 
 test('a new user is welcomed after the code', async () => {
@@ -170,7 +177,7 @@ test('a new user is welcomed after the code', async () => {
   await shown('welcome');
   await app.screenshot('welcome');
   await app.page.getByTestId('lets-go').click();
-  await shown('home-page');
+  await shownHome();
 });
 
 test('the sign-in pages in Khmer and in Chinese', async () => {
@@ -178,7 +185,7 @@ test('the sign-in pages in Khmer and in Chinese', async () => {
     ['KHMER', 'ចូល ឬ ចុះឈ្មោះ'],
     ['CHINESE', '登录或注册'],
   ]) {
-    await openLogin(`?language=${language}`);
+    await openLogin(language);
     await app.page.getByText(title).waitFor();
     await app.screenshot(`landing-${language}`);
     await app.page.getByTestId('login-or-signup').click();
@@ -188,4 +195,40 @@ test('the sign-in pages in Khmer and in Chinese', async () => {
     await shown('login-otp-page');
     await app.screenshot(`code-page-${language}`);
   }
+});
+
+test('a number without a password creates one through a code, then signs in with it', async () => {
+  await openLogin();
+  await enterNumber('012000001');
+  await app.page.getByTestId('password-login').click();
+  await shown('password-entry');
+  await app.screenshot('password-prompt');
+  await app.page.getByTestId('set-password').click();
+  await shown('login-otp-page');
+  const code = await codeFor('+85512000001');
+  await typeCode(code === '000000' ? '111111' : '000000');
+  await app.page.getByText('Incorrect code.').waitFor();
+  await typeCode(code);
+  await shown('set-password');
+  await app.page.getByTestId('new-password').fill('Created7');
+  await app.page.getByTestId('confirm-password').fill('Other777');
+  await app.page.getByTestId('password-next').click();
+  await app.page.getByText('Password don’t match').waitFor();
+  await app.page.getByTestId('confirm-password').fill('Created7');
+  await app.page.getByTestId('password-next').click();
+  await app.page.getByText('Password Created').waitFor();
+  await app.screenshot('password-created');
+  const reset = app.sandbox.state.requests.find(
+    (r) => r.method === 'POST' && r.path === '/oauth/accounts:resetPassword',
+  );
+  assert.equal(reset?.status, 200);
+  await app.page.getByTestId('success-primary').click();
+  await shownHome();
+
+  await openLogin();
+  await enterNumber('012000001');
+  await app.page.getByTestId('password-login').click();
+  await app.page.getByTestId('password-input').fill('Created7');
+  await app.page.getByTestId('password-submit').click();
+  await shownHome();
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { firebasePlatform } from '@/core/platform/firebase';
 import { RootNavigator } from '@/core/routing/views/RootNavigator';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
+import { PageStackHost } from '@/features/auth/screens/pageStack';
 import { useAppFonts } from '@/design/theme/useAppFonts';
 import { AppView } from '@/startup/AppView';
 import { onFrameworkError } from '@/startup/errorHandlers';
@@ -44,6 +45,7 @@ export default function RootLayout() {
       <ThemedRoot>
         <AppView>
           <AppNavigator />
+          <PageStackHost />
           <OverlayHost />
         </AppView>
       </ThemedRoot>

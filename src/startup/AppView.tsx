@@ -4,8 +4,6 @@ import { analyticService } from '@/core/analytics/AnalyticService';
 import { addLifecycleObserver } from '@/core/lifecycle/appLifecycle';
 import { locator } from '@/core/locator/ServiceLocator';
 import { AppSettings } from '@/core/storage/AppSettings';
-import { SignInOverlayHost } from '@/features/auth/screens/overlays';
-import { PageStackHost } from '@/features/auth/screens/pageStack';
 
 import { Services } from './services';
 
@@ -21,11 +19,5 @@ export function AppView({ children }: { children: ReactNode }) {
       removeSettings();
     };
   }, []);
-  return (
-    <>
-      {children}
-      <PageStackHost />
-      <SignInOverlayHost />
-    </>
-  );
+  return <>{children}</>;
 }

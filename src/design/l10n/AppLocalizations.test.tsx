@@ -73,9 +73,15 @@ describe('lookup', () => {
   });
 });
 
+// Texts the operator keeps in English in one language.
+const ENGLISH_BY_DESIGN: Record<string, readonly AppLocalizations[]> = {
+  signInDoneBackToHome: [chinese],
+};
+
 describe('translations', () => {
   it.each([khmer, chinese])('%# has its own wording for every text', (l10n) => {
     for (const [key, text] of Object.entries(english.t)) {
+      if (ENGLISH_BY_DESIGN[key]?.includes(l10n)) continue;
       const own = (l10n.t as Record<string, unknown>)[key];
       const sample = (value: unknown) =>
         typeof value === 'function' ? (value as (n: number) => string)(2) : JSON.stringify(value);

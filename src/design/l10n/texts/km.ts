@@ -1,7 +1,9 @@
 import type { AppTexts } from './en';
+import { signInKm } from './signInTexts';
 
 /** Khmer. */
 export const km: AppTexts = {
+  ...signInKm,
   okay: 'យល់ព្រម',
   understand: 'យល់ហើយ',
 

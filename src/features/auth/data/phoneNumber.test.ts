@@ -11,7 +11,7 @@ describe('phone numbers', () => {
     ['+85512345678', '+85512345678', '012 345 678'],
     ['85512345678', '+85512345678', '012 345 678'],
     ['12345678', '+85512345678', '012 345 678'],
-    ['0961234567', '+855961234567', '096 123 456 7'],
+    ['0961234567', '+855961234567', '096 123 4567'],
   ])('%s becomes %s and shows as %s', (input, international, display) => {
     expect(toInternationalMsisdn(input)).toBe(international);
     expect(formatPhoneForDisplay(input)).toBe(display);

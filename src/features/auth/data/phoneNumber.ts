@@ -1,19 +1,7 @@
-/** Prefixes of the operator's mobile numbers, in the national form. */
-export const validMobilePrefixes = [
-  '011',
-  '012',
-  '014',
-  '017',
-  '061',
-  '076',
-  '077',
-  '078',
-  '085',
-  '089',
-  '092',
-  '095',
-  '099',
-] as const;
+import { formatPhoneForDisplay as displayForm, toInternationalMsisdn } from '@/design/format/phone';
+import { validMobilePrefixes } from '@/design/controls/validMobilePrefixes';
+
+export { toInternationalMsisdn, validMobilePrefixes };
 
 /** The national digits without the leading "0" ("+855", "855" or "0" removed). */
 function nationalDigits(number: string): string {
@@ -24,25 +12,15 @@ function nationalDigits(number: string): string {
   return digits.replace(/\D/g, '');
 }
 
-/** "+855" and the national digits; validates nothing. */
-export function toInternationalMsisdn(number: string): string {
-  return `+855${nationalDigits(number)}`;
-}
-
-/** A leading "0" and the digits in groups of three. */
+/** A leading "0" and the digits in groups of three, whatever form the number came in. */
 export function formatPhoneForDisplay(number: string): string {
-  const local = `0${nationalDigits(number)}`;
-  return (local.match(/.{1,3}/g) ?? []).join(' ');
+  return displayForm(toInternationalMsisdn(number.replace(/[^\d+]/g, '')));
 }
 
 /** True for a full national number of the operator: a known prefix and 9 or 10 digits. */
 export function isOperatorNumber(number: string): boolean {
   const local = `0${nationalDigits(number)}`;
-  return (
-    local.length >= 9 &&
-    local.length <= 10 &&
-    (validMobilePrefixes as readonly string[]).includes(local.slice(0, 3))
-  );
+  return local.length >= 9 && local.length <= 10 && validMobilePrefixes.includes(local.slice(0, 3));
 }
 
 /** The number filled into "XXX XXX XXXX", dropping what the digits do not reach. */

@@ -85,11 +85,12 @@ export function LoginPage({ addAccount, language, msisdn }: LoginPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Stands in for the route guard: a password sign-in asks the router to move on.
+  // A password sign-in asks the router to move on; the pages above the route go with it.
   useEffect(() => {
-    if (!authState.currentUser.isSignedOut && !addAccount) flow.goHome();
+    if (!authState.currentUser.isSignedOut && !addAccount) popAllPages();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authState.version]);
+  useEffect(() => () => popAllPages(), []);
 
   if (addAccount) return <PhoneLoginPage initialNumber={number} />;
   return <LoginLandingPage number={number} />;

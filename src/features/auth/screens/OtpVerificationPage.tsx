@@ -125,7 +125,8 @@ function OtpForm({
       <View style={styles.head}>
         <Headline>{t('verificationCode')}</Headline>
         <Caption>
-          {t('codeSentTo')} {formatPhoneForDisplay(formatLocalNumberMasked(number))}
+          {t('codeSentTo')}
+          {formatPhoneForDisplay(formatLocalNumberMasked(number))}
         </Caption>
       </View>
       <CodeInput ref={field} value={text} error={error} onChange={change} />

@@ -6,7 +6,7 @@ import { LoadStatus } from '@/design/feedback/LoadStatus';
 import { useRootProvider } from '@/startup/RootApp';
 
 import { OtpAction } from '../data/OtpRepository';
-import { genericError } from '../state/apiErrors';
+import { genericError } from '../state/appErrors';
 import { PasswordFlowMode } from '../state/passwordRules';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { t } from './authTexts';

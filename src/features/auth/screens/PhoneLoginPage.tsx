@@ -130,6 +130,8 @@ export function PhoneLoginPage({
   };
 
   useEffect(() => {
+    // The linked-number map serves the add-account check only.
+    if (login.addAccount) void accounts.load({ force: false });
     // After the first frame, as the code was asked for by whoever passed the number.
     const opener = codeAlreadySent ? setTimeout(() => void openCodePage(), 0) : undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,5 +1,8 @@
 import { formatLocalNumberMasked } from '../data/phoneNumber';
-import { BusinessError, NoInternetError, type ErrorKind } from '../state/apiErrors';
+import { l10nFor } from '@/design/l10n/AppLocalizations';
+import { CurrentLanguage } from '@/design/l10n/language';
+
+import { genericError, isErrorKind, type ErrorKind } from '../state/appErrors';
 import { logSignInEvent } from '../state/signInAnalytics';
 import {
   AuthErrorType,
@@ -7,39 +10,15 @@ import {
   OtpLimitError,
   PasswordLockedError,
   SignInRefused,
-  WrongCodeError,
-  WrongPasswordError,
 } from '../state/signInErrors';
-import { isPluralOne, t } from './authTexts';
+import { t } from './authTexts';
 import { hideLoading, showMessageDialog } from './overlays';
 
-/** The title and message a failure dialog shows for an error. */
+/** The title and message a failure dialog shows for an error, in the current language. */
 export function errorTexts(error: unknown): { title: string; message: string } {
-  if (error instanceof BusinessError) return { title: error.title, message: error.detail };
-  if (error instanceof NoInternetError) {
-    return { title: t('noInternetTitle'), message: t('noInternetMessage') };
-  }
-  if (error instanceof OtpLimitError) {
-    const key = isPluralOne(error.minutes) ? 'otpLimitMessageOne' : 'otpLimitMessageOther';
-    return { title: t('tooManyAttempts'), message: t(key, { n: error.minutes }) };
-  }
-  if (error instanceof PasswordLockedError) {
-    const key = isPluralOne(error.minutes) ? 'lockedMessageOne' : 'lockedMessageOther';
-    return { title: t('tooManyAttempts'), message: t(key, { n: error.minutes }) };
-  }
-  if (error instanceof WrongCodeError) {
-    return { title: t('verificationFailed'), message: t('incorrectCode') };
-  }
-  if (error instanceof WrongPasswordError) {
-    return {
-      title: t('verificationFailed'),
-      message: `${t('attemptsRemaining')}${error.remainingAttempts + 1}`,
-    };
-  }
-  if (error instanceof NumberNotFoundError) {
-    return { title: t('numberNotFoundTitle'), message: t('numberNotFoundMessage') };
-  }
-  return { title: t('genericTitle'), message: t('genericMessage') };
+  const kind: ErrorKind = isErrorKind(error) ? error : genericError;
+  const l10n = l10nFor(CurrentLanguage.get());
+  return { title: kind.title(l10n), message: kind.message(l10n) };
 }
 
 /** The failure dialog of any error, with one "Okay". */
@@ -110,7 +89,7 @@ export function showSignInErrorDialog(error: ErrorKind | unknown, actions: SignI
     showMessageDialog({
       title: t('numberNotFoundTitle'),
       message: t('numberNotFoundMessage'),
-      primary: { label: t('storesTitle'), onPress: actions.openShops, testID: 'shops-action' },
+      primary: { label: t('storesTitle'), onPress: actions.openShops },
       tertiary: { label: t('changeNumber') },
     });
     return;

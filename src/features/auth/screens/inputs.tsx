@@ -19,7 +19,7 @@ export function phoneFieldChange(previous: PhoneState, typed: string): PhoneStat
   if (limited === '0') return { text: '', prefix: true, error: null, valid: false };
   const full = `0${limited}`;
   if (full.length < 3) return { text: limited, prefix: true, error: null, valid: false };
-  if (!(validMobilePrefixes as readonly string[]).includes(full.slice(0, 3))) {
+  if (!validMobilePrefixes.includes(full.slice(0, 3))) {
     return { text: limited, prefix: true, error: 'invalidNumber', valid: false };
   }
   return { text: limited, prefix: true, error: null, valid: full.length >= 9 };

@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppButton as DesignButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
 
 // Plain building blocks of the sign-in screens until the design system's components land.
 
+// The light palette's values for the roles these screens use.
 export const colors = {
   text: '#171718',
-  textSecondary: '#5C5F66',
-  textTertiary: '#8A8D93',
-  brand: '#E4002B',
-  error: '#D92D20',
-  success: '#12B76A',
-  border: '#D0D5DD',
+  textSecondary: '#5B5E61',
+  textTertiary: '#8E9194',
+  brand: '#FF7900',
+  error: '#B81430',
+  success: '#02AA53',
+  border: '#E3E3E4',
   surface: '#FFFFFF',
-  disabled: '#F2B8C1',
 };
 
 export function Headline({ children, center }: { children: ReactNode; center?: boolean }) {
@@ -41,6 +44,7 @@ export function Caption({
   );
 }
 
+/** The design system's buttons in the three variants the sign-in screens use. */
 export function AppButton({
   label,
   onPress,
@@ -54,31 +58,23 @@ export function AppButton({
   variant?: 'primary' | 'text' | 'outline';
   testID?: string;
 }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={[
-        styles.button,
-        variant === 'primary' && styles.primary,
-        variant === 'primary' && disabled && styles.primaryDisabled,
-        variant === 'outline' && styles.outline,
-      ]}
-    >
-      <Text
-        style={[
-          styles.buttonLabel,
-          variant === 'primary' ? styles.primaryLabel : styles.textLabel,
-          variant !== 'primary' && disabled && styles.disabledLabel,
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
+  // A button without a callback draws and acts disabled.
+  const press = disabled ? undefined : onPress;
+  if (variant === 'text') {
+    return <DesignButton.text label={label} onPress={press} size={ButtonSize.l} testID={testID} />;
+  }
+  if (variant === 'outline') {
+    return (
+      <DesignButton.outline
+        label={label}
+        onPress={press}
+        size={ButtonSize.l}
+        width="100%"
+        testID={testID}
+      />
+    );
+  }
+  return <DesignButton.primary label={label} onPress={press} size={ButtonSize.l} testID={testID} />;
 }
 
 export function LinkText({
@@ -138,20 +134,6 @@ export const styles = StyleSheet.create({
   headline: { fontSize: 24, lineHeight: 32, fontWeight: '600', color: colors.text },
   caption: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
   center: { textAlign: 'center' },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  primary: { backgroundColor: colors.brand },
-  primaryDisabled: { backgroundColor: colors.disabled },
-  outline: { borderWidth: 1, borderColor: colors.border },
-  buttonLabel: { fontSize: 16, fontWeight: '600' },
-  primaryLabel: { color: '#FFFFFF' },
-  textLabel: { color: colors.brand },
-  disabledLabel: { color: colors.textTertiary },
   link: { color: colors.brand, fontWeight: '600' },
   fieldError: { marginTop: 4, fontSize: 14, lineHeight: 20, color: colors.error },
   bold: { fontWeight: '700' },

@@ -18,7 +18,7 @@ import { SubscriptionDataSource } from '@/features/usage/data/SubscriptionDataSo
 import { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
 import { setDevLogSink } from '@/core/logging/devLog';
 
-import { BusinessError, HttpStatusError, noInternetError } from './apiErrors';
+import { BusinessError, HttpStatusError, noInternetError } from './appErrors';
 import { AuthStateNotifier } from './AuthStateNotifier';
 import {
   AuthChallengeType,
@@ -160,12 +160,17 @@ describe('challenge refusals', () => {
       { status: 429, data: { details: { retry_after: 125 } } },
       new PasswordLockedError(125),
     ],
-    ['404', AuthChallengeType.otp, { status: 404, data: {} }, new HttpStatusError(404, undefined)],
+    [
+      '404',
+      AuthChallengeType.otp,
+      { status: 404, data: {} },
+      new HttpStatusError(404, { status: 404, data: {} }),
+    ],
     [
       '429 without a body',
       AuthChallengeType.otp,
       { status: 429 },
-      new HttpStatusError(429, undefined),
+      new HttpStatusError(429, { status: 429, data: '' }),
     ],
     [
       'a refusal with a title',

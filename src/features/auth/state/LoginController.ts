@@ -5,7 +5,7 @@ import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import type { SelfRegistrationRepository } from '@/features/sim/data/SelfRegistrationRepository';
 import type { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
 
-import { HttpStatusError, mapApiError } from './apiErrors';
+import { HttpStatusError, mapApiError } from './appErrors';
 import { analyticsLoginUser, analyticsLogoutUser, logSignInEvent } from './signInAnalytics';
 import {
   AuthErrorType,

@@ -4,7 +4,7 @@ import { setDevLogSink } from '@/core/logging/devLog';
 
 import { OtpDataSource } from '../data/OtpDataSource';
 import { OtpAction, OtpRepository } from '../data/OtpRepository';
-import { BusinessError } from './apiErrors';
+import { BusinessError, genericError } from './appErrors';
 import { OtpVerificationController, OtpVerificationStatus } from './OtpVerificationController';
 
 const base = '/otp/v2/otps/%2B85512000001';
@@ -57,7 +57,7 @@ describe('OtpVerificationController', () => {
     fake.on(`POST ${base}/generate`, { data: '' });
     await controller.generate();
     expect(controller.state).toMatchObject({ status: 'error', session: null });
-    expect(controller.state.error?.message).toBe('An error has occurred');
+    expect(controller.state.error).toBe(genericError);
 
     fake.on(`POST ${base}/generate`, { data: { data: { session: 'g-3' } } });
     await controller.generate();

@@ -2,7 +2,7 @@ import type { AuthenticationRepository } from '@/core/session/AuthenticationRepo
 import { StateHolder } from '@/core/state/StateHolder';
 
 import type { OtpAction, OtpRepository, OtpVerifyResponse } from '../data/OtpRepository';
-import { genericError, mapApiError, type ErrorKind } from './apiErrors';
+import { genericError, mapApiError, type ErrorKind, isErrorKind } from './appErrors';
 
 export enum OtpVerificationStatus {
   initial = 'initial',
@@ -60,7 +60,7 @@ export class OtpVerificationController extends StateHolder<OtpVerificationState>
         ),
       );
     } catch (error) {
-      if (!(error instanceof Error)) throw error;
+      if (!(error instanceof Error) && !isErrorKind(error)) throw error;
       this.emit(
         new OtpVerificationState(OtpVerificationStatus.error, null, null, mapApiError(error)),
       );
@@ -90,7 +90,7 @@ export class OtpVerificationController extends StateHolder<OtpVerificationState>
         this.emit(new OtpVerificationState(OtpVerificationStatus.wrongOTP, answer.session));
       }
     } catch (error) {
-      if (!(error instanceof Error)) throw error;
+      if (!(error instanceof Error) && !isErrorKind(error)) throw error;
       this.emit(
         new OtpVerificationState(
           OtpVerificationStatus.showErrorDialog,

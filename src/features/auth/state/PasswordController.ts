@@ -1,7 +1,7 @@
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import { StateHolder } from '@/core/state/StateHolder';
 
-import { mapApiError, type ErrorKind } from './apiErrors';
+import { mapApiError, type ErrorKind, isErrorKind } from './appErrors';
 import { PasswordFlowMode } from './passwordRules';
 import { logSignInEvent } from './signInAnalytics';
 
@@ -40,7 +40,7 @@ export class PasswordController extends StateHolder<PasswordState> {
     try {
       await this.authRepository.resetPassword(password, token);
     } catch (error) {
-      if (!(error instanceof Error)) throw error;
+      if (!(error instanceof Error) && !isErrorKind(error)) throw error;
       this.emit(new PasswordState(PasswordChangeStatus.showErrorDialog, mapApiError(error)));
       return;
     }

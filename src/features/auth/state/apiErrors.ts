@@ -3,7 +3,8 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { devLog } from '@/core/logging/devLog';
 import { httpErrorKind, isSocketFailure } from '@/core/network/httpErrors';
 
-// The sign-in flow's view of the app error family: what a failed request became.
+// A stand-in error mapping the account holders still use; the sign-in flow uses the app's
+// own (core/errors).
 
 export abstract class ErrorKind extends Error {}
 

@@ -1,4 +1,13 @@
-import { ErrorKind } from './apiErrors';
+import { ErrorKind } from '@/core/errors/ErrorKind';
+import type { AppLocalizations } from '@/design/l10n/AppLocalizations';
+
+export {
+  NumberNotFoundError,
+  OtpLimitError,
+  PasswordLockedError,
+  WrongCodeError,
+  WrongPasswordError,
+} from '@/core/errors/catalogue';
 
 /** Why a number may not sign in. */
 export enum AuthErrorType {
@@ -13,50 +22,19 @@ export function authErrorTypeText(type: AuthErrorType): string {
   return `AuthErrorType.${type}`;
 }
 
+/** A number the eligibility check refuses; shown as the generic error when it has no page. */
 export class SignInRefused extends ErrorKind {
   constructor(readonly type: AuthErrorType) {
-    super(authErrorTypeText(type));
-    this.name = 'SignInRefused';
+    super('SignInRefused');
   }
-}
-
-export class WrongCodeError extends ErrorKind {
-  constructor() {
-    super('Incorrect code.');
-    this.name = 'WrongCodeError';
+  title(l10n: AppLocalizations): string {
+    return l10n.t.errorGenericTitle;
   }
-}
-
-export class WrongPasswordError extends ErrorKind {
-  constructor(readonly remainingAttempts: number) {
-    super(`Incorrect. Attempts remaining: ${remainingAttempts + 1}`);
-    this.name = 'WrongPasswordError';
+  message(l10n: AppLocalizations): string {
+    return l10n.t.errorGenericMessage;
   }
-}
-
-export class OtpLimitError extends ErrorKind {
-  constructor(readonly minutes: number) {
-    super(`Too many code requests, wait ${minutes} min`);
-    this.name = 'OtpLimitError';
-  }
-}
-
-export class PasswordLockedError extends ErrorKind {
-  constructor(readonly seconds: number) {
-    super(`Locked for ${seconds} s`);
-    this.name = 'PasswordLockedError';
-  }
-
-  /** The wait shown to the user, in whole minutes rounded up past the current one. */
-  get minutes(): number {
-    return lockMinutes(this.seconds);
-  }
-}
-
-export class NumberNotFoundError extends ErrorKind {
-  constructor() {
-    super('Number not found');
-    this.name = 'NumberNotFoundError';
+  override toString(): string {
+    return `SignInRefused(${authErrorTypeText(this.type)})`;
   }
 }
 
