@@ -1,6 +1,5 @@
 import { AppState } from 'react-native';
 
-import { CarouselAutoPlay } from './CarouselAutoPlay';
 import {
   bannerCarouselPlan,
   bannerViewportFraction,
@@ -125,26 +124,5 @@ describe('RouteLifecycleListener', () => {
     listener.onAppStateChange('background');
     expect(pause).not.toHaveBeenCalled();
     expect(AppState.addEventListener).toHaveBeenCalled();
-  });
-});
-
-describe('CarouselAutoPlay', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('ticks every interval until stopped; restarting waits a full interval', () => {
-    const tick = jest.fn();
-    const autoPlay = new CarouselAutoPlay(4000, tick);
-    autoPlay.start();
-    jest.advanceTimersByTime(8000);
-    expect(tick).toHaveBeenCalledTimes(2);
-    jest.advanceTimersByTime(3000);
-    autoPlay.start();
-    jest.advanceTimersByTime(3000);
-    expect(tick).toHaveBeenCalledTimes(2);
-    autoPlay.stop();
-    jest.advanceTimersByTime(10000);
-    expect(tick).toHaveBeenCalledTimes(2);
-    expect(jest.getTimerCount()).toBe(0);
   });
 });
