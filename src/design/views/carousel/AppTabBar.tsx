@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useNotifier } from '@/core/state/hooks';
@@ -9,7 +9,7 @@ import { useNativeTextStyle } from '@/design/theme/useTextStyle';
 
 import type { AppTabController } from './AppTabController';
 import { blendColor } from './blendColor';
-import { tabMove, tabSelection, type RememberedPair } from './tabMove';
+import { TabMoveTracker, tabSelection } from './tabMove';
 
 /** The pill-shaped, scrollable tab row; each pill follows the controller's animation. */
 export function AppTabBar({
@@ -23,9 +23,8 @@ export function AppTabBar({
   const palette = usePalette();
   const l10n = useL10n();
   const label = useNativeTextStyle(AppTextStyles.body({ weight: 500 }));
-  const remembered = useRef<RememberedPair>([0, 0]);
-  const { move, remember } = tabMove(controller.snapshot, remembered.current);
-  remembered.current = remember;
+  const [tracker] = useState(() => new TabMoveTracker());
+  const move = tracker.next(controller.snapshot);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={padding}>
       {controller.items.map((item, index) => {

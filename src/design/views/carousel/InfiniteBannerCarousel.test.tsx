@@ -13,20 +13,18 @@ jest.mock('react-native-reanimated-carousel', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    Carousel: React.forwardRef(
-      (
-        props: {
-          data: number[];
-          defaultIndex?: number;
-          renderItem: (i: { index: number }) => unknown;
-        },
-        ref: unknown,
-      ) => {
-        React.useImperativeHandle(ref, () => ({ next: mockNext }));
-        const index = props.defaultIndex ?? 0;
-        return React.createElement(View, { testID: 'pager' }, props.renderItem({ index }));
+    Carousel: React.forwardRef(function FakePager(
+      props: {
+        data: number[];
+        defaultIndex?: number;
+        renderItem: (i: { index: number }) => unknown;
       },
-    ),
+      ref: unknown,
+    ) {
+      React.useImperativeHandle(ref, () => ({ next: mockNext }));
+      const index = props.defaultIndex ?? 0;
+      return React.createElement(View, { testID: 'pager' }, props.renderItem({ index }));
+    }),
   };
 });
 

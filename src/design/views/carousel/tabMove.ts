@@ -46,3 +46,14 @@ export function tabSelection(tab: number, move: TabMove): number {
   if (tab === move.to) return move.progress;
   return 0;
 }
+
+/** Remembers a tap's (previous, new) pair between builds; starts at (0, 0). */
+export class TabMoveTracker {
+  private remembered: RememberedPair = [0, 0];
+
+  next(state: TabAnimationState): TabMove {
+    const { move, remember } = tabMove(state, this.remembered);
+    this.remembered = remember;
+    return move;
+  }
+}

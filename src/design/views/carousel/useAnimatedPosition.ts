@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** A number that follows `target` linearly over `durationMs`, starting from `from` on the first render. */
 export function useAnimatedPosition(target: number, durationMs: number, from = 0): number {
-  const value = useRef(new Animated.Value(from)).current;
+  const [value] = useState(() => new Animated.Value(from));
   const [position, setPosition] = useState(from);
   useEffect(() => {
     const id = value.addListener(({ value: v }) => setPosition(v));

@@ -3,18 +3,17 @@ import { useEffect, useRef } from 'react';
 import { RouteLifecycleListener, type PauseResume } from './RouteLifecycleListener';
 
 /** Registers a route-lifecycle listener from mount to unmount; the latest actions are used. */
-export function useRouteLifecycle(actions: PauseResume): RouteLifecycleListener {
+export function useRouteLifecycle(actions: PauseResume): void {
   const latest = useRef(actions);
-  latest.current = actions;
-  const listener = useRef<RouteLifecycleListener | null>(null);
-  listener.current ??= new RouteLifecycleListener({
-    pause: () => latest.current.pause(),
-    resume: () => latest.current.resume(),
+  useEffect(() => {
+    latest.current = actions;
   });
   useEffect(() => {
-    const current = listener.current!;
-    current.attach();
-    return () => current.detach();
+    const listener = new RouteLifecycleListener({
+      pause: () => latest.current.pause(),
+      resume: () => latest.current.resume(),
+    });
+    listener.attach();
+    return () => listener.detach();
   }, []);
-  return listener.current;
 }
