@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AppRouter } from '@/core/routing/AppRouter';
+import { AppRouterContext } from '@/core/routing/AppRouterContext';
+import { RouteLifecycleObserver } from '@/core/routing/RouteLifecycleObserver';
+
 import { AutoPlaySwitch } from './AutoPlaySwitch';
 import { AutoPlayCarousel } from './AutoPlayCarousel';
 import { carouselOptions } from './CarouselOptions';
 import { InfiniteBannerCarousel } from './InfiniteBannerCarousel';
-import { RouteLifecycleObserver } from './routeLifecycleObserver';
 
 // The pager library is a view here; the test watches the auto-play timer itself.
 const mockNext = jest.fn();
@@ -34,14 +37,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+let observer: RouteLifecycleObserver;
+
 function banners(autoPlay: boolean, count = 3) {
+  observer = new RouteLifecycleObserver();
+  const router = { lifecycleObserver: observer } as unknown as AppRouter;
   return render(
-    <InfiniteBannerCarousel
-      count={count}
-      infinite={count > 1}
-      options={carouselOptions({ autoPlay, autoPlayIntervalMs: 4000 })}
-      itemBuilder={(index) => <Text>{`banner ${index}`}</Text>}
-    />,
+    <AppRouterContext.Provider value={router}>
+      <InfiniteBannerCarousel
+        count={count}
+        infinite={count > 1}
+        options={carouselOptions({ autoPlay, autoPlayIntervalMs: 4000 })}
+        itemBuilder={(index) => <Text>{`banner ${index}`}</Text>}
+      />
+    </AppRouterContext.Provider>,
   );
 }
 
@@ -56,25 +65,25 @@ describe('InfiniteBannerCarousel', () => {
     act(() => jest.advanceTimersByTime(4000));
     expect(mockNext).toHaveBeenCalledTimes(1);
 
-    act(() => RouteLifecycleObserver.didPush('/planDetail', '/home'));
+    act(() => observer.didPush('/planDetail', '/home'));
     act(() => jest.advanceTimersByTime(12000));
     expect(mockNext).toHaveBeenCalledTimes(1);
-    act(() => RouteLifecycleObserver.didPop('/planDetail', '/home'));
+    act(() => observer.didPop('/planDetail', '/home'));
     act(() => jest.advanceTimersByTime(4000));
     expect(mockNext).toHaveBeenCalledTimes(2);
 
-    act(() => RouteLifecycleObserver.notifyTabChange('bottom_nav_1', 'bottom_nav_0'));
+    act(() => observer.notifyTabChange('bottom_nav_1', 'bottom_nav_0'));
     act(() => jest.advanceTimersByTime(8000));
     expect(mockNext).toHaveBeenCalledTimes(2);
-    act(() => RouteLifecycleObserver.notifyTabChange('bottom_nav_0', 'bottom_nav_1'));
+    act(() => observer.notifyTabChange('bottom_nav_0', 'bottom_nav_1'));
     act(() => jest.advanceTimersByTime(4000));
     expect(mockNext).toHaveBeenCalledTimes(3);
   });
 
   it('stays still after pause and resume when it does not auto-play', () => {
     banners(false);
-    act(() => RouteLifecycleObserver.didPush('/a'));
-    act(() => RouteLifecycleObserver.didPop('/a'));
+    act(() => observer.didPush('/a', null));
+    act(() => observer.didPop('/a', null));
     act(() => jest.advanceTimersByTime(20000));
     expect(mockNext).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
@@ -84,7 +93,7 @@ describe('InfiniteBannerCarousel', () => {
     const view = banners(true);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
-    RouteLifecycleObserver.didPop('/a');
+    observer.didPop('/a', null);
     act(() => jest.advanceTimersByTime(8000));
     expect(mockNext).not.toHaveBeenCalled();
   });

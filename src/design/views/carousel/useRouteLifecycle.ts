@@ -1,19 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
-import { RouteLifecycleListener, type PauseResume } from './RouteLifecycleListener';
+import { AppRouterContext } from '@/core/routing/AppRouterContext';
 
-/** Registers a route-lifecycle listener from mount to unmount; the latest actions are used. */
-export function useRouteLifecycle(actions: PauseResume): void {
+import type { LifecyclePausable } from '../routeLifecycle';
+import { RouteLifecycleRegistration } from './RouteLifecycleRegistration';
+
+/** Registers with the router's lifecycle observer and the app lifecycle from mount to unmount. */
+export function useRouteLifecycle(actions: LifecyclePausable): void {
+  const observer = useContext(AppRouterContext)?.lifecycleObserver ?? null;
   const latest = useRef(actions);
   useEffect(() => {
     latest.current = actions;
   });
   useEffect(() => {
-    const listener = new RouteLifecycleListener({
+    const registration = new RouteLifecycleRegistration({
       pause: () => latest.current.pause(),
       resume: () => latest.current.resume(),
     });
-    listener.attach();
-    return () => listener.detach();
-  }, []);
+    registration.attach(observer);
+    return () => registration.detach();
+  }, [observer]);
 }
