@@ -11,3 +11,18 @@ jest.mock('@react-native-community/netinfo', () =>
 // Quiet the developer log and named loggers; tests that read them install their own sinks.
 require('./src/core/logging/devLog').setDevLogSink(() => {});
 require('./src/core/logging/Logger').Logger.listen(() => {});
+
+// react-native-webview ships no jest mock: a plain view that keeps its props for tests.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { webViewParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { textParam, webViewParams } from '@/core/routing/routeParams';
+import { WebViewPage } from '@/design/webview/WebViewPage';
 
 export default function WebviewRoute() {
   const params = useLocalSearchParams();
-  return <PlaceholderPage view="AppWebView" details={{ ...webViewParams(params) }} />;
+  return <WebViewPage {...webViewParams(params)} ticket={textParam(params, 'ticket')} />;
 }

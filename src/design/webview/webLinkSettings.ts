@@ -1,3 +1,8 @@
+import {
+  linkSettings,
+  shareLinkPrefix as routingShareLinkPrefix,
+} from '@/core/routing/linkSettings';
+
 /** Addresses the in-app web view treats specially; app settings may replace them at start-up. */
 export interface WebLinkSettings {
   /** Store listings open in the store app. */
@@ -21,8 +26,13 @@ export const defaultWebLinkSettings: WebLinkSettings = {
   alipayQrPrefix: 'https://qr.alipay.com/',
   chatbotServiceCodePrefix: 'https://cloud.yellow.ai/liveChatBot?value=',
   chatbotContentPrefix: 'https://cdn.yellow.ai/',
-  shareLinkHost: 'link.telvoria.com.kh',
-  inAppHostAllowList: ['telvoria.com.kh', 'cloud.yellow.ai', 'payment.telvoria.com.kh'],
+  shareLinkHost: linkSettings.shareLinkHost,
+  inAppHostAllowList: [
+    'telvoria.com.kh',
+    hostOf(linkSettings.operatorWebSite),
+    hostOf(linkSettings.chatbotPage),
+    'cloud.yellow.ai',
+  ],
   knownIntentPackages: [],
 };
 
@@ -37,5 +47,13 @@ export function setWebLinkSettings(next: Partial<WebLinkSettings>): void {
 }
 
 export function shareLinkPrefix(settings: WebLinkSettings): string {
-  return `https://${settings.shareLinkHost}/?redirectTo=`;
+  return routingShareLinkPrefix(settings.shareLinkHost);
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return url;
+  }
 }

@@ -86,14 +86,12 @@ describe('webViewEntryDecision', () => {
     expect(webViewEntryDecision(url, openedByApp, settings)).toBe(expected);
   });
 
-  it('accepts a ticket once and only for its own address', () => {
+  it('accepts a ticket only for the address it was issued for', () => {
     const location = inAppWebViewLocation('https://pay.example/x', 'Pay');
     const ticket = new URLSearchParams(location.split('?')[1]).get('ticket') ?? undefined;
     expect(redeemWebViewTicket(ticket, 'https://other.example/')).toBe(false);
-    const again = inAppWebViewLocation('https://pay.example/x');
-    const second = new URLSearchParams(again.split('?')[1]).get('ticket') ?? undefined;
-    expect(redeemWebViewTicket(second, 'https://pay.example/x')).toBe(true);
-    expect(redeemWebViewTicket(second, 'https://pay.example/x')).toBe(false);
+    expect(redeemWebViewTicket(ticket, 'https://pay.example/x')).toBe(true);
+    expect(redeemWebViewTicket('made-up', 'https://pay.example/x')).toBe(false);
     expect(redeemWebViewTicket(undefined, 'https://pay.example/x')).toBe(false);
   });
 });

@@ -10,12 +10,9 @@ export function issueWebViewTicket(url: string): string {
   return ticket;
 }
 
-/** True once for a ticket the app issued for this very address. */
+/** True for a ticket the app issued for this very address. */
 export function redeemWebViewTicket(ticket: string | undefined, url: string): boolean {
-  if (!ticket) return false;
-  const bound = issued.get(ticket);
-  issued.delete(ticket);
-  return bound === url;
+  return !!ticket && issued.get(ticket) === url;
 }
 
 /** The "/webview" location for a page the app opens itself. */

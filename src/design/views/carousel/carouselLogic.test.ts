@@ -1,14 +1,12 @@
-import { AppState } from 'react-native';
-
-import { CarouselAutoPlay } from './CarouselAutoPlay';
 import {
   bannerCarouselPlan,
   bannerViewportFraction,
   initialPage,
   realIndex,
 } from './carouselIndex';
-import { RouteLifecycleListener } from './RouteLifecycleListener';
-import { RouteLifecycleObserver } from './routeLifecycleObserver';
+import { RouteLifecycleObserver } from '@/core/routing/RouteLifecycleObserver';
+
+import { RouteLifecycleRegistration } from './RouteLifecycleRegistration';
 
 describe('carousel index math', () => {
   it.each([
@@ -37,22 +35,23 @@ describe('carousel index math', () => {
   });
 });
 
-describe('RouteLifecycleListener', () => {
+describe('RouteLifecycleRegistration', () => {
   type Step = ['push' | 'pop' | 'tab' | 'app', string, string?];
   const run = (steps: Step[]) => {
     const calls: string[] = [];
-    const listener = new RouteLifecycleListener({
+    const observer = new RouteLifecycleObserver();
+    const registration = new RouteLifecycleRegistration({
       pause: () => calls.push('pause'),
       resume: () => calls.push('resume'),
     });
-    listener.attach();
+    registration.attach(observer);
     for (const [kind, name, previous] of steps) {
-      if (kind === 'push') RouteLifecycleObserver.didPush(name, previous);
-      if (kind === 'pop') RouteLifecycleObserver.didPop(name, previous);
-      if (kind === 'tab') RouteLifecycleObserver.notifyTabChange(name, previous ?? '');
-      if (kind === 'app') listener.onAppStateChange(name as 'active');
+      if (kind === 'push') observer.didPush(name, previous ?? null);
+      if (kind === 'pop') observer.didPop(name, previous ?? null);
+      if (kind === 'tab') observer.notifyTabChange(name, previous ?? '');
+      if (kind === 'app') registration.onAppStateChange(name as 'active');
     }
-    listener.detach();
+    registration.detach();
     return calls;
   };
 
@@ -118,33 +117,12 @@ describe('RouteLifecycleListener', () => {
 
   it('hears nothing once detached', () => {
     const pause = jest.fn();
-    const listener = new RouteLifecycleListener({ pause, resume: jest.fn() });
-    listener.attach();
-    listener.detach();
-    RouteLifecycleObserver.didPush('/a');
-    listener.onAppStateChange('background');
+    const observer = new RouteLifecycleObserver();
+    const registration = new RouteLifecycleRegistration({ pause, resume: jest.fn() });
+    registration.attach(observer);
+    registration.detach();
+    observer.didPush('/a', null);
+    registration.onAppStateChange('background');
     expect(pause).not.toHaveBeenCalled();
-    expect(AppState.addEventListener).toHaveBeenCalled();
-  });
-});
-
-describe('CarouselAutoPlay', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('ticks every interval until stopped; restarting waits a full interval', () => {
-    const tick = jest.fn();
-    const autoPlay = new CarouselAutoPlay(4000, tick);
-    autoPlay.start();
-    jest.advanceTimersByTime(8000);
-    expect(tick).toHaveBeenCalledTimes(2);
-    jest.advanceTimersByTime(3000);
-    autoPlay.start();
-    jest.advanceTimersByTime(3000);
-    expect(tick).toHaveBeenCalledTimes(2);
-    autoPlay.stop();
-    jest.advanceTimersByTime(10000);
-    expect(tick).toHaveBeenCalledTimes(2);
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

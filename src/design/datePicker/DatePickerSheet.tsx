@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { BottomSheetSpec } from '@/design/feedback/BottomSheetSpec';
+import type { CloseEntry } from '@/design/feedback/OverlayController';
+import { usePalette } from '@/design/theme/AppThemeProvider';
+import { AppText } from '@/design/theme/AppText';
+
+import { dayKey, fromDayKey } from './calendarDate';
+import { useDatePickerTexts } from './datePickerTexts';
+import type { DatePickerState } from './DatePickerState';
+
+/** The app's one date picker: a sheet with Cancel, the title, Save and a calendar. */
+export class DatePickerSheet extends BottomSheetSpec {
+  constructor(readonly state: DatePickerState) {
+    super();
+  }
+
+  buildBody(close: CloseEntry) {
+    return <DatePickerBody state={this.state} close={close} />;
+  }
+
+  override onClosed(): void {
+    this.state.onClosed();
+  }
+}
+
+function DatePickerBody({ state, close }: { state: DatePickerState; close: CloseEntry }) {
+  const texts = useDatePickerTexts();
+  const palette = usePalette();
+  const [selected, setSelected] = useState(() => dayKey(state.pendingDate));
+  return (
+    <View style={styles.column} testID="date-picker-sheet">
+      <View style={styles.header}>
+        <AppButton.outlineSized
+          label={texts.cancel}
+          size={ButtonSize.l}
+          width={100}
+          fullWidth={false}
+          testID="date-picker-cancel"
+          onPress={() => close()}
+        />
+        <AppText.subtitle>{texts.title}</AppText.subtitle>
+        <AppButton.sized
+          label={texts.save}
+          size={ButtonSize.l}
+          width={100}
+          testID="date-picker-save"
+          onPress={() => {
+            state.save();
+            close();
+          }}
+        />
+      </View>
+      <View style={[styles.divider, { backgroundColor: palette.borderSecondary }]} />
+      <Calendar
+        testID="date-picker-calendar"
+        current={dayKey(state.initialDate)}
+        minDate={dayKey(state.firstDate)}
+        maxDate={dayKey(state.lastDate)}
+        markedDates={{ [selected]: { selected: true } }}
+        onDayPress={(day: { dateString: string }) => {
+          state.select(fromDayKey(day.dateString));
+          setSelected(dayKey(state.pendingDate));
+        }}
+        theme={{
+          calendarBackground: palette.backgroundPrimary,
+          dayTextColor: palette.textPrimary,
+          monthTextColor: palette.textPrimary,
+          textDisabledColor: palette.textDisabled,
+          selectedDayBackgroundColor: palette.brandPrimary,
+          todayTextColor: palette.textBrand,
+          arrowColor: palette.iconPrimary,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  divider: { height: 1 },
+});

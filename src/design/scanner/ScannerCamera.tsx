@@ -1,0 +1,53 @@
+import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScannerTexts } from './scannerTexts';
+
+export interface ScannerCameraProps {
+  running: boolean;
+  facing: CameraType;
+  torch: boolean;
+  onCode: (text: string) => void;
+}
+
+/** The camera preview reading QR and bar codes; a denied permission or an error replaces it by a text. */
+export function ScannerCamera({ running, facing, torch, onCode }: ScannerCameraProps) {
+  const texts = useScannerTexts();
+  const [permission, requestPermission] = useCameraPermissions();
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+  const [failed, setFailed] = useState(false);
+
+  if (permission && !permission.granted && !permission.canAskAgain) {
+    return <Notice text={texts.cameraPermission} />;
+  }
+  if (failed) return <Notice text={texts.cameraError} />;
+  if (!permission?.granted) return <View style={styles.fill} />;
+  return (
+    <CameraView
+      style={styles.fill}
+      facing={facing}
+      enableTorch={torch}
+      active={running}
+      barcodeScannerSettings={{ barcodeTypes: ['qr', 'code128', 'code39', 'ean13', 'pdf417'] }}
+      onBarcodeScanned={running ? (result) => onCode(result.data) : undefined}
+      onMountError={() => setFailed(true)}
+    />
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={[styles.fill, styles.centre]} testID="scanner-notice">
+      <Text style={styles.notice}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,18 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's picture catalogue used by the shared views. */
+export const AppImages = {
+  defaultCircle: require('../../../../assets/images/default_circle.png') as ImageSourcePropType,
+  defaultBanner: require('../../../../assets/images/default_banner.png') as ImageSourcePropType,
+  defaultBorderSquare:
+    require('../../../../assets/images/default_border_square.png') as ImageSourcePropType,
+  avatarPlaceholder:
+    require('../../../../assets/images/ic_avatar_place_holder.png') as ImageSourcePropType,
+  alertErrorOutline:
+    require('../../../../assets/images/ic_alert_error_outline.png') as ImageSourcePropType,
+  logoDark: require('../../../../assets/images/telvoria_logo_dark.png') as ImageSourcePropType,
+  scannerFrame: require('../../../../assets/images/new_images/ic_frame.png') as ImageSourcePropType,
+};
+
+export const appLogoImage =
+  require('../../../../assets/images/telvoria_logo_light.png') as ImageSourcePropType;

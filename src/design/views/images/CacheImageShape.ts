@@ -1,0 +1,5 @@
+export enum CacheImageShape {
+  circle = 'circle',
+  banner = 'banner',
+  square = 'square',
+}

@@ -1,0 +1,72 @@
+import { FlatList, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { ShimmerBox } from '@/design/layout/ShimmerBox';
+
+/** A flat grey block standing in for content. */
+export function PlaceholderBox({
+  height = 20,
+  width = 100,
+  margin,
+  borderRadius = 0,
+}: {
+  height?: number;
+  width?: DimensionValue;
+  margin?: ViewStyle;
+  borderRadius?: number;
+}) {
+  return <View style={[{ height, width, borderRadius, backgroundColor: '#F2F1F1' }, margin]} />;
+}
+
+/** A shimmering grey block. */
+export function SkeletonBlock({
+  width = 100,
+  height = 24,
+  borderRadius = 0,
+  margin,
+}: {
+  width?: DimensionValue;
+  height?: number;
+  borderRadius?: number;
+  margin?: ViewStyle;
+}) {
+  return (
+    <View style={margin}>
+      <ShimmerBox>
+        <View style={{ width, height, borderRadius, backgroundColor: '#606060' }} />
+      </ShimmerBox>
+    </View>
+  );
+}
+
+/** A shimmering circle of radius 20. */
+export function SkeletonBlockDefault() {
+  return (
+    <View style={styles.circle}>
+      <ShimmerBox>
+        <View style={[styles.circle, { backgroundColor: '#606060' }]} />
+      </ShimmerBox>
+    </View>
+  );
+}
+
+/** Three shimmering card shapes while a list loads. */
+export function ShimmerCardList() {
+  return (
+    <View style={styles.list} testID="shimmer-card-list">
+      <ShimmerBox>
+        <FlatList
+          scrollEnabled={false}
+          data={[0, 1, 2]}
+          keyExtractor={(item) => String(item)}
+          ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
+          renderItem={() => <PlaceholderBox height={148} width="100%" borderRadius={8} />}
+        />
+      </ShimmerBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  list: { marginBottom: 17 },
+});

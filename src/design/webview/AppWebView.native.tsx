@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { AppWebViewProps } from './AppWebViewProps';
+import { useWebViewTitle } from './useWebViewTitle';
+import {
+  navigationRequested,
+  pageFinished,
+  pageStarted,
+  progressChanged,
+  resourceError,
+  urlChanged,
+} from './webViewEvents';
+import { WebViewFrame } from './WebViewFrame';
+import { isTrustedMessageOrigin, originOf } from './webViewGuards';
+
+/** The app's page for web content, on the platform web view. */
+export function AppWebView({
+  url,
+  title,
+  tvTitle,
+  logUrls = true,
+  onUrlChange,
+  channel,
+  audioFollowsApp = false,
+}: AppWebViewProps) {
+  const shownTitle = useWebViewTitle(title, tvTitle);
+  const [progress, setProgress] = useState(0);
+  const web = useRef<WebView>(null);
+  const lastUrl = useRef<string | null>(null);
+  const lastTouch = useRef<number | null>(null);
+  const opened = originOf(url);
+  const allowedOrigins = channel?.allowedOrigins ?? (opened ? [opened] : []);
+
+  useEffect(() => {
+    if (!audioFollowsApp) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') web.current?.injectJavaScript('turnAudioOff();true;');
+      else if (state === 'active') web.current?.injectJavaScript('turnAudioOn();true;');
+    });
+    return () => subscription.remove();
+  }, [audioFollowsApp]);
+
+  useEffect(() => {
+    const view = web;
+    return () => view.current?.injectJavaScript('window.location.href = "about:blank";true;');
+  }, []);
+
+  // The page's own channel object forwards to the native bridge; origins are checked on receipt.
+  const bridge = channel
+    ? `window[${JSON.stringify(channel.name)}] = { postMessage: function (m) { window.ReactNativeWebView.postMessage(String(m)); } };true;`
+    : undefined;
+
+  return (
+    <WebViewFrame title={shownTitle} progress={progress}>
+      <View
+        style={styles.fill}
+        onTouchStart={() => {
+          lastTouch.current = Date.now();
+        }}
+      >
+        <WebView
+          ref={web}
+          testID="app-web-view"
+          source={{ uri: url, method: 'GET' }}
+          style={styles.fill}
+          javaScriptEnabled
+          domStorageEnabled
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          originWhitelist={['*']}
+          setSupportMultipleWindows={false}
+          injectedJavaScriptBeforeContentLoaded={bridge}
+          onLoadProgress={(event) =>
+            setProgress(progressChanged(Math.round(event.nativeEvent.progress * 100)))
+          }
+          onLoadStart={(event) => setProgress(pageStarted(event.nativeEvent.url))}
+          onLoadEnd={(event) => setProgress(pageFinished(event.nativeEvent.url))}
+          onNavigationStateChange={(state) => {
+            if (state.url !== lastUrl.current) {
+              lastUrl.current = urlChanged(state.url, lastUrl.current, onUrlChange);
+            }
+          }}
+          onError={(event) =>
+            resourceError(
+              {
+                description: event.nativeEvent.description,
+                code: event.nativeEvent.code,
+                type: event.nativeEvent.domain ?? 'unknown',
+                url: event.nativeEvent.url,
+              },
+              logUrls,
+            )
+          }
+          onHttpError={(event) =>
+            resourceError(
+              {
+                description: event.nativeEvent.description,
+                code: event.nativeEvent.statusCode,
+                type: 'http',
+                url: event.nativeEvent.url,
+              },
+              logUrls,
+            )
+          }
+          onShouldStartLoadWithRequest={(request) =>
+            navigationRequested(request.url, request.navigationType, lastTouch.current)
+          }
+          onMessage={(event) => {
+            if (channel && isTrustedMessageOrigin(event.nativeEvent.url, allowedOrigins)) {
+              channel.onMessage(event.nativeEvent.data);
+            }
+          }}
+        />
+      </View>
+    </WebViewFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

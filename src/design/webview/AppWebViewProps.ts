@@ -1,0 +1,20 @@
+/** A JavaScript channel of the page: messages are taken only from the given origins. */
+export interface WebChannel {
+  name: string;
+  /** Origins whose pages may post; the opened address's origin when not given. */
+  allowedOrigins?: string[];
+  onMessage: (data: string) => void;
+}
+
+export interface AppWebViewProps {
+  url: string;
+  title?: string;
+  /** A JSON object of titles by language code ("en", "km", "zh"). */
+  tvTitle?: string;
+  /** Failed-resource reports carry the failing address (off for payment pages). */
+  logUrls?: boolean;
+  onUrlChange?: (url: string) => void;
+  channel?: WebChannel;
+  /** The rewards page: its sound goes off in the background and on again on return. */
+  audioFollowsApp?: boolean;
+}

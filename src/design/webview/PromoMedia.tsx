@@ -1,0 +1,39 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet, View } from 'react-native';
+
+import { CacheImageShape } from '@/design/views/images/CacheImageShape';
+import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
+
+import { PromoWebMedia } from './PromoWebMedia';
+import { YouTubeMedia } from './YouTubeMedia';
+
+export const VIDEO_ASPECT_RATIO = 16 / 9;
+
+/** A hot promotion's media by its type; an unknown type shows nothing. */
+export function PromoMedia({ type, url }: { type: string; url: string }) {
+  switch (type) {
+    case 'facebook':
+      return (
+        <View style={styles.video}>
+          <PromoWebMedia url={url} />
+        </View>
+      );
+    case 'video':
+      return <PromoVideo url={url} />;
+    case 'youtube':
+      return <YouTubeMedia url={url} />;
+    case 'image':
+      return <NetworkImageWithPlaceholder url={url} shape={CacheImageShape.banner} />;
+    default:
+      return null;
+  }
+}
+
+function PromoVideo({ url }: { url: string }) {
+  const player = useVideoPlayer(url);
+  return <VideoView testID="promo-video" player={player} style={styles.video} nativeControls />;
+}
+
+const styles = StyleSheet.create({
+  video: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO },
+});
