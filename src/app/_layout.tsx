@@ -6,6 +6,7 @@ import { firebasePlatform } from '@/core/platform/firebase';
 import { RootNavigator } from '@/core/routing/views/RootNavigator';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
 import { useAppFonts } from '@/design/theme/useAppFonts';
+import { AccountSwitchReactions } from '@/features/auth/screens/AccountSwitchReactions';
 import { AppView } from '@/startup/AppView';
 import { onFrameworkError } from '@/startup/errorHandlers';
 import { main } from '@/startup/main';
@@ -45,6 +46,7 @@ export default function RootLayout() {
         <AppView>
           <AppNavigator />
           <OverlayHost />
+          <AccountSwitchReactions />
         </AppView>
       </ThemedRoot>
     </RootApp>

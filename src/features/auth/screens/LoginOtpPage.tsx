@@ -28,6 +28,7 @@ const SUBMIT_EVENTS: Record<LoginOtpPurpose, string> = {
 /** The six-digit code of a sign-in; closes with the minutes of a code limit met on resend. */
 export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
   const login = useRootProvider('login');
+  const accounts = useRootProvider('accounts');
   const flow = useSignInFlow();
   const isShown = useIsShown();
   const field = useRef<TextInput>(null);
@@ -47,7 +48,9 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
         return;
       case LoginOtpPurpose.login:
         if (login.addAccount) {
+          accounts.markAccountAdded(login.msisdn);
           logSignInEvent('OUTCOME_MULTIPLE_NUM_ADD_SUCCESS', { addedNumber: login.msisdn });
+          void accounts.load();
         }
         if (login.preferences.getBool(IS_NEW_USER_KEY) === true) {
           void flow.openWelcome();
