@@ -41,8 +41,8 @@ async function signInByCode(national: string, msisdn: string) {
 }
 
 /** A fresh app signed in as the number, on Home. */
-async function signIn(national: string, msisdn: string) {
-  await app.page.goto(`${app.appUrl}/login`);
+async function signIn(national: string, msisdn: string, query = '') {
+  await app.page.goto(`${app.appUrl}/login${query}`);
   await shown('login-landing', 30_000);
   await app.page.getByTestId('login-or-signup').click();
   await shown('phone-login-page');
@@ -155,4 +155,22 @@ test('list devices, sign one out, and its session no longer refreshes', async ()
   const deleted = app.sandbox.state.requests.find((r) => r.method === 'DELETE');
   assert.equal(deleted?.path, '/oauth/devices/ap-southeast-1_pixel%2F8');
   assert.equal(await refreshes(other.refresh_token), false);
+});
+
+test('the accounts and devices pages in Khmer and in Chinese', async () => {
+  for (const [language, title, devices] of [
+    ['KHMER', 'គ្រប់គ្រងគណនី', 'ឧបករណ៍ដែលបានភ្ជាប់'],
+    ['CHINESE', '管理账户', '已关联设备'],
+  ]) {
+    await signIn('012345678', PRIMARY, `?language=${language}`);
+    await openInApp('/more/manageAccount');
+    await app.page.getByText(title).waitFor();
+    await signedInAs(PRIMARY);
+    await app.screenshot(`manage-accounts-${language}`);
+    await app.page.getByTestId('linked-devices-entry').click();
+    await shown('linked-devices-page');
+    await app.page.getByText(devices).first().waitFor();
+    await shown('device-current');
+    await app.screenshot(`linked-devices-${language}`);
+  }
 });
