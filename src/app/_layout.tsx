@@ -7,6 +7,7 @@ import { RootNavigator } from '@/core/routing/views/RootNavigator';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
 import { PageStackHost } from '@/features/auth/screens/pageStack';
 import { useAppFonts } from '@/design/theme/useAppFonts';
+import { AccountSwitchReactions } from '@/features/auth/screens/AccountSwitchReactions';
 import { AppView } from '@/startup/AppView';
 import { onFrameworkError } from '@/startup/errorHandlers';
 import { main } from '@/startup/main';
@@ -47,6 +48,7 @@ export default function RootLayout() {
           <AppNavigator />
           <PageStackHost />
           <OverlayHost />
+          <AccountSwitchReactions />
         </AppView>
       </ThemedRoot>
     </RootApp>

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { ManageAccountsPage } from '@/features/auth/screens/ManageAccountsPage';
 
-export default function MoreManageAccountRoute() {
-  return <PlaceholderPage view="ManageAccountsPage" />;
+export default function ManageAccountsRoute() {
+  return <ManageAccountsPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { LinkedDevicesPage } from '@/features/auth/screens/LinkedDevicesPage';
 
-export default function MoreManageAccountSecurityLoginRoute() {
-  return <PlaceholderPage view="LinkedDevicesPage" />;
+export default function LinkedDevicesRoute() {
+  return <LinkedDevicesPage />;
 }

@@ -50,6 +50,7 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
         if (login.addAccount) {
           accounts.markAccountAdded(login.msisdn);
           logSignInEvent('OUTCOME_MULTIPLE_NUM_ADD_SUCCESS', { addedNumber: login.msisdn });
+          void accounts.load();
         }
         void accounts.load({ force: true });
         if (login.preferences.getBool(IS_NEW_USER_KEY) === true) {

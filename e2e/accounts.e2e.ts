@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { createCipheriv } from 'node:crypto';
+import { after, before, test } from 'node:test';
+
+import { configFromEnv } from '../sandbox/config';
+import { signInBook } from '../sandbox/services/signInBook';
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp('accounts');
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const PRIMARY = '+85512345678';
+const LINKED = '+85598765432';
+const ADDED = '+85512000001';
+
+const shown = (id: string, timeout = 15_000) => app.page.getByTestId(id).waitFor({ timeout });
+
+async function codeFor(msisdn: string): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const code = signInBook(app.sandbox.state).lastCode.get(msisdn);
+    if (code) return code;
+    if (Date.now() > deadline) throw new Error(`no code sent to ${msisdn}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The phone page's number, the code sent to it, and the page after it. */
+async function signInByCode(national: string, msisdn: string) {
+  await app.page.getByTestId('phone-input').pressSequentially(national);
+  await app.page.getByTestId('send-code').click();
+  await shown('login-otp-page');
+  await app.page.getByTestId('code-input').pressSequentially(await codeFor(msisdn));
+}
+
+/** A fresh app signed in as the number, on Home. */
+async function signIn(national: string, msisdn: string, query = '') {
+  await app.page.goto(`${app.appUrl}/login${query}`);
+  await shown('login-landing', 30_000);
+  await app.page.getByTestId('login-or-signup').click();
+  await shown('phone-login-page');
+  await signInByCode(national, msisdn);
+  await shown('home-page');
+}
+
+/** Moves inside the running app, as a link would (a page load would lose the session). */
+async function openInApp(path: string) {
+  await app.page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function signedInAs(msisdn: string) {
+  await app.page.getByTestId(`account-${msisdn}`).getByTestId('signed-in-badge').waitFor();
+}
+
+/** Whether the back end still renews a session by its refresh token. */
+async function refreshes(refreshToken: string): Promise<boolean> {
+  const config = configFromEnv();
+  const cipher = createCipheriv(
+    'aes-128-cbc',
+    Buffer.from(config.verifyIdKey),
+    Buffer.from(config.verifyIdIv),
+  );
+  const proof = Buffer.concat([
+    cipher.update(`1767139200000000:${Date.now()}:undefined:undefined`, 'utf8'),
+    cipher.final(),
+  ]).toString('base64');
+  const response = await fetch(`http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/o/token`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      'x-api-key': config.apiKeys[0],
+      'x-verify-id': proof,
+    },
+    body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }),
+  });
+  return response.status === 200;
+}
+
+test('add a second account, switch to it and back, then unlink it', async () => {
+  await signIn('012345678', PRIMARY);
+  await openInApp('/more/manageAccount');
+  await shown('manage-accounts-page');
+  await signedInAs(PRIMARY);
+  await app.page.getByTestId(`account-${LINKED}`).waitFor();
+  await app.screenshot('manage-accounts');
+
+  await app.page.getByTestId('add-account').click();
+  await shown('phone-login-page');
+  await app.screenshot('add-account-phone');
+  await signInByCode('012000001', ADDED);
+  await shown('home-page');
+  await app.page.getByText('Switched to 012 000 001').waitFor();
+  assert.match(await app.page.getByTestId('home-page').innerText(), /\+85512000001/);
+  await app.screenshot('added-and-switched');
+  assert.deepEqual(app.sandbox.state.families[0].linkedUserIds, ['1002', '2001']);
+
+  await openInApp('/more/manageAccount');
+  await shown('manage-accounts-page');
+  await signedInAs(ADDED);
+  await shown('linked-account-info');
+  await app.screenshot('on-linked-account');
+
+  await app.page.getByTestId(`account-${PRIMARY}`).click();
+  await app.page.getByText('Switched to 012 345 678').waitFor();
+  await signedInAs(PRIMARY);
+  await app.screenshot('switched-back');
+
+  await app.page.getByTestId(`unlink-${ADDED}`).click();
+  await app.page.getByText('Unlink Account?').waitFor();
+  await app.screenshot('unlink-confirmation');
+  await app.page.getByTestId('dialog-primary').click();
+  await app.page.getByText('012 000 001 has been unlinked.').waitFor();
+  await app.page.getByTestId(`account-${ADDED}`).waitFor({ state: 'detached' });
+  await app.screenshot('unlinked');
+  assert.deepEqual(app.sandbox.state.families[0].linkedUserIds, ['1002']);
+});
+
+test('list devices, sign one out, and its session no longer refreshes', async () => {
+  const subscriber = app.sandbox.state.subscriberByMsisdn(PRIMARY)!;
+  const other = await app.sandbox.state.openSession(subscriber, 'ap-southeast-1_pixel/8');
+  const session = app.sandbox.state.sessions.get(other.refresh_token)!;
+  session.device = { deviceOs: 'android', osVersion: '15', brand: 'Google', model: 'Pixel 8' };
+  session.lastSeenAt = '2026-12-31T01:30:00Z';
+  assert.equal(await refreshes(other.refresh_token), true);
+
+  await signIn('012345678', PRIMARY);
+  await openInApp('/more/manageAccount/securityLogin');
+  await shown('linked-devices-page');
+  await shown('device-current');
+  await app.page.getByText('Pixel 8 (android 15)').waitFor();
+  await app.screenshot('linked-devices');
+  const rows = await app.page
+    .locator('[data-testid^="device-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  assert.equal(rows[0], 'device-current');
+  assert.equal(await app.page.getByTestId('device-keyless').count(), 1);
+  assert.equal(await app.page.getByTestId('unlink-device-undefined').count(), 0);
+
+  await app.page.getByTestId('unlink-device-ap-southeast-1_pixel/8').click();
+  await app.page.getByText('Unlink Device?').waitFor();
+  await app.screenshot('unlink-device-confirmation');
+  await app.page.getByTestId('dialog-primary').click();
+  await app.page.getByText('Pixel 8 (android 15) has been unlinked.').waitFor();
+  await app.screenshot('device-unlinked');
+  const deleted = app.sandbox.state.requests.find((r) => r.method === 'DELETE');
+  assert.equal(deleted?.path, '/oauth/devices/ap-southeast-1_pixel%2F8');
+  assert.equal(await refreshes(other.refresh_token), false);
+});
+
+test('the accounts and devices pages in Khmer and in Chinese', async () => {
+  for (const [language, title, devices] of [
+    ['KHMER', 'គ្រប់គ្រងគណនី', 'ឧបករណ៍ដែលបានភ្ជាប់'],
+    ['CHINESE', '管理账户', '已关联设备'],
+  ]) {
+    await signIn('012345678', PRIMARY, `?language=${language}`);
+    await openInApp('/more/manageAccount');
+    await app.page.getByText(title).waitFor();
+    await signedInAs(PRIMARY);
+    await app.screenshot(`manage-accounts-${language}`);
+    await app.page.getByTestId('linked-devices-entry').click();
+    await shown('linked-devices-page');
+    await app.page.getByText(devices).first().waitFor();
+    await shown('device-current');
+    await app.screenshot(`linked-devices-${language}`);
+  }
+});

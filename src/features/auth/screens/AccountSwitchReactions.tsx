@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+
+import { CurrentLanguage } from '@/design/l10n/language';
+import { showFailureDialog } from '@/design/feedback/dialogs';
+import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { showStatusSnackBar } from '@/design/feedback/snackBar';
+import { ToastStatus } from '@/design/feedback/ToastStatus';
+import { useRootProvider } from '@/startup/RootApp';
+
+import { formatPhoneForDisplay } from '../data/phoneNumber';
+import type { AccountsController } from '../state/AccountsController';
+import { serviceAnalytics, type AccountsAnalytics } from '../state/accountsAnalytics';
+import type { AccountsState } from '../state/AccountsState';
+import { presentAccountError } from './accountErrorPresentation';
+import { accountsTexts } from './accountsTexts';
+
+/**
+ * After every switch (or added account): the accounts state starts afresh, the family is
+ * loaded again for the new number and "Switched to" names it. A switch started outside the
+ * manage-accounts page also gets its overlay and failure dialog here.
+ */
+export function onAccountSwitchState(
+  holder: AccountsController,
+  state: AccountsState,
+  analytics: AccountsAnalytics = serviceAnalytics,
+): void {
+  if (state.switchStatus === LoadStatus.loading && state.switchedFromHome) showLoading();
+  if (state.switchStatus === LoadStatus.success) {
+    if (state.switchedFromHome) {
+      hideLoading();
+      analytics.logEvent('OUTCOME_MULTIPLE_NUM_SWITCH', { navigateFrom: 'Home' });
+    }
+    // After the other listeners have seen the success, and after the switch has settled.
+    queueMicrotask(() => {
+      holder.reset();
+      void holder.load();
+    });
+    const texts = accountsTexts(CurrentLanguage.get());
+    showStatusSnackBar(
+      texts.switchedTo + formatPhoneForDisplay(state.switchedNumber ?? ''),
+      ToastStatus.success,
+    );
+  }
+  if (state.switchStatus === LoadStatus.failure && state.switchedFromHome) {
+    hideLoading();
+    if (state.error) showFailureDialog(presentAccountError(state.error));
+  }
+}
+
+/** Listens to the session's accounts for as long as the app runs. */
+export function AccountSwitchReactions() {
+  const holder = useRootProvider('accounts');
+  useEffect(() => holder.subscribe(() => onAccountSwitchState(holder, holder.state)), [holder]);
+  return null;
+}

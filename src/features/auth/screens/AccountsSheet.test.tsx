@@ -1,0 +1,67 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { overlay } from '@/design/feedback/OverlayController';
+import { useRootProvider } from '@/startup/RootApp';
+
+import { LINKED, PRIMARY, renderSignedIn } from '../testing/accountsScreenHarness';
+import { openAccountsSheet } from './AccountsSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+}));
+
+/** Stands in for the home header's number switch. */
+function HeaderSwitch() {
+  const accounts = useRootProvider('accounts');
+  return (
+    <Pressable testID="switch-number" onPress={() => openAccountsSheet(accounts, 'homeHeader')}>
+      <Text>switch</Text>
+    </Pressable>
+  );
+}
+
+async function openSheet(options: { maintenance?: boolean } = {}) {
+  const world = await renderSignedIn(<HeaderSwitch />, options);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('switch-number'));
+  });
+  await screen.findByTestId(`account-${LINKED}`);
+  return world;
+}
+
+describe('AccountsSheet', () => {
+  it('lists the signed-in account first, then the others, then the way to manage', async () => {
+    await openSheet();
+    const ids = screen
+      .getAllByTestId(/^account-|manage-or-add-account/)
+      .map((node) => node.props.testID as string);
+    expect(ids).toEqual([`account-${PRIMARY}`, `account-${LINKED}`, 'manage-or-add-account']);
+    expect(screen.getByTestId('view-profile')).toBeTruthy();
+  });
+
+  it('switches from the sheet and closes it', async () => {
+    const { sent } = await openSheet();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`account-${LINKED}`));
+    });
+    expect(sent('/oauth/switchAccount')).toBe(1);
+    expect(screen.queryByTestId('accounts-sheet')).toBeNull();
+  });
+
+  it('keeps the rows under maintenance but a tap shows the notice', async () => {
+    const { sent } = await openSheet({ maintenance: true });
+    fireEvent.press(screen.getByTestId(`account-${LINKED}`));
+    expect(await screen.findByText('Back at noon')).toBeTruthy();
+    expect(sent('/oauth/switchAccount')).toBe(0);
+    expect(overlay.topEntry?.kind).toBe('dialog');
+  });
+});

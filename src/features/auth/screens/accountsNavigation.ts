@@ -1,0 +1,19 @@
+import { router } from 'expo-router';
+
+import { rootContext } from '@/core/routing/AppNavigator';
+import { pushSafetyTo } from '@/core/routing/navigation';
+
+/**
+ * Opens a location through the app's safe push; until the router adapter registers the root
+ * navigator, through expo-router directly.
+ */
+export function openLocation(link: string): void {
+  let context: ReturnType<typeof rootContext> | null = null;
+  try {
+    context = rootContext();
+  } catch {
+    context = null;
+  }
+  if (context) void pushSafetyTo(context, link);
+  else router.push(link as never);
+}

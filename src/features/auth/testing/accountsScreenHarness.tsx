@@ -1,0 +1,94 @@
+import { act, render } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { useEffect, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { locator } from '@/core/locator/ServiceLocator';
+import { SessionTokens, StoredSession } from '@/core/session/StoredSession';
+import { MaintenanceEntry } from '@/core/status/MaintenanceEntry';
+import type { MaintenanceRepository } from '@/core/status/MaintenanceRepository';
+import { clearAllCaches } from '@/core/storage/CacheStore';
+import { MemoryKeyValueBackend, PlatformPreferences } from '@/core/storage/PlatformPreferences';
+import { overlay } from '@/design/feedback/OverlayController';
+import { OverlayHost } from '@/design/feedback/OverlayHost';
+import { RootApp, useRootProvider } from '@/startup/RootApp';
+import { Services } from '@/startup/services';
+import { jwtExpiringIn } from '@/testing/fakeHttp';
+import { makeTestApi } from '@/testing/testApi';
+
+export const PRIMARY = '+85512345678';
+export const LINKED = '+85598765432';
+
+export const listing = {
+  data: {
+    allow_linked_account: 5,
+    primary_account: { id: 1001, msisdn: PRIMARY, firstName: 'Sokha', lastName: 'Chan' },
+    linked_accounts: {
+      count: 1,
+      items: [{ id: 1002, msisdn: LINKED, firstName: '  ', lastName: '' }],
+    },
+  },
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function CheckStatus() {
+  const status = useRootProvider('appStatus');
+  useEffect(() => void status.checkStatus(), [status]);
+  return null;
+}
+
+/**
+ * Renders a view of the accounts feature in the app's root providers and overlay, over the
+ * real session repository and a fake transport, signed in as the given number.
+ */
+export async function renderSignedIn(
+  view: ReactElement,
+  { maintenance = false, signedIn = PRIMARY, devices = '[]' } = {},
+) {
+  clearAllCaches();
+  locator.reset();
+  overlay.reset();
+  const api = await makeTestApi((config) => {
+    if (config.url === '/oauth/linkedAccounts') return { data: JSON.stringify(listing) };
+    if (config.url === '/oauth/devices') return { data: devices };
+    return { data: JSON.stringify({ statusCode: 200 }) };
+  });
+  await api.repository.storeSession(
+    new StoredSession(
+      signedIn === PRIMARY ? '1001' : '1002',
+      signedIn,
+      new SessionTokens(3600, jwtExpiringIn(3600), 'refresh-1', 'dev-1'),
+    ),
+  );
+  locator.registerInstance(Services.authenticationRepository, api.repository);
+  locator.registerInstance(Services.apiClient, api.api);
+  locator.registerInstance(
+    Services.platformPreferences,
+    await PlatformPreferences.shared(new MemoryKeyValueBackend()),
+  );
+  const entries = [new MaintenanceEntry('ACCOUNT_MAINTENANCE', maintenance, null, 'Back at noon')];
+  locator.registerInstance(Services.maintenanceRepository, {
+    fetchAppStatus: async () => entries,
+  } as unknown as MaintenanceRepository);
+  locator.registerInstance(Services.storeRatingRepository, {} as never);
+
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RootApp locator={locator}>
+        <CheckStatus />
+        {view}
+        <OverlayHost />
+      </RootApp>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    await api.repository.currentUser();
+  });
+  const requests = (path: string) =>
+    api.adapter.requests.filter((r: InternalAxiosRequestConfig) => r.url === path);
+  return { api, requests, sent: (path: string) => requests(path).length };
+}
