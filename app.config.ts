@@ -14,7 +14,6 @@ const settings = {
   verifyIdIv: env.EXPO_PUBLIC_VERIFY_ID_IV ?? defaults.verifyIdIv,
   socialImageHost: env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? defaults.socialImageHost,
   production: env.EXPO_PUBLIC_PRODUCTION === 'true',
-  componentGallery: env.EXPO_PUBLIC_COMPONENT_GALLERY === 'true',
   firebase: {
     apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? defaults.firebase.apiKey,
     appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? defaults.firebase.appId,

@@ -18,7 +18,7 @@ const shown = (id: string, timeout = 15_000) => app.page.getByTestId(id).waitFor
 
 /** Home, reached by a signed-in user: the guard keeps signed-out users on /login. */
 async function shownHome() {
-  await shown('placeholder-HomePage');
+  await shown('home-page');
   await app.page.getByTestId('bottom-nav').waitFor();
   assert.equal(new URL(app.page.url()).pathname, '/home');
 }

@@ -12,7 +12,6 @@ export function buildWeb(apiBaseUrl: string): void {
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-        EXPO_PUBLIC_COMPONENT_GALLERY: 'true',
       },
     },
   );

@@ -27,7 +27,6 @@ async function startWith(stored: Record<string, unknown> = {}) {
       ...testSettings,
       socialImageHost: '',
       production: false,
-      componentGallery: false,
       firebase: {} as never,
     },
   };

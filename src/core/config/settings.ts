@@ -20,8 +20,6 @@ export interface BuildSettings {
   verifyIdIv: string;
   socialImageHost: string;
   production: boolean;
-  /** Demo and test builds open the component gallery at "/gallery". */
-  componentGallery: boolean;
   firebase: FirebaseOptions;
 }
 
@@ -39,9 +37,6 @@ export const buildSettings: BuildSettings = {
   socialImageHost:
     process.env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? extra?.socialImageHost ?? defaults.socialImageHost,
   production: (process.env.EXPO_PUBLIC_PRODUCTION ?? String(extra?.production ?? false)) === 'true',
-  componentGallery:
-    (process.env.EXPO_PUBLIC_COMPONENT_GALLERY ?? String(extra?.componentGallery ?? false)) ===
-    'true',
   firebase: {
     apiKey:
       process.env.EXPO_PUBLIC_FIREBASE_API_KEY ??

@@ -1,4 +1,3 @@
-import { buildSettings } from '@/core/config/settings';
 import type { CurrentUser } from '@/core/session/StoredSession';
 import { devLog } from '@/core/logging/devLog';
 import { LoadStatus } from '@/design/feedback/LoadStatus';
@@ -33,11 +32,6 @@ export const OPEN_PREFIXES = [
   '/more/tutorial/',
   '/networkCoverage',
 ] as const;
-
-// The demo and test builds' component gallery is open too, so it shows without a sign-in.
-const openPrefixes: readonly string[] = buildSettings.componentGallery
-  ? [...OPEN_PREFIXES, '/gallery']
-  : OPEN_PREFIXES;
 
 export const REPLAY_DELAY_MS = 500;
 
@@ -74,7 +68,7 @@ export class RouteGuard {
 
     if (this.appState.forceUpdate) return '/forceUpdate';
     if (this.appState.maintenance) return '/maintenance';
-    if (!signedIn && openPrefixes.some((prefix) => parsed.path.startsWith(prefix))) return null;
+    if (!signedIn && OPEN_PREFIXES.some((prefix) => parsed.path.startsWith(prefix))) return null;
 
     const result = this.decide(signedIn, initialised, onSignIn, onSplash, isDeepLink);
     devLog(`Route ==>final route ${result}`);

@@ -1,8 +1,6 @@
 import { mapApiError } from '@/core/errors/mapApiError';
 import { showFailureDialog } from '@/design/feedback/dialogs';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
-import { l10nFor } from '@/design/l10n/AppLocalizations';
-import { CurrentLanguage } from '@/design/l10n/language';
 
 /** The overlays the navigation helpers show; tests put recorders in their place. */
 export interface FeedbackPorts {
@@ -15,17 +13,7 @@ export interface FeedbackPorts {
 const defaultPorts: FeedbackPorts = {
   showLoading: () => showLoading(),
   hideLoading: () => hideLoading(),
-  showFailure: (error) => {
-    const kind = mapApiError(error);
-    const l10n = l10nFor(CurrentLanguage.get());
-    showFailureDialog({
-      title: () => kind.title(l10n),
-      message: () => kind.message(l10n),
-      actionLabel: () => kind.actionLabel(l10n),
-      image: () => null,
-      destructivePrimary: kind.destructive,
-    });
-  },
+  showFailure: (error) => showFailureDialog(mapApiError(error)),
 };
 
 let ports: FeedbackPorts = defaultPorts;

@@ -1,5 +1,3 @@
-import { buildSettings } from '@/core/config/settings';
-
 import { parseAddress } from './location';
 
 /** Where a page opens: a tab root, inside its tab's own stack, or above the shell. */
@@ -94,8 +92,6 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   root('/scheduleTopup', 'ScheduleTopUpListPage'),
   root('/scratchCard', 'ScratchCardPage'),
   root('/chooseLanguage', 'LanguagePage'),
-  // The shared components on one page, in demo and test builds only.
-  ...(buildSettings.componentGallery ? [root('/gallery', 'ComponentGalleryPage')] : []),
   root('/feedback', 'LeaveFeedbackPage'),
   root('/tutorial', 'TutorialsPage'),
   root('/tutorial/tutorialListing/:tutorialKey', 'TutorialListingPage'),

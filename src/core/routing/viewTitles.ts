@@ -27,7 +27,6 @@ const TITLES = {
   NetworkCoveragePage: { en: 'Network Coverage', km: 'តំបន់គ្របដណ្តប់បណ្តាញ', zh: '网络覆盖' },
   NotificationsPage: { en: 'Notifications', km: 'ការជូនដំណឹង', zh: '通知' },
   AppWebView: { en: 'Web Page', km: 'ទំព័រវេប', zh: '网页' },
-  ComponentGalleryPage: { en: 'Component Gallery', km: 'វិចិត្រសាលសមាសភាគ', zh: '组件库' },
   GiftCataloguePage: { en: 'Gifts', km: 'កាដូ', zh: '礼品' },
   AllPlansPage: { en: 'All Plans', km: 'គម្រោងទាំងអស់', zh: '全部套餐' },
   ProfilePage: { en: 'Profile', km: 'ប្រវត្តិរូប', zh: '个人资料' },

@@ -1,12 +1,8 @@
 import { Fragment, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { setFeedbackPorts } from '@/core/routing/feedbackPorts';
 import { useNotifier } from '@/core/state/hooks';
 import { installComponentGalleryHook } from '@/design/views/componentGalleryHook';
-
-import { showMessageDialog } from './dialogs';
-import { hideLoading, showLoading } from './loading';
 
 import { LoadingOverlay } from './LoadingOverlay';
 import { overlay as appOverlay, type OverlayController } from './OverlayController';
@@ -27,16 +23,9 @@ export function OverlayHost({ controller = appOverlay }: { controller?: OverlayC
       if (top.dismissible) controller.close(top.id);
       return true;
     });
-    // The navigation helpers show their overlays here while the host is mounted.
-    setFeedbackPorts({
-      showLoading: () => showLoading(),
-      hideLoading,
-      showFailureDialog: (title, message) => showMessageDialog({ title, message }),
-    });
     const removeGallery = installComponentGalleryHook();
     return () => {
       removeGallery();
-      setFeedbackPorts(null);
       subscription.remove();
       controller.reset();
     };

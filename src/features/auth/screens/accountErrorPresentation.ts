@@ -1,34 +1,20 @@
-import type { PresentableError } from '@/design/feedback/appError';
-import { asPresentableError } from '@/design/feedback/appError';
+import type { ErrorKind } from '@/core/errors/ErrorKind';
+import { BusinessError, MessageError } from '@/core/errors/errorKinds';
+import { asErrorKind } from '@/design/feedback/appError';
 import { l10nFor } from '@/design/l10n/AppLocalizations';
 import { CurrentLanguage } from '@/design/l10n/language';
 
-import { BusinessError, NoInternetError } from '../state/apiErrors';
-
-function presentable(title: () => string, message: () => string): PresentableError {
-  return {
-    title,
-    message,
-    actionLabel: () => l10nFor(CurrentLanguage.get()).t.okay,
-    image: () => null,
-    destructivePrimary: false,
-  };
-}
-
-/** How a failed account or device call reads in a dialog or failure view. */
-export function presentAccountError(error: unknown): PresentableError {
-  const t = () => l10nFor(CurrentLanguage.get()).t;
-  if (error instanceof BusinessError) {
-    return presentable(
-      () => error.title || t().errorGenericTitle,
-      () => error.detail || t().errorGenericMessage,
+/**
+ * How a failed account or device call reads in a dialog or failure view: the back end's own
+ * words, with the generic texts standing in for any it left empty.
+ */
+export function presentAccountError(error: unknown): ErrorKind {
+  if (error instanceof BusinessError && (!error.businessTitle || !error.businessMessage)) {
+    const t = l10nFor(CurrentLanguage.get()).t;
+    return new MessageError(
+      error.businessTitle || t.errorGenericTitle,
+      error.businessMessage || t.errorGenericMessage,
     );
   }
-  if (error instanceof NoInternetError) {
-    return presentable(
-      () => t().errorNoInternetTitle,
-      () => t().errorNoInternetMessage,
-    );
-  }
-  return asPresentableError(error);
+  return asErrorKind(error);
 }

@@ -3,11 +3,12 @@ import { useRouter } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ComponentButton } from '@/design/feedback/ComponentButton';
 import { AppText, StyledText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
-import type { PresentableError } from '@/design/feedback/appError';
+import type { ErrorKind } from '@/core/errors/ErrorKind';
+import { AppButton } from '@/design/controls/AppButton';
+import { useL10n } from '@/design/l10n/useL10n';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -129,19 +130,25 @@ export function AccountsFailureView({
   actionLabel,
   onAction,
 }: {
-  error: PresentableError;
+  error: ErrorKind;
   actionLabel: string;
   onAction: () => void;
 }) {
   const palette = usePalette();
+  const l10n = useL10n();
   return (
     <View style={styles.failure} testID="failure-view">
       <Icon name="alert-circle-outline" size={48} color={palette.iconError} />
-      <AppText.headline align="center">{error.title()}</AppText.headline>
+      <AppText.headline align="center">{error.title(l10n)}</AppText.headline>
       <AppText.body align="center" color={palette.textSecondary}>
-        {error.message()}
+        {error.message(l10n)}
       </AppText.body>
-      <ComponentButton label={actionLabel} onPress={onAction} testID="failure-action" />
+      <AppButton.primary
+        label={actionLabel}
+        onPress={onAction}
+        fullWidth={false}
+        testID="failure-action"
+      />
     </View>
   );
 }

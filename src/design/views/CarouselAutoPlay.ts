@@ -1,0 +1,32 @@
+/** The periodic page turn of a banner carousel. */
+export class CarouselAutoPlay {
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly intervalMs: number,
+    /** Turns to the next page; called only while the page view is attached. */
+    private readonly turnPage: () => void,
+    private readonly isAttached: () => boolean,
+  ) {}
+
+  get isRunning(): boolean {
+    return this.timer !== null;
+  }
+
+  start(): void {
+    this.stop();
+    this.timer = setInterval(() => {
+      if (this.isAttached()) this.turnPage();
+    }, this.intervalMs);
+  }
+
+  stop(): void {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+}
+
+/** Page turns animate in 500 ms, ease-in-out. */
+export const CAROUSEL_PAGE_TURN_MS = 500;
