@@ -42,7 +42,17 @@ async function signInByCode(national: string, msisdn: string) {
 
 /** A fresh app signed in as the number, on Home. */
 async function signIn(national: string, msisdn: string, query = '') {
-  await app.page.goto(`${app.appUrl}/login${query}`);
+  // A cold start passes the splash, which opens a plain "/login": a language asked for is
+  // stored first, as one chosen in the settings would be.
+  const language = new URLSearchParams(query).get('language');
+  if (language) {
+    await app.page.goto(app.appUrl);
+    await app.page.evaluate(
+      (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
+      language,
+    );
+  }
+  await app.page.goto(`${app.appUrl}/login`);
   await shown('login-landing', 30_000);
   await app.page.getByTestId('login-or-signup').click();
   await shown('phone-login-page');
@@ -52,10 +62,10 @@ async function signIn(national: string, msisdn: string, query = '') {
 
 /** Moves inside the running app, as a link would (a page load would lose the session). */
 async function openInApp(path: string) {
-  await app.page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+  await app.page.evaluate(
+    (to) => (globalThis as { __appNavigate?: (to: string) => void }).__appNavigate?.(to),
+    path,
+  );
 }
 
 async function signedInAs(msisdn: string) {

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { addLifecycleObserver } from '@/core/lifecycle/appLifecycle';
 import { locator } from '@/core/locator/ServiceLocator';
+import { installTestNavigationHook } from '@/core/routing/testNavigationHook';
 import { AppSettings } from '@/core/storage/AppSettings';
 
 import { Services } from './services';
@@ -14,7 +15,9 @@ export function AppView({ children }: { children: ReactNode }) {
     AppSettings.setRepository(locator.get(Services.appSettingsRepository));
     void AppSettings.refresh();
     const removeSettings = addLifecycleObserver(AppSettings);
+    const removeTestNavigation = installTestNavigationHook();
     return () => {
+      removeTestNavigation();
       removeAnalytics();
       removeSettings();
     };

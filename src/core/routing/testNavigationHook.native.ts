@@ -1,0 +1,4 @@
+/** Only the browser tests move the app this way. */
+export function installTestNavigationHook(): () => void {
+  return () => undefined;
+}
