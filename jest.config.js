@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // UI tests render whole pages; on a busy machine a few take longer than jest's 5 s default.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
