@@ -62,6 +62,19 @@ test('maintenance switched on shows the maintenance page; switched off, a refres
   await app.page.getByText('Supporting Options').waitFor();
   await app.screenshot('maintenance');
 
+  // The help sheet's handle drags it up over the page.
+  const sheet = app.page.getByTestId('help-options');
+  const before = await sheet.boundingBox();
+  assert.ok(before);
+  await app.page.mouse.move(before.x + before.width / 2, before.y + 12);
+  await app.page.mouse.down();
+  await app.page.mouse.move(before.x + before.width / 2, before.y - 300, { steps: 10 });
+  await app.page.mouse.move(before.x + before.width / 2, 0, { steps: 10 });
+  await app.page.mouse.up();
+  const after = await sheet.boundingBox();
+  assert.ok(after && after.height > before.height, 'the sheet did not grow');
+  await app.screenshot('maintenance-help-dragged');
+
   await toggle('APP_MAINTENANCE', { isActive: false });
   // A fresh start of the app asks again and opens normally.
   await app.page.goto(`${app.appUrl}/home`);

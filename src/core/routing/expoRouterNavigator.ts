@@ -14,12 +14,22 @@ function rootStackState(): (NavState & { key?: string }) | undefined {
   return (store.state as NavState | undefined)?.routes[0]?.state;
 }
 
+/** The key of the page shown: the focused route at the bottom of the tree. */
+function focusedKey(state: NavState | undefined): string | null {
+  let route = state?.routes[state.index ?? state.routes.length - 1];
+  while (route?.state)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route?.key ?? null;
+}
+
 type Listener = (state: NavState | undefined) => void;
 
 /** The root navigator over expo-router. Every location it opens is first made safe. */
 export class ExpoRouterNavigator implements AppNavigator {
   private current = '/';
   private readonly stateListeners = new Set<Listener>();
+  /** The last full state the root layout reported (the store's own copy may lack keys). */
+  private lastState: NavState | undefined;
 
   /** The root layout reports each location it shows. */
   setLocation(location: string): void {
@@ -28,6 +38,7 @@ export class ExpoRouterNavigator implements AppNavigator {
 
   /** The root layout reports every new navigation state. */
   stateChanged(state: NavState | undefined): void {
+    this.lastState = state;
     this.stateListeners.forEach((listener) => listener(state));
   }
 
@@ -75,18 +86,18 @@ export class ExpoRouterNavigator implements AppNavigator {
   }
 
   push(location: string): Promise<unknown> {
-    const before = routeKeys(store.state as NavState | undefined);
+    const before = focusedKey(this.lastState);
     router.push(safeLocation(location));
     return new Promise((resolve) => {
-      let added: string[] | null = null;
+      // The pushed page is the first newly focused page; the push ends when it has gone.
+      let pushed: string | null = null;
       const listener: Listener = (state) => {
-        const keys = routeKeys(state);
-        if (added === null) {
-          added = [...keys].filter((key) => !before.has(key));
-          if (added.length === 0) added = null;
+        if (pushed === null) {
+          const focused = focusedKey(state);
+          if (focused !== null && focused !== before) pushed = focused;
           return;
         }
-        if (!added.some((key) => keys.has(key))) {
+        if (!routeKeys(state).has(pushed)) {
           this.stateListeners.delete(listener);
           resolve(undefined);
         }

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -23,6 +24,8 @@ import Index from '@/app/index';
 import NotFound from '@/app/+not-found';
 import TopupRoute from '@/app/topup';
 
+import { rootContext } from '../AppNavigator';
+import { goSafetyTo, pushRoute, pushSafetyTo } from '../navigation';
 import { TabScrollController } from '../TabScrollController';
 import { RootNavigator } from './RootNavigator';
 
@@ -187,5 +190,50 @@ describe('the shell', () => {
       'ACT_PRIMARY_MENU_SHOP',
     ]);
     scrollToTop.mockRestore();
+  });
+});
+
+describe('the navigation helpers on the real router', () => {
+  const ready = async () => {
+    renderApp('/home', makeAppState({ signedIn: true, initialised: true }));
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+  };
+
+  it('pushSafetyTo from a tab page pushes over the shell and completes when popped', async () => {
+    await ready();
+    let done = false;
+    act(() => {
+      void pushSafetyTo(rootContext(), '/topup?amount=5').then(() => (done = true));
+    });
+    await waitFor(() => expect(screen).toHavePathname('/topup'));
+    expect(screen.getByTestId('detail-amount')).toHaveTextContent('amount: 5');
+    expect(screen.queryByTestId('bottom-nav')).toBeNull();
+    expect(done).toBe(false);
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    await waitFor(() => expect(done).toBe(true));
+  });
+
+  it('goSafetyTo from a page outside the tabs resets to Home, then pushes', async () => {
+    await ready();
+    act(() => {
+      void pushSafetyTo(rootContext(), '/hotPromoListing');
+    });
+    await waitFor(() => expect(screen).toHavePathname('/hotPromoListing'));
+    act(() => {
+      void goSafetyTo(rootContext(), '/topup');
+    });
+    await waitFor(() => expect(screen).toHavePathname('/topup'));
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+  });
+
+  it('a link to an address outside the app opens Home, never the address', async () => {
+    await ready();
+    act(() => {
+      void pushRoute(rootContext(), 'https://evil.test/phish');
+    });
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { goSafetyTo } from '@/core/routing/navigation';
 
 import type { MaintenanceEntry } from '../MaintenanceEntry';
 import { statusText } from '../statusTexts';
-import { htmlToPlainText } from './htmlText';
+import { AppHtmlText } from '@/design/views/AppHtmlText';
 import { PrimaryButton } from './PrimaryButton';
 import { useStatusColors, type StatusColors } from './statusColors';
 
@@ -30,7 +30,13 @@ export function ChatbotMaintenanceView({ entry }: { entry: MaintenanceEntry | nu
       <View style={styles.image}>
         <MaterialCommunityIcons name="wrench-clock" size={100} color={statusColors.brand} />
       </View>
-      <Text style={styles.message}>{htmlToPlainText(entry?.message ?? '')}</Text>
+      <View style={styles.message}>
+        <AppHtmlText
+          text={entry?.message ?? ''}
+          color={statusColors.textSecondary}
+          textAlign="center"
+        />
+      </View>
       <View style={styles.bottom}>
         <PrimaryButton
           label={statusText('okay')}
@@ -54,11 +60,6 @@ const makeStyles = (statusColors: StatusColors) =>
       color: statusColors.textPrimary,
     },
     image: { alignItems: 'center', marginVertical: 30 },
-    message: {
-      marginHorizontal: 20,
-      fontSize: 18,
-      textAlign: 'center',
-      color: statusColors.textSecondary,
-    },
+    message: { marginHorizontal: 20 },
     bottom: { marginTop: 'auto', padding: 20 },
   });

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { statusText } from '../statusTexts';
-import { htmlToPlainText } from './htmlText';
+import { AppHtmlText } from '@/design/views/AppHtmlText';
 import { PrimaryButton } from './PrimaryButton';
 import { useStatusColors, type StatusColors } from './statusColors';
 
@@ -25,13 +25,18 @@ export function MaintenanceNotice({
 }: MaintenanceNoticeSpec) {
   const statusColors = useStatusColors();
   const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
-  const shown = message.includes('<p>') ? htmlToPlainText(message) : message;
   return (
     <View style={styles.box} testID="maintenance-notice">
       <View style={styles.gap8} />
       <MaterialCommunityIcons name="wrench-clock" size={75} color={statusColors.brand} />
       <Text style={styles.title}>{title || statusText('maintenanceInProgress')}</Text>
-      <Text style={styles.message}>{shown}</Text>
+      {message.includes('<p>') ? (
+        <View style={styles.html}>
+          <AppHtmlText text={message} color={statusColors.textSecondary} textAlign="center" />
+        </View>
+      ) : (
+        <Text style={styles.message}>{message}</Text>
+      )}
       <PrimaryButton label={buttonLabel ?? statusText('okay')} onPress={onButton} />
       {onClose ? (
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
@@ -64,6 +69,7 @@ const makeStyles = (statusColors: StatusColors) =>
       textAlign: 'center',
       color: statusColors.textSecondary,
     },
+    html: { marginVertical: 22 },
     close: { alignSelf: 'center', padding: 12 },
     closeText: { color: statusColors.brand, fontSize: 16 },
   });

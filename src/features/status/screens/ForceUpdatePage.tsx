@@ -8,8 +8,8 @@ import { useHolderState } from '@/core/state/hooks';
 import type { AppStatusController } from '@/core/status/AppStatusController';
 import { statusText } from '@/core/status/statusTexts';
 import { openStoreForUpdate } from '@/core/status/storeListing';
-import { htmlToPlainText } from '@/core/status/views/htmlText';
 import { PrimaryButton } from '@/core/status/views/PrimaryButton';
+import { AppHtmlText } from '@/design/views/AppHtmlText';
 import { useStatusColors, type StatusColors } from '@/core/status/views/statusColors';
 
 /** Shown while the installed version is below the one the back end requires. */
@@ -28,7 +28,7 @@ export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController 
   }, [appStatus]);
 
   const title = entry?.title || statusText('appUpdateAvailable');
-  const message = entry?.message ? htmlToPlainText(entry.message) : statusText('updateMessage');
+  const message = entry?.message || statusText('updateMessage');
   return (
     <View style={styles.page} testID="force-update-page">
       <StatusBar style="dark" />
@@ -46,7 +46,11 @@ export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController 
         <Text accessibilityRole="header" style={entry ? styles.entryTitle : styles.headline}>
           {title}
         </Text>
-        <Text style={styles.message}>{message}</Text>
+        {entry ? (
+          <AppHtmlText text={message} color={statusColors.textSecondary} textAlign="center" />
+        ) : (
+          <Text style={styles.message}>{message}</Text>
+        )}
       </ScrollView>
       <View style={styles.bottom}>
         <PrimaryButton

@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { openWithDefaultHandler } from '@/core/routing/externalLinks';
 import { helpOptions, type HelpOption } from '@/core/status/helpOptions';
+import { HELP_SHEET, SheetDrag, sheetCornerRadius } from '@/core/status/sheetSize';
 import { statusText } from '@/core/status/statusTexts';
 import { PrimaryButton } from '@/core/status/views/PrimaryButton';
 import { useStatusColors, type StatusColors } from '@/core/status/views/statusColors';
@@ -16,13 +17,36 @@ async function openHelpOption(option: HelpOption): Promise<void> {
   analyticService().logEvent('ACT_MAINTENANCE_CLICK', { buttonTitle: statusText(option.action) });
 }
 
-/** What the user can still do while the app is under maintenance, in a sheet over the page. */
-export function HelpOptionsSheet() {
+/**
+ * What the user can still do while the app is under maintenance, in a sheet over the page
+ * that its handle drags between 40 % and the full page height.
+ */
+export function HelpOptionsSheet({ pageHeight }: { pageHeight: number }) {
   const statusColors = useStatusColors();
   const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
+  const [size, setSize] = useState<number>(HELP_SHEET.initial);
+  const [drag] = useState(() => new SheetDrag());
+  useEffect(() => drag.setPageHeight(pageHeight), [drag, pageHeight]);
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
+      onPanResponderGrant: () => drag.begin(),
+      onPanResponderMove: (_e, g) => setSize(drag.move(g.dy)),
+    }),
+  );
+  const radius = sheetCornerRadius(size);
   return (
-    <View style={styles.sheet} testID="help-options">
-      <View style={styles.handle} />
+    <View
+      style={[
+        styles.sheet,
+        { height: `${size * 100}%`, borderTopLeftRadius: radius, borderTopRightRadius: radius },
+      ]}
+      testID="help-options"
+    >
+      <View {...responder.panHandlers} style={styles.dragArea}>
+        {radius !== 0 ? <View style={styles.handle} /> : <View style={styles.flatTop} />}
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.subtitle}>{statusText('supportingOptions')}</Text>
         {helpOptions().map((option, index) => (
@@ -54,7 +78,6 @@ const makeStyles = (statusColors: StatusColors) =>
       left: 0,
       right: 0,
       bottom: 0,
-      height: '50%',
       backgroundColor: statusColors.surface3,
       borderTopLeftRadius: 28,
       borderTopRightRadius: 28,
@@ -64,6 +87,8 @@ const makeStyles = (statusColors: StatusColors) =>
       shadowRadius: 24,
       elevation: 8,
     },
+    dragArea: { alignSelf: 'stretch', alignItems: 'center' },
+    flatTop: { height: 16 },
     handle: {
       alignSelf: 'center',
       width: 60,

@@ -26,6 +26,7 @@ export function MaintenancePage({
   const statusColors = useStatusColors();
   const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   const [refreshing, setRefreshing] = useState(false);
+  const [pageHeight, setPageHeight] = useState(0);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -55,7 +56,11 @@ export function MaintenancePage({
   };
 
   return (
-    <View style={styles.page} testID="maintenance-page">
+    <View
+      style={styles.page}
+      testID="maintenance-page"
+      onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+    >
       <View style={styles.appBar}>
         <Text style={styles.logo}>Telvoria</Text>
       </View>
@@ -76,7 +81,7 @@ export function MaintenancePage({
         </Text>
         <Text style={styles.message}>{statusText('maintenanceMessage')}</Text>
       </ScrollView>
-      <HelpOptionsSheet />
+      <HelpOptionsSheet pageHeight={pageHeight} />
     </View>
   );
 }

@@ -106,7 +106,7 @@ describe('ForceUpdatePage', () => {
     await appStatus.checkStatus();
     render(<ForceUpdatePage appStatus={appStatus} />);
     expect(screen.getByText('Time to update')).toBeTruthy();
-    expect(screen.getByText('Version 3 is out')).toBeTruthy();
+    expect(screen.getByText(/is out/)).toBeTruthy();
   });
 });
 
@@ -138,6 +138,6 @@ describe('MaintenanceNotice', () => {
     fireEvent.press(screen.getByText(label));
     expect(onButton).toHaveBeenCalled();
     expect(screen.queryByText('Close') !== null).toBe(hasClose);
-    if (spec.message.includes('<p>')) expect(screen.getByText('Linking is paused')).toBeTruthy();
+    if (spec.message.includes('<p>')) expect(screen.getByText(/Linking is/)).toBeTruthy();
   });
 });
