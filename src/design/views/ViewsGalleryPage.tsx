@@ -9,6 +9,7 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { DatePickerSheet } from '@/design/datePicker/DatePickerSheet';
 import { birthDatePicker } from '@/design/datePicker/datePickerRanges';
+import { ScannerOverlay } from '@/design/scanner/ScannerOverlay';
 import { ScannerScreen } from '@/design/scanner/ScannerScreen';
 import { ScanPurpose } from '@/design/scanner/ScanSession';
 
@@ -179,6 +180,18 @@ export function ViewsGalleryPage() {
         <ShimmerCardList />
       </Section>
 
+      <Section title="Scanner overlay" testID="gallery-scanner-overlay">
+        <View style={styles.preview}>
+          <ScannerOverlay
+            width={358}
+            height={520}
+            topInset={0}
+            pageMode={false}
+            markColor="#2196F3"
+          />
+        </View>
+      </Section>
+
       <Section title="Sheets and screens" testID="gallery-actions">
         <GalleryButton
           id="date-picker"
@@ -240,5 +253,6 @@ const styles = StyleSheet.create({
   showcase: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bannerText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  preview: { width: 358, height: 520, backgroundColor: '#5B6470' },
   button: { borderWidth: 1, borderRadius: 8, padding: 12 },
 });
