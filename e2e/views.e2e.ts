@@ -66,3 +66,18 @@ test('the scanner takes a typed code where the browser has no camera', async () 
   await app.page.getByText('Invalid QR Code').waitFor({ timeout: 10_000 });
   await app.screenshot('scanner-invalid');
 });
+
+test('the guided tour dims the screen and points at its target', async () => {
+  await openGallery();
+  await app.page.getByTestId('gallery-actions').scrollIntoViewIfNeeded();
+  await app.page.getByTestId('open-coach-mark').click();
+  await app.page.getByTestId('coach-mark-overlay').waitFor({ timeout: 10_000 });
+  await app.page.waitForTimeout(800);
+  await app.screenshot('coach-mark-step-1');
+  await app.page.getByTestId('coach-mark-next').click();
+  await app.page.getByText('Step 2 of 2').waitFor({ timeout: 5_000 });
+  await app.page.waitForTimeout(400);
+  await app.screenshot('coach-mark-step-2');
+  await app.page.getByTestId('coach-mark-next').click();
+  await app.page.getByTestId('coach-mark-overlay').waitFor({ state: 'detached', timeout: 5_000 });
+});

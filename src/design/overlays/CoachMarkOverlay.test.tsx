@@ -29,7 +29,7 @@ function show(steps: CoachMarkSteps) {
   render(
     <CoachMarkOverlay
       steps={steps}
-      barrierColor="#BF171718"
+      barrierColor="#171718BF"
       hide={hide}
       handleRef={() => {}}
       onSkip={(i) => calls.push(`skip ${i}`)}

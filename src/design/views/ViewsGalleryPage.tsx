@@ -9,6 +9,11 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { DatePickerSheet } from '@/design/datePicker/DatePickerSheet';
 import { birthDatePicker } from '@/design/datePicker/datePickerRanges';
+import { appOverlayHost } from '@/design/overlays/appOverlayHost';
+import { coachMarkTargetRef } from '@/design/overlays/coachMarkTargets';
+import { CoachMarkArrowDirection } from '@/design/overlays/coachMarkTypes';
+import { createCoachMarkController } from '@/design/overlays/coachMarkViews';
+import { tourAnalyticsCallbacks } from '@/design/overlays/tourAnalytics';
 import { ScannerOverlay } from '@/design/scanner/ScannerOverlay';
 import { ScannerScreen } from '@/design/scanner/ScannerScreen';
 import { ScanPurpose } from '@/design/scanner/ScanSession';
@@ -198,6 +203,41 @@ export function ViewsGalleryPage() {
           label="Date picker"
           onPress={() => void showAppBottomSheet(new DatePickerSheet(birthDatePicker(() => {})))}
         />
+        <View ref={coachMarkTargetRef('gallery-tour-target')} collapsable={false}>
+          <GalleryButton
+            id="coach-mark"
+            label="Coach mark"
+            onPress={() =>
+              void createCoachMarkController().showTargets(
+                new Map([
+                  [
+                    0,
+                    {
+                      targetKeys: ['gallery-tour-target'],
+                      anchorKey: 'gallery-tour-target',
+                      direction: CoachMarkArrowDirection.top,
+                      title: 'Shortcuts',
+                      description: 'Your most used services, one tap away.',
+                    },
+                  ],
+                  [
+                    1,
+                    {
+                      targetKeys: ['gallery-tour-target'],
+                      anchorKey: 'gallery-tour-target',
+                      direction: CoachMarkArrowDirection.bottom,
+                      title: 'Shop',
+                      description: 'Plans and bundles for your line.',
+                    },
+                  ],
+                ]),
+                undefined,
+                tourAnalyticsCallbacks,
+                appOverlayHost,
+              )
+            }
+          />
+        </View>
         <GalleryButton
           id="scanner"
           label="Scratch-card scanner"
