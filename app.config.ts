@@ -34,7 +34,19 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: { package: 'com.telvoria.selfcare', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-font',
+    // The scanner reads SIM kits and scratch cards; no microphone or recording.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Scan the QR code on your SIM kit or scratch card.',
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
   experiments: { typedRoutes: false },
   extra: { settings },
 };

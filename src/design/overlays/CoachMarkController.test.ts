@@ -106,6 +106,12 @@ describe('CoachMarkController', () => {
   });
 });
 
+describe('barrier', () => {
+  it('dims with 0xBF171718 written alpha last', () => {
+    expect(new CoachMarkController(onScreen(), views).barrierColor).toBe('#171718BF');
+  });
+});
+
 describe('step rules', () => {
   it.each([
     [0, 3, { kind: 'next', index: 1 }],

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { argbToColor } from '@/design/theme/color';
+
 import type {
   CoachMarkCallbacks,
   CoachMarkSteps,
@@ -8,7 +10,8 @@ import type {
 } from './coachMarkTypes';
 import type { OverlayEntry, OverlayHost } from './overlayHost';
 
-export const COACH_MARK_BARRIER = '#BF171718';
+/** 0xBF171718: the near-black dim at 75 % (React Native colour texts put the alpha last). */
+export const COACH_MARK_BARRIER = argbToColor(0xbf171718);
 export const COACH_MARK_ARROW_SIZE = 20;
 
 /** What the overlay view hands back so hiding can wait for its fade-out. */

@@ -1,9 +1,6 @@
-export enum CoachMarkArrowDirection {
-  /** The bubble sits above its anchor; the arrow below it points down. */
-  top = 'top',
-  /** The bubble sits below its anchor; the arrow above it points up. */
-  bottom = 'bottom',
-}
+import { CoachMarkArrowDirection } from '@/design/controls/designEnums';
+
+export { CoachMarkArrowDirection };
 
 export interface SnapshotRect {
   left: number;

@@ -9,6 +9,11 @@ export class AutoPlaySwitch extends ChangeNotifier {
   }
 
   set playing(value: boolean) {
+    this.setPlaying(value);
+  }
+
+  /** Setting the value it already has changes nothing. */
+  setPlaying(value: boolean): void {
     if (value === this.on) return;
     this.on = value;
     this.notifyListeners();

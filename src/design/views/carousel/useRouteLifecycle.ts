@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { AppRouterContext } from '@/core/routing/AppRouterContext';
 
 import type { LifecyclePausable } from '../routeLifecycle';
+import type { AutoPlaySwitch } from './AutoPlaySwitch';
 import { RouteLifecycleRegistration } from './RouteLifecycleRegistration';
 
 /** Registers with the router's lifecycle observer and the app lifecycle from mount to unmount. */
@@ -20,4 +21,12 @@ export function useRouteLifecycle(actions: LifecyclePausable): void {
     registration.attach(observer);
     return () => registration.detach();
   }, [observer]);
+}
+
+/** For the page that owns an `AutoPlaySwitch`: off while covered or in the background, on again after. */
+export function useAutoPlaySwitchLifecycle(autoPlaySwitch: AutoPlaySwitch): void {
+  useRouteLifecycle({
+    pause: () => autoPlaySwitch.setPlaying(false),
+    resume: () => autoPlaySwitch.setPlaying(true),
+  });
 }

@@ -53,15 +53,19 @@ export function SkeletonBlockDefault() {
 export function ShimmerCardList() {
   return (
     <View style={styles.list} testID="shimmer-card-list">
-      <ShimmerBox>
-        <FlatList
-          scrollEnabled={false}
-          data={[0, 1, 2]}
-          keyExtractor={(item) => String(item)}
-          ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
-          renderItem={() => <PlaceholderBox height={148} width="100%" borderRadius={8} />}
-        />
-      </ShimmerBox>
+      <FlatList
+        scrollEnabled={false}
+        data={[0, 1, 2]}
+        keyExtractor={(item) => String(item)}
+        ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
+        renderItem={() => (
+          <View style={styles.card}>
+            <ShimmerBox>
+              <PlaceholderBox height={148} width="100%" borderRadius={8} />
+            </ShimmerBox>
+          </View>
+        )}
+      />
     </View>
   );
 }
@@ -69,4 +73,5 @@ export function ShimmerCardList() {
 const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   list: { marginBottom: 17 },
+  card: { borderRadius: 8, overflow: 'hidden' },
 });
