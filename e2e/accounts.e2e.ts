@@ -60,16 +60,29 @@ async function signIn(national: string, msisdn: string, query = '') {
   await shown('home-page');
 }
 
-/** Moves inside the running app, as a link would (a page load would lose the session). */
-async function openInApp(path: string) {
-  await app.page.evaluate(
-    (to) => (globalThis as { __appNavigate?: (to: string) => void }).__appNavigate?.(to),
-    path,
-  );
+/** Home's number switch; waits until the sheet has slid up with its rows. */
+async function openSheet() {
+  await app.page.getByTestId('switch-number').click();
+  await shown('manage-or-add-account');
+  const sheet = app.page.getByTestId('accounts-sheet');
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const box = await sheet.boundingBox();
+    if (box && box.y + box.height <= 844 + 1) break;
+    if (Date.now() > deadline) throw new Error('the accounts sheet did not open');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Home's number switch, then the sheet's way to the manage-accounts page. */
+async function openManageAccounts() {
+  await openSheet();
+  await app.page.getByTestId('manage-or-add-account').click();
+  await shown('manage-accounts-page');
 }
 
 async function signedInAs(msisdn: string) {
-  await app.page.getByTestId(`account-${msisdn}`).getByTestId('signed-in-badge').waitFor();
+  await app.page.getByTestId(`account-${msisdn}`).getByTestId('signed-in-badge').first().waitFor();
 }
 
 /** Whether the back end still renews a session by its refresh token. */
@@ -98,7 +111,10 @@ async function refreshes(refreshToken: string): Promise<boolean> {
 
 test('add a second account, switch to it and back, then unlink it', async () => {
   await signIn('012345678', PRIMARY);
-  await openInApp('/more/manageAccount');
+  await openSheet();
+  await app.page.getByTestId(`account-${LINKED}`).waitFor();
+  await app.screenshot('accounts-sheet');
+  await app.page.getByTestId('manage-or-add-account').click();
   await shown('manage-accounts-page');
   await signedInAs(PRIMARY);
   await app.page.getByTestId(`account-${LINKED}`).waitFor();
@@ -110,21 +126,24 @@ test('add a second account, switch to it and back, then unlink it', async () => 
   await signInByCode('012000001', ADDED);
   await shown('home-page');
   await app.page.getByText('Switched to 012 000 001').waitFor();
-  assert.match(await app.page.getByTestId('home-page').innerText(), /\+85512000001/);
+  assert.match(await app.page.getByTestId('home-page').innerText(), /012 000 001/);
   await app.screenshot('added-and-switched');
   assert.deepEqual(app.sandbox.state.families[0].linkedUserIds, ['1002', '2001']);
 
-  await openInApp('/more/manageAccount');
-  await shown('manage-accounts-page');
+  await openManageAccounts();
   await signedInAs(ADDED);
   await shown('linked-account-info');
   await app.screenshot('on-linked-account');
 
-  await app.page.getByTestId(`account-${PRIMARY}`).click();
+  // Back to the primary from the manage-accounts page: the router returns to Home.
+  await app.page.getByTestId(`account-${PRIMARY}`).first().click();
   await app.page.getByText('Switched to 012 345 678').waitFor();
-  await signedInAs(PRIMARY);
+  await shown('home-page');
+  assert.match(await app.page.getByTestId('home-page').innerText(), /012 345 678/);
   await app.screenshot('switched-back');
 
+  await openManageAccounts();
+  await signedInAs(PRIMARY);
   await app.page.getByTestId(`unlink-${ADDED}`).click();
   await app.page.getByText('Unlink Account?').waitFor();
   await app.screenshot('unlink-confirmation');
@@ -133,6 +152,21 @@ test('add a second account, switch to it and back, then unlink it', async () => 
   await app.page.getByTestId(`account-${ADDED}`).waitFor({ state: 'detached' });
   await app.screenshot('unlinked');
   assert.deepEqual(app.sandbox.state.families[0].linkedUserIds, ['1002']);
+});
+
+test('switch from the home sheet to a linked number and back', async () => {
+  await signIn('012345678', PRIMARY);
+  await openSheet();
+  await app.page.getByTestId(`account-${LINKED}`).click();
+  await app.page.getByText('Switched to 098 765 432').waitFor();
+  assert.match(await app.page.getByTestId('home-page').innerText(), /098 765 432/);
+  await app.screenshot('sheet-switched');
+  await openSheet();
+  await app.page.getByTestId(`account-${PRIMARY}`).waitFor();
+  await app.screenshot('sheet-on-linked');
+  await app.page.getByTestId(`account-${PRIMARY}`).click();
+  await app.page.getByText('Switched to 012 345 678').waitFor();
+  assert.match(await app.page.getByTestId('home-page').innerText(), /012 345 678/);
 });
 
 test('list devices, sign one out, and its session no longer refreshes', async () => {
@@ -144,7 +178,8 @@ test('list devices, sign one out, and its session no longer refreshes', async ()
   assert.equal(await refreshes(other.refresh_token), true);
 
   await signIn('012345678', PRIMARY);
-  await openInApp('/more/manageAccount/securityLogin');
+  await openManageAccounts();
+  await app.page.getByTestId('linked-devices-entry').click();
   await shown('linked-devices-page');
   await shown('device-current');
   await app.page.getByText('Pixel 8 (android 15)').waitFor();
@@ -173,7 +208,7 @@ test('the accounts and devices pages in Khmer and in Chinese', async () => {
     ['CHINESE', '管理账户', '已关联设备'],
   ]) {
     await signIn('012345678', PRIMARY, `?language=${language}`);
-    await openInApp('/more/manageAccount');
+    await openManageAccounts();
     await app.page.getByText(title).waitFor();
     await signedInAs(PRIMARY);
     await app.screenshot(`manage-accounts-${language}`);

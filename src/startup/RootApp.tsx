@@ -15,6 +15,11 @@ export function useRootProvider<K extends RootEntryName>(name: K): RootEntries[K
   return providers.get(name);
 }
 
+/** The provider list, or null in a view drawn without the root view (tests of one tree). */
+export function useRootProviders(): RootProviders | null {
+  return useContext(RootContext);
+}
+
 /** The root view: makes the router's app-state notifier and offers the provider list. */
 export function RootApp({
   children,

@@ -7,6 +7,8 @@ import { LoadStatus } from '@/design/feedback/LoadStatus';
 import { showStatusSnackBar } from '@/design/feedback/snackBar';
 import { ToastStatus } from '@/design/feedback/ToastStatus';
 import { useRootProvider } from '@/startup/RootApp';
+import { rootContext } from '@/core/routing/AppNavigator';
+import { pushRoute } from '@/core/routing/navigation';
 
 import { formatPhoneForDisplay } from '../data/phoneNumber';
 import type { AccountsController } from '../state/AccountsController';
@@ -14,6 +16,8 @@ import { serviceAnalytics, type AccountsAnalytics } from '../state/accountsAnaly
 import type { AccountsState } from '../state/AccountsState';
 import { presentAccountError } from './accountErrorPresentation';
 import { accountsTexts } from './accountsTexts';
+
+const HOME_LOCATION = '/home';
 
 /**
  * After every switch (or added account): the accounts state starts afresh, the family is
@@ -35,6 +39,8 @@ export function onAccountSwitchState(
     queueMicrotask(() => {
       holder.reset();
       void holder.load();
+      // The status has already gone back to initial when the guard next runs: go there now.
+      returnHome();
     });
     const texts = accountsTexts(CurrentLanguage.get());
     showStatusSnackBar(
@@ -45,6 +51,14 @@ export function onAccountSwitchState(
   if (state.switchStatus === LoadStatus.failure && state.switchedFromHome) {
     hideLoading();
     if (state.error) showFailureDialog(presentAccountError(state.error));
+  }
+}
+
+function returnHome(): void {
+  try {
+    void pushRoute(rootContext(), HOME_LOCATION);
+  } catch {
+    // No router yet (tests of one view): nothing to leave.
   }
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overlay } from '@/design/feedback/OverlayController';
+import { CurrentLanguage, LanguageEnum } from '@/design/l10n/language';
 
 import { LINKED, PRIMARY, renderSignedIn } from '../testing/accountsScreenHarness';
 import { ManageAccountsPage } from './ManageAccountsPage';
@@ -43,6 +44,20 @@ describe('ManageAccountsPage', () => {
     fireEvent.press(screen.getByTestId(`account-${PRIMARY}`));
     expect(overlay.topEntry).toBeUndefined();
     expect(sent('/oauth/switchAccount')).toBe(0);
+  });
+
+  it.each([
+    [LanguageEnum.khmer, 'គ្រប់គ្រងគណនី', 'បន្ថែមគណនីផ្សេងទៀត'],
+    [LanguageEnum.chinese, '管理账户', '添加其他账户'],
+  ])('speaks %s', async (language, title, add) => {
+    CurrentLanguage.set(language);
+    try {
+      await start();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(add)).toBeTruthy();
+    } finally {
+      CurrentLanguage.set(LanguageEnum.english);
+    }
   });
 
   it('on a linked number: the hint shows, adding and unlinking are closed', async () => {

@@ -5,6 +5,7 @@ import { useNotifier } from '@/core/state/hooks';
 import { useL10n } from '@/design/l10n/useL10n';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
+import { AccountSwitchButton } from '@/features/auth/screens/AccountSwitchButton';
 import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
 
 /** Stands in for the home tab until it is built: who is signed in. */
@@ -29,6 +30,7 @@ export function HomePlaceholderPage({
       <AppText.body color={palette.textSecondary}>
         {user.isSignedOut ? l10n.t.signedOutStatus : l10n.t.signedInAs(user.phoneNumber)}
       </AppText.body>
+      <AccountSwitchButton />
     </ScrollView>
   );
 }
