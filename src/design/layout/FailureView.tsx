@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/design/controls/AppButton';
 import { asErrorKind, errorImage } from '@/design/feedback/appError';
 import type { DialogAction } from '@/design/feedback/DialogAction';
+import { OverlayEntryContext } from '@/design/feedback/OverlayEntryContext';
 import { WarningAnimation } from '@/design/feedback/WarningAnimation';
 import { useL10n } from '@/design/l10n/useL10n';
 import { AppText } from '@/design/theme/AppText';
@@ -33,6 +34,8 @@ export function FailureView({
   icon?: ReactNode;
 }) {
   const l10n = useL10n();
+  // Shown as a slide-up page, the close button closes that page; else the current route.
+  const closeOverlay = useContext(OverlayEntryContext);
   const shown = asErrorKind(error);
   const side = useTabletOr(() => 0);
   const title = shown.title(l10n);
@@ -43,7 +46,10 @@ export function FailureView({
       <View style={styles.strip} />
       {showClose ? (
         <View style={styles.close}>
-          <CloseButton label={l10n.t.closeLabel} />
+          <CloseButton
+            label={l10n.t.closeLabel}
+            onPress={closeOverlay ? () => closeOverlay() : undefined}
+          />
         </View>
       ) : null}
       <View style={styles.gap24} />

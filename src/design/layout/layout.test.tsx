@@ -65,6 +65,19 @@ describe('FailureView', () => {
   });
 });
 
+describe('FailureView on a slide-up page', () => {
+  it('its close button closes that page', async () => {
+    withHost(<Text>Screen</Text>);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = pushSlideUpPage(<FailureView showClose />);
+    });
+    fireEvent.press(screen.getByLabelText('Close'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByTestId('failure-view')).toBeNull();
+  });
+});
+
 describe('AppDropdown', () => {
   it('does nothing on tap when there are no options', () => {
     const onOpenChanged = jest.fn();
