@@ -17,6 +17,7 @@ import { AppRouter } from '../AppRouter';
 import { AppRouterContext } from '../AppRouterContext';
 import { ExpoRouterNavigator } from '../expoRouterNavigator';
 import { buildLocation } from '../location';
+import { installNavigationHook } from '../navigationHook';
 import { routeLocation, type NavState } from '../routeStateLocations';
 import { BundleSheetHost } from './BundleSheetHost';
 
@@ -58,7 +59,9 @@ export function RootNavigator(props: RootNavigatorProps) {
 
   useEffect(() => {
     setRootNavigator(navigator);
+    const removeHook = installNavigationHook();
     return () => {
+      removeHook();
       setRootNavigator(null);
       appRouter.guard.dispose();
     };
