@@ -3,7 +3,6 @@ import { useEffect, type ReactNode } from 'react';
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { addLifecycleObserver } from '@/core/lifecycle/appLifecycle';
 import { locator } from '@/core/locator/ServiceLocator';
-import { installTestNavigationHook } from '@/core/routing/testNavigationHook';
 import { AppSettings } from '@/core/storage/AppSettings';
 
 import { Services } from './services';
@@ -15,9 +14,7 @@ export function AppView({ children }: { children: ReactNode }) {
     AppSettings.setRepository(locator.get(Services.appSettingsRepository));
     void AppSettings.refresh();
     const removeSettings = addLifecycleObserver(AppSettings);
-    const removeTestNavigation = installTestNavigationHook();
     return () => {
-      removeTestNavigation();
       removeAnalytics();
       removeSettings();
     };
