@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { CAROUSEL_PAGE_TURN_MS, CarouselAutoPlay } from './CarouselAutoPlay';
+import { CAROUSEL_PAGE_TURN_MS, CarouselAutoPlay } from '../CarouselAutoPlay';
 import { initialPage, realIndex } from './carouselIndex';
 import type { CarouselOptions } from './CarouselOptions';
 import { useRouteLifecycle } from './useRouteLifecycle';
