@@ -1,3 +1,4 @@
+import { redeemWebViewTicket } from '@/design/webview/webViewTickets';
 import axios, { AxiosError, AxiosHeaders } from 'axios';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
@@ -49,6 +50,9 @@ afterEach(() => {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** A pushed in-app page carries a fresh ticket; the rest of the location is compared. */
+const withoutTicket = (call: string) => call.replace(/&ticket=[^&]+/, '');
+
 describe('dispatchRedirect by action', () => {
   it.each<[string, string, string[], string[], string[]]>([
     ['internalDeeplink', '/usage', ['push /usage'], [], []],
@@ -74,7 +78,9 @@ describe('dispatchRedirect by action', () => {
     );
     await settle();
     // "/home" from a tab page is a tab root: the stack is replaced, nothing is pushed.
-    expect(navigator.calls).toEqual(calls.map((c) => (c === 'push /home' ? 'go /home' : c)));
+    expect(navigator.calls.map(withoutTicket)).toEqual(
+      calls.map((c) => (c === 'push /home' ? 'go /home' : c)),
+    );
     expect(openURL.mock.calls.map((c) => c[0])).toEqual(opened);
     expect(openBrowser.mock.calls.map((c) => c[0])).toEqual(browsed);
   });
@@ -95,7 +101,11 @@ describe('dispatchRedirect by action', () => {
       'Offers',
     );
     await settle();
-    expect(navigator.calls).toEqual(['push /webview?url=https%3A%2F%2Ft.test%2F&title=Offers']);
+    expect(navigator.calls.map(withoutTicket)).toEqual([
+      'push /webview?url=https%3A%2F%2Ft.test%2F&title=Offers',
+    ]);
+    const ticket = /[?&]ticket=([^&]+)/.exec(navigator.calls[0])?.[1];
+    expect(redeemWebViewTicket(ticket, 'https://t.test/')).toBe(true);
   });
 });
 

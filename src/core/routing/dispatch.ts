@@ -1,4 +1,5 @@
 import { locator } from '@/core/locator/ServiceLocator';
+import { inAppWebViewLocation } from '@/design/webview/webViewTickets';
 import { Services } from '@/startup/services';
 
 import type { ViewContext } from './AppNavigator';
@@ -10,7 +11,7 @@ import {
   telAddress,
 } from './externalLinks';
 import { feedback } from './feedbackPorts';
-import { parseAddress, buildLocation } from './location';
+import { parseAddress } from './location';
 import { goSafetyTo, pushSafetyTo } from './navigation';
 import { RedirectAction, type RedirectData } from './RedirectData';
 import type { RedirectApiRepository } from './RedirectApiRepository';
@@ -74,12 +75,9 @@ export async function runRedirect(
       return;
     case RedirectAction.internalWeblink: {
       const tvTitle = parseAddress(data).query.tvTitle;
+      // The app's own back end sent the page, so it opens in the app (with its ticket).
       await ctx.navigator.push(
-        buildLocation('/webview', {
-          url: data,
-          title: tvTitle === undefined ? title : undefined,
-          tvTitle,
-        }),
+        inAppWebViewLocation(data, tvTitle === undefined ? title : undefined, tvTitle),
       );
       return;
     }
