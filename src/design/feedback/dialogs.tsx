@@ -75,7 +75,7 @@ export function showErrorDialog(error: unknown, primary?: DialogAction): void {
   showFailureDialog(asErrorKind(error), { primary });
 }
 
-/** Shows the dialog a specification builds; a barrier tap closes it. */
+/** Shows the dialog a `DialogSpec` describes; a barrier tap closes it. */
 export function showDialogSpec(spec: DialogSpec): Promise<unknown> {
   return overlay.present({
     kind: 'dialog',
