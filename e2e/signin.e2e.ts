@@ -16,11 +16,12 @@ after(async () => {
 
 const shown = (id: string, timeout = 15_000) => app.page.getByTestId(id).waitFor({ timeout });
 
-/** Home, reached by a signed-in user: the guard keeps signed-out users on /login. */
-async function shownHome() {
+/** Home, showing the number that signed in. */
+async function shownHome(msisdn: string) {
   await shown('home-page');
   await app.page.getByTestId('bottom-nav').waitFor();
   assert.equal(new URL(app.page.url()).pathname, '/home');
+  assert.match(await app.page.getByTestId('home-page').innerText(), new RegExp(`\\${msisdn}`));
 }
 
 /** The latest code the sandbox sent to the number, waiting for it to be sent. */
@@ -79,7 +80,7 @@ test('sign in by code: a wrong code shows its message, the right one lands on Ho
   await app.screenshot('wrong-code');
 
   await typeCode(code);
-  await shownHome();
+  await shownHome('+85512000001');
   await app.screenshot('home');
   for (const tab of ['shop', 'support', 'more', 'home']) {
     await app.page.getByTestId(`tab-${tab}`).click();
@@ -123,7 +124,7 @@ test('sign in by password', async () => {
   await app.page.getByTestId('password-input').fill('Demo1234');
   await app.screenshot('password-page');
   await app.page.getByTestId('password-submit').click();
-  await shownHome();
+  await shownHome('+85512000003');
 });
 
 test('a locked number offers the code or a reset', async () => {
@@ -158,14 +159,14 @@ test('forgotten password: a code, a new password, then a sign-in with it', async
   await app.page.getByText('Password Reset Successfully').waitFor();
   await app.screenshot('password-reset-done');
   await app.page.getByTestId('success-primary').click();
-  await shownHome();
+  await shownHome('+85512000003');
 
   await openLogin();
   await enterNumber('012000003');
   await app.page.getByTestId('password-login').click();
   await app.page.getByTestId('password-input').fill('Fresh2026');
   await app.page.getByTestId('password-submit').click();
-  await shownHome();
+  await shownHome('+85512000003');
 });
 
 test('a new user is welcomed after the code', async () => {
@@ -177,7 +178,7 @@ test('a new user is welcomed after the code', async () => {
   await shown('welcome');
   await app.screenshot('welcome');
   await app.page.getByTestId('lets-go').click();
-  await shownHome();
+  await shownHome('+85512000002');
 });
 
 test('the sign-in pages in Khmer and in Chinese', async () => {
@@ -223,12 +224,12 @@ test('a number without a password creates one through a code, then signs in with
   );
   assert.equal(reset?.status, 200);
   await app.page.getByTestId('success-primary').click();
-  await shownHome();
+  await shownHome('+85512000001');
 
   await openLogin();
   await enterNumber('012000001');
   await app.page.getByTestId('password-login').click();
   await app.page.getByTestId('password-input').fill('Created7');
   await app.page.getByTestId('password-submit').click();
-  await shownHome();
+  await shownHome('+85512000001');
 });
