@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 
-import { startApp, type AppHarness } from './harness';
+import { openHookOverSignIn, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -13,13 +13,7 @@ after(async () => {
 });
 
 /** The gallery of shared components, opened over the sign-in page (outside production builds). */
-async function openGallery() {
-  await app.page.goto(`${app.appUrl}/login`);
-  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
-  await app.page.evaluate(() =>
-    (globalThis as { __openComponentGallery?: () => void }).__openComponentGallery?.(),
-  );
-}
+const openGallery = () => openHookOverSignIn(app, '__openComponentGallery');
 
 async function open(id: string) {
   await app.page.getByTestId(`open-${id}`).click();

@@ -68,3 +68,13 @@ export async function startApp(testName: string): Promise<AppHarness> {
     },
   };
 }
+
+/** Opens the sign-in page, then calls one of the app's non-production test hooks over it. */
+export async function openHookOverSignIn(app: AppHarness, hook: string): Promise<void> {
+  await app.page.goto(`${app.appUrl}/login`);
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
+  await app.page.evaluate(
+    (name) => (globalThis as unknown as Record<string, (() => void) | undefined>)[name]?.(),
+    hook,
+  );
+}

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startApp, type AppHarness } from './harness';
+import { openHookOverSignIn, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -15,11 +15,7 @@ after(async () => {
 
 /** The shared views' gallery, opened over the sign-in page (outside production builds). */
 async function openGallery() {
-  await app.page.goto(`${app.appUrl}/login`);
-  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
-  await app.page.evaluate(() =>
-    (globalThis as { __openViewsGallery?: () => void }).__openViewsGallery?.(),
-  );
+  await openHookOverSignIn(app, '__openViewsGallery');
   await app.page.getByTestId('views-gallery').waitFor({ timeout: 30_000 });
   await app.page.waitForTimeout(800);
 }
