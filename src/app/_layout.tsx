@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { firebasePlatform } from '@/core/platform/firebase';
-import { RootNavigator } from '@/core/routing/views/RootNavigator';
+import { RootNavigator } from '@/shell/RootNavigator';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
 import { PageStackHost } from '@/features/auth/screens/pageStack';
 import { useAppFonts } from '@/design/theme/useAppFonts';
-import { AccountSwitchReactions } from '@/features/auth/screens/AccountSwitchReactions';
+import { AccountSwitchReactions } from '@/features/accounts/screens/AccountSwitchReactions';
 import { AppView } from '@/startup/AppView';
 import { onFrameworkError } from '@/startup/errorHandlers';
 import { main } from '@/startup/main';

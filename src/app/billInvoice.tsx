@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { invoiceParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function BillInvoiceRoute() {
   const params = useLocalSearchParams();

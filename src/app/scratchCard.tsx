@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { scratchCardParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 /** The card's PIN is a secret: the page is told only whether one came. */
 function scratchCardDetails({ pin, ...rest }: ReturnType<typeof scratchCardParams>) {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { locator as defaultLocator, type ServiceLocator } from '@/core/locator/ServiceLocator';
-import { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 
 import { RootProviders, type RootEntries, type RootEntryName } from './rootProviders';
 import { Services } from './services';

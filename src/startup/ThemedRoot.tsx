@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { useHolderState } from '@/core/state/hooks';
-import { CurrentLanguage } from '@/design/l10n/language';
+import { CurrentLanguage } from '@/core/l10n/language';
 import { AppThemeProvider, brightnessFor } from '@/design/theme/AppThemeProvider';
 
 import { useRootProvider } from './RootApp';

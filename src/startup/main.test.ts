@@ -3,8 +3,8 @@ import { RecordingFirebase } from '@/core/platform/firebase';
 import { MemorySecureStorage } from '@/core/platform/secureStorage';
 import { CurrentUser } from '@/core/session/StoredSession';
 import { MemoryKeyValueBackend } from '@/core/storage/PlatformPreferences';
-import { CurrentLanguage, LanguageEnum } from '@/design/l10n/language';
-import { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
+import { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import { testDeviceInformation, testSettings } from '@/testing/deviceFixtures';
 
 import { main } from './main';

@@ -1,10 +1,10 @@
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { connectivityStatus, type ConnectivityStatus } from '@/core/network/ConnectivityStatus';
 import { AppStatusController } from '@/core/status/AppStatusController';
-import { languageTag, resolveAppLanguage, LANGUAGE_PREFERENCE_KEY } from '@/design/l10n/language';
+import { languageTag, resolveAppLanguage, LANGUAGE_PREFERENCE_KEY } from '@/core/l10n/language';
 import { HomeCoachMarks } from '@/design/overlays/HomeCoachMarks';
-import { AccountsController } from '@/features/auth/state/AccountsController';
-import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import { AccountsController } from '@/features/accounts/state/AccountsController';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import { LoginController } from '@/features/auth/state/LoginController';
 import { LoginRouteController } from '@/features/auth/state/LoginRouteController';
 import { SelfRegistrationDataSource } from '@/features/sim/data/SelfRegistrationDataSource';

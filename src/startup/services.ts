@@ -7,7 +7,7 @@ import type { MaintenanceRepository } from '@/core/status/MaintenanceRepository'
 import type { AppSettingsRepository } from '@/core/storage/AppSettingsRepository';
 import type { PlatformPreferences } from '@/core/storage/PlatformPreferences';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import type { OtpRepository } from '@/features/auth/data/OtpRepository';
+import type { OtpRepository } from '@/features/otp/data/OtpRepository';
 import type { CampaignRepository } from '@/features/home/data/CampaignRepository';
 import type { DiscoverStoriesRepository } from '@/features/home/data/DiscoverStoriesRepository';
 import type { HotPromoRepository } from '@/features/home/data/HotPromoRepository';

@@ -1,4 +1,4 @@
-import { ShellScaffold } from '@/core/routing/views/ShellScaffold';
+import { ShellScaffold } from '@/shell/ShellScaffold';
 
 export default function ShellLayout() {
   return <ShellScaffold />;

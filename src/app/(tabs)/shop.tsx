@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useAppRouter } from '@/core/routing/AppRouterContext';
 import { shopParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function ShopRoute() {
   const { tabScrollControllers } = useAppRouter();

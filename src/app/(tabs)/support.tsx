@@ -1,5 +1,5 @@
 import { useAppRouter } from '@/core/routing/AppRouterContext';
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function SupportRoute() {
   const { tabScrollControllers } = useAppRouter();

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { PlaceholderPage } from '@/shell/PlaceholderPage';
 import { useNotifier } from '@/core/state/hooks';
 import { useRootProvider } from '@/startup/RootApp';
 

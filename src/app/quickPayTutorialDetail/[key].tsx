@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { extTutorialType } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function QuickPayTutorialDetailKeyRoute() {
   const params = useLocalSearchParams();

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function TutorialTutorialSearchRoute() {
   return <PlaceholderPage view="TutorialSearchPage" />;

@@ -1,5 +1,5 @@
-import { LoadStatus } from '@/design/feedback/LoadStatus';
-import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import { LoadStatus } from '@/core/state/LoadStatus';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import { LoginOtpPurpose } from '@/features/auth/state/LoginController';
 
 import { rootContext, type AppNavigator } from './AppNavigator';

@@ -1,6 +1,6 @@
 import { setDevLogSink } from '@/core/logging/devLog';
 import { CurrentUser } from '@/core/session/StoredSession';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 import { LoginOtpPurpose } from '@/features/auth/state/LoginController';
 
 import { RouteGuard, type GuardAppState } from './RouteGuard';

@@ -1,6 +1,6 @@
 import type { CurrentUser } from '@/core/session/StoredSession';
 import { devLog } from '@/core/logging/devLog';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 import { LoginOtpPurpose } from '@/features/auth/state/LoginController';
 
 import { mapDeepLinkPath as defaultMapping, pushWebUrlOverride } from './deepLinks';

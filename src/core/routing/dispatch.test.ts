@@ -1,4 +1,4 @@
-import { redeemWebViewTicket } from '@/design/webview/webViewTickets';
+import { redeemWebViewTicket } from '@/core/routing/webViewTickets';
 import axios, { AxiosError, AxiosHeaders } from 'axios';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
@@ -6,7 +6,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { mapApiError } from '@/core/errors/mapApiError';
 import { setDevLogSink } from '@/core/logging/devLog';
 import { l10nFor } from '@/design/l10n/AppLocalizations';
-import { LanguageEnum } from '@/design/l10n/language';
+import { LanguageEnum } from '@/core/l10n/language';
 import { fakeAdapter, type FakeReply } from '@/testing/fakeHttp';
 
 import { callRedirectApi, dispatchLink, runRedirect, setProfileSummaryReader } from './dispatch';

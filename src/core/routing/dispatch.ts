@@ -1,5 +1,5 @@
 import { locator } from '@/core/locator/ServiceLocator';
-import { inAppWebViewLocation } from '@/design/webview/webViewTickets';
+import { inAppWebViewLocation } from '@/core/routing/webViewTickets';
 import { Services } from '@/startup/services';
 
 import type { ViewContext } from './AppNavigator';

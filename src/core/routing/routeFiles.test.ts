@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROUTE_TABLE } from './routeTable';
-import { viewTitle, type ViewName } from './viewTitles';
+import { viewTitle, type ViewName } from '@/shell/viewTitles';
 
 const APP = join(__dirname, '..', '..', 'app');
 const OWN_PAGES = new Set(['SplashPage', 'MaintenancePage', 'ForceUpdatePage']);

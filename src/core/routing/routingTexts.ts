@@ -1,4 +1,4 @@
-import { CurrentLanguage, LanguageEnum } from '@/design/l10n/language';
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 
 type Texts = { en: string; km: string; zh: string };
 

@@ -1,10 +1,10 @@
 import { CurrentUser } from '@/core/session/StoredSession';
 import { AppStatusState } from '@/core/status/AppStatusState';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 import {
   accountsStateEquals,
   initialAccountsState,
-} from '@/features/auth/state/AccountsController';
+} from '@/features/accounts/state/AccountsController';
 import { homeTabStateEquals, initialHomeTabState } from '@/features/home/state/HomeTabController';
 import {
   initialQuickPayState,

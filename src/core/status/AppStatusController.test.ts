@@ -5,8 +5,8 @@ import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
 import { Logger, type LogRecord } from '@/core/logging/Logger';
 import { CurrentUser } from '@/core/session/StoredSession';
 import { clearAllCaches } from '@/core/storage/CacheStore';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
-import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import { LoadStatus } from '@/core/state/LoadStatus';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import type { StoreRatingRepository } from '@/features/support/data/StoreRatingRepository';
 import { fakeAdapter, type FakeReply } from '@/testing/fakeHttp';
 

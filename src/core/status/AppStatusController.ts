@@ -1,8 +1,8 @@
 import { Logger } from '@/core/logging/Logger';
 import { StateHolder } from '@/core/state/StateHolder';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 
-import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import type { StoreRatingRepository } from '@/features/support/data/StoreRatingRepository';
 import { AppStatusState, type AppStatusFields } from './AppStatusState';
 import type { MaintenanceEntry } from './MaintenanceEntry';

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 
 import type { MaintenanceEntry } from './MaintenanceEntry';
 

@@ -1,6 +1,6 @@
 import { Logger } from '@/core/logging/Logger';
 import { CurrentUser } from '@/core/session/StoredSession';
-import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import type { StoreRatingRepository } from '@/features/support/data/StoreRatingRepository';
 
 import { AppStatusController } from './AppStatusController';

@@ -1,6 +1,6 @@
 import { Logger } from '@/core/logging/Logger';
 import { CurrentUser } from '@/core/session/StoredSession';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 
 import { applyStatusFlags, type InstalledApp, type StatusFlags } from './applyAppStatus';
 import type { AppStatusController } from './AppStatusController';

@@ -1,5 +1,5 @@
 import { pickLanguage } from '@/core/routing/routingTexts';
-import type { LanguageEnum } from '@/design/l10n/language';
+import type { LanguageEnum } from '@/core/l10n/language';
 
 /** Texts of the status pages, the update prompt and the maintenance notices. */
 const TEXTS = {

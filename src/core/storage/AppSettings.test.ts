@@ -1,7 +1,7 @@
 import { RecordingAnalyticsBackend } from '../analytics/AnalyticsBackend';
 import { AnalyticService, setAnalyticService } from '../analytics/AnalyticService';
 import { setDevLogSink } from '../logging/devLog';
-import { LanguageEnum } from '@/design/l10n/language';
+import { LanguageEnum } from '@/core/l10n/language';
 
 import { APP_SETTINGS_CACHE_TIME_KEY, AppSettingsStore } from './AppSettings';
 import type { AppSettingsDataSource } from './AppSettingsDataSource';

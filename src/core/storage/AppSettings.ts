@@ -1,5 +1,5 @@
 import { l10nFor } from '@/design/l10n/AppLocalizations';
-import { CurrentLanguage, languageTag, type LanguageEnum } from '@/design/l10n/language';
+import { CurrentLanguage, languageTag, type LanguageEnum } from '@/core/l10n/language';
 
 import { buildSettings } from '../config/settings';
 import { reportError } from '../errors/reportError';

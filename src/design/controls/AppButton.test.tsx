@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { LanguageEnum } from '../l10n/language';
+import { LanguageEnum } from '@/core/l10n/language';
 import { AppPalette } from '../theme/AppPalette';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { AppButton } from './AppButton';

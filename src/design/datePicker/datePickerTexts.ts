@@ -1,5 +1,5 @@
 import { useLanguage } from '@/design/l10n/useL10n';
-import { languageInfo } from '@/design/l10n/language';
+import { languageInfo } from '@/core/l10n/language';
 
 /** Texts of the date picker sheet, until they move into the app's localisation lookup. */
 interface DatePickerTexts {

@@ -1,5 +1,5 @@
 import { l10nFor, type AppLocalizations } from '@/design/l10n/AppLocalizations';
-import { CurrentLanguage } from '@/design/l10n/language';
+import { CurrentLanguage } from '@/core/l10n/language';
 
 /** The texts of the current language, for presenters called outside a view. */
 export function currentL10n(): AppLocalizations {

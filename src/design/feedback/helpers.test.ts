@@ -1,11 +1,11 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import { LanguageEnum } from '@/design/l10n/language';
+import { LanguageEnum } from '@/core/l10n/language';
 
 import { l10nFor } from '@/design/l10n/AppLocalizations';
 import { formatCountdown } from './countdownText';
 import { emitIfOpen } from './emitIfOpen';
 import { enumText, enumTextOf } from './enumText';
-import { LoadStatus } from './LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 import { ToastStatus, toastStatusText } from './ToastStatus';
 import { alertBoxRoles, toastBackground, toastForeground } from './toastColors';
 

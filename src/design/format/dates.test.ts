@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { LanguageEnum } from '../l10n/language';
+import { LanguageEnum } from '@/core/l10n/language';
 import {
   formatDate,
   formatDateDmy,

@@ -1,5 +1,5 @@
 import { l10nFor, type AppLocalizations } from '../l10n/AppLocalizations';
-import { CurrentLanguage, type LanguageEnum } from '../l10n/language';
+import { CurrentLanguage, type LanguageEnum } from '@/core/l10n/language';
 
 const EN_MONTHS = [
   'January',

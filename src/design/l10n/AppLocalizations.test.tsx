@@ -7,7 +7,7 @@ import {
   l10nFor,
   lookupAppLocalizations,
 } from './AppLocalizations';
-import { CurrentLanguage, LanguageEnum } from './language';
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 import { useL10n } from './useL10n';
 
 const { english, khmer, chinese } = AppLocalizations;

@@ -1,4 +1,9 @@
-import { canonicalLanguageCode, languageInfo, LanguageEnum, type AppLocaleName } from './language';
+import {
+  canonicalLanguageCode,
+  languageInfo,
+  LanguageEnum,
+  type AppLocaleName,
+} from '@/core/l10n/language';
 import { en, type AppTexts } from './texts/en';
 import { km } from './texts/km';
 import { zh } from './texts/zh';

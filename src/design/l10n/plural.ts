@@ -1,4 +1,4 @@
-import type { AppLocaleName } from './language';
+import type { AppLocaleName } from '@/core/l10n/language';
 
 export interface PluralForms {
   zero?: string;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { l10nFor } from './AppLocalizations';
-import { CurrentLanguage, LanguageEnum } from './language';
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 
 /** The current language; a view using it re-renders when the language changes. */
 export function useLanguage(): LanguageEnum {

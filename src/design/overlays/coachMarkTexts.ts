@@ -1,4 +1,4 @@
-import { CurrentLanguage, LanguageEnum } from '@/design/l10n/language';
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 
 // Kept here until the shared localisation lookup takes them over.
 const texts = {

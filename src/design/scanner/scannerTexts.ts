@@ -1,5 +1,5 @@
 import { useLanguage } from '@/design/l10n/useL10n';
-import { languageInfo, type LanguageEnum } from '@/design/l10n/language';
+import { languageInfo, type LanguageEnum } from '@/core/l10n/language';
 
 /** Texts of the scanner screen, until they move into the app's localisation lookup. */
 export interface ScannerTexts {

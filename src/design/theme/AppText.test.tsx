@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LanguageEnum } from '../l10n/language';
+import { LanguageEnum } from '@/core/l10n/language';
 import { AppPalette } from './AppPalette';
 import { AppText } from './AppText';
 import { AppThemeProvider, THEME_ANIMATION_MS } from './AppThemeProvider';

@@ -1,6 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import type { AppFontFamily } from '../l10n/language';
+import type { AppFontFamily } from '@/core/l10n/language';
 import {
   AppTextStyles,
   BodyFontWeight,

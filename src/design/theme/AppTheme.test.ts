@@ -1,4 +1,4 @@
-import { LanguageEnum } from '../l10n/language';
+import { LanguageEnum } from '@/core/l10n/language';
 import { AppPalette } from './AppPalette';
 import { buildDarkTheme, buildLightTheme } from './AppTheme';
 import { brightnessFor } from './AppThemeProvider';

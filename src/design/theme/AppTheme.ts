@@ -1,4 +1,4 @@
-import { languageInfo, LanguageEnum, type AppFontFamily } from '../l10n/language';
+import { languageInfo, LanguageEnum, type AppFontFamily } from '@/core/l10n/language';
 import { AppPalette } from './AppPalette';
 import { argbToColor } from './color';
 import { AppTextStyles, type AppTextStyle } from './textStyles';

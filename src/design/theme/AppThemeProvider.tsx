@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useColorScheme } from 'react-native';
 
-import type { LanguageEnum } from '../l10n/language';
+import type { LanguageEnum } from '@/core/l10n/language';
 import { useLanguage } from '../l10n/useL10n';
 import type { AppPalette } from './AppPalette';
 import { buildDarkTheme, buildLightTheme, type AppThemeData, type Brightness } from './AppTheme';

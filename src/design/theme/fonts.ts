@@ -9,7 +9,7 @@ import { NotoSansKhmer_600SemiBold } from '@expo-google-fonts/noto-sans-khmer/60
 import { NotoSansSC_400Regular } from '@expo-google-fonts/noto-sans-sc/400Regular';
 import { NotoSansSC_600SemiBold } from '@expo-google-fonts/noto-sans-sc/600SemiBold';
 
-import { LanguageEnum, type AppFontFamily } from '../l10n/language';
+import { LanguageEnum, type AppFontFamily } from '@/core/l10n/language';
 
 /** The weights the text presets use. */
 export type AppFontWeight = 300 | 400 | 500 | 600;

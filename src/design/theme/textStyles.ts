@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { AppFontFamily, LanguageEnum } from '../l10n/language';
+import type { AppFontFamily, LanguageEnum } from '@/core/l10n/language';
 import { fontFace, type AppFontWeight } from './fonts';
 import { fontStack } from './fontStack';
 

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticService, setAnalyticService } from '@/core/analytics/AnalyticService';
 import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
-import { CurrentLanguage, LanguageEnum } from '@/design/l10n/language';
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 
 import { AppWebView } from './AppWebView';
 import type { AppWebViewProps } from './AppWebViewProps';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openExternalUrl } from '@/core/routing/externalLinks';
 
 import { WebViewPage } from './WebViewPage';
-import { inAppWebViewLocation } from './webViewTickets';
+import { inAppWebViewLocation } from '@/core/routing/webViewTickets';
 
 jest.mock('@/core/routing/externalLinks', () => ({ openExternalUrl: jest.fn(async () => true) }));
 jest.mock('@/design/layout/routeCallbacks', () => ({ closeCurrentRoute: jest.fn() }));

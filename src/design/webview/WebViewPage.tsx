@@ -9,7 +9,7 @@ import { AppWebView } from './AppWebView';
 import { webLinkSettings } from './webLinkSettings';
 import { webViewEntryDecision } from './webViewEntry';
 import { useWebViewTexts } from './webViewTexts';
-import { redeemWebViewTicket } from './webViewTickets';
+import { redeemWebViewTicket } from '@/core/routing/webViewTickets';
 
 /**
  * The "/webview" page. Addresses the app opened itself (with their ticket) show inside the

@@ -1,9 +1,9 @@
-import { LanguageEnum } from '@/design/l10n/language';
+import { LanguageEnum } from '@/core/l10n/language';
 
 import { defaultWebLinkSettings as settings } from './webLinkSettings';
 import { webNavigationDecision } from './webNavigationDecision';
 import { webViewEntryDecision } from './webViewEntry';
-import { inAppWebViewLocation, redeemWebViewTicket } from './webViewTickets';
+import { inAppWebViewLocation, redeemWebViewTicket } from '@/core/routing/webViewTickets';
 import { webViewTitle } from './webViewTitle';
 
 const share = 'https://link.telvoria.com.kh/?redirectTo=';

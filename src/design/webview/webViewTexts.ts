@@ -1,4 +1,4 @@
-import { languageInfo } from '@/design/l10n/language';
+import { languageInfo } from '@/core/l10n/language';
 import { useLanguage } from '@/design/l10n/useL10n';
 
 /** Texts of the web view page, until they move into the app's localisation lookup. */

@@ -1,5 +1,5 @@
 import { devLog } from '@/core/logging/devLog';
-import { LanguageEnum } from '@/design/l10n/language';
+import { LanguageEnum } from '@/core/l10n/language';
 
 const CODES: Record<LanguageEnum, string> = {
   [LanguageEnum.english]: 'en',

@@ -1,6 +1,6 @@
 import { routeExtra } from '@/core/routing/routeExtras';
 import { settingsInvokeDevice } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function MoreSettingsRoute() {
   return (

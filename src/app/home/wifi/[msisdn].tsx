@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { homeWifiParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/core/routing/views/PlaceholderPage';
+import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function HomeWifiMsisdnRoute() {
   const params = useLocalSearchParams();

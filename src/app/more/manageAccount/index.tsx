@@ -1,4 +1,4 @@
-import { ManageAccountsPage } from '@/features/auth/screens/ManageAccountsPage';
+import { ManageAccountsPage } from '@/features/accounts/screens/ManageAccountsPage';
 
 export default function ManageAccountsRoute() {
   return <ManageAccountsPage />;

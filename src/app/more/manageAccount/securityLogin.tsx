@@ -1,4 +1,4 @@
-import { LinkedDevicesPage } from '@/features/auth/screens/LinkedDevicesPage';
+import { LinkedDevicesPage } from '@/features/accounts/screens/LinkedDevicesPage';
 
 export default function LinkedDevicesRoute() {
   return <LinkedDevicesPage />;

@@ -4,8 +4,8 @@ import { InformationDataSource } from '@/features/profile/data/InformationDataSo
 import { SelfRegistrationDataSource } from '@/features/sim/data/SelfRegistrationDataSource';
 import { SelfRegistrationRepository } from '@/features/sim/data/SelfRegistrationRepository';
 
-import { OtpDataSource } from './OtpDataSource';
-import { OtpRepository } from './OtpRepository';
+import { OtpDataSource } from '@/features/otp/data/OtpDataSource';
+import { OtpRepository } from '@/features/otp/data/OtpRepository';
 import { TelvoriaShopRepository } from './TelvoriaShopRepository';
 
 describe('OtpRepository', () => {

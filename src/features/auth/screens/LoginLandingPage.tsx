@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CurrentLanguage, LanguageEnum } from '@/design/l10n/language';
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 import { useRootProvider } from '@/startup/RootApp';
 
 import { logSignInEvent } from '../state/signInAnalytics';

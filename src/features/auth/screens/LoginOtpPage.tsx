@@ -8,7 +8,7 @@ import { IS_NEW_USER_KEY, LoginOtpPurpose } from '../state/LoginController';
 import { PasswordFlowMode } from '../state/passwordRules';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { WrongCodeError } from '../state/signInErrors';
-import { countdownText, useResendCountdown } from './resendCountdown';
+import { countdownText, useResendCountdown } from '@/features/otp/screens/resendCountdown';
 import { t } from './authTexts';
 import { showErrorDialog, showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flow';

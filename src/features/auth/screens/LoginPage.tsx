@@ -2,12 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { locator } from '@/core/locator/ServiceLocator';
 import { useNotifier } from '@/core/state/hooks';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
-import {
-  CurrentLanguage,
-  LANGUAGE_PREFERENCE_KEY,
-  resolveAppLanguage,
-} from '@/design/l10n/language';
+import { LoadStatus } from '@/core/state/LoadStatus';
+import { CurrentLanguage, LANGUAGE_PREFERENCE_KEY, resolveAppLanguage } from '@/core/l10n/language';
 import { InformationDataSource } from '@/features/profile/data/InformationDataSource';
 import { Services } from '@/startup/services';
 import { useRootProvider } from '@/startup/RootApp';

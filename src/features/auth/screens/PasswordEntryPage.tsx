@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState } from '@/core/state/hooks';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 import { useRootProvider } from '@/startup/RootApp';
 
-import { OtpAction } from '../data/OtpRepository';
+import { OtpAction } from '@/features/otp/data/OtpRepository';
 import { genericError } from '../state/appErrors';
 import { PasswordFlowMode } from '../state/passwordRules';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { t } from './authTexts';
 import { errorTexts, showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flow';
-import { requestOtpToken } from './OtpVerificationPage';
+import { requestOtpToken } from '@/features/otp/screens/OtpVerificationPage';
 import { hideLoading, showLoading } from './overlays';
 import { PageFrame } from './PageFrame';
 import { useIsShown } from './pageStack';

@@ -1,5 +1,5 @@
 import { l10nFor } from '@/design/l10n/AppLocalizations';
-import { CurrentLanguage, LanguageEnum } from '@/design/l10n/language';
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 import type { SignInTexts } from '@/design/l10n/texts/signInTexts';
 
 type Stripped<K> = K extends `signIn${infer R}` ? Uncapitalize<R> : never;

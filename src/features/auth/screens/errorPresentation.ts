@@ -1,6 +1,6 @@
 import { formatLocalNumberMasked } from '../data/phoneNumber';
 import { l10nFor } from '@/design/l10n/AppLocalizations';
-import { CurrentLanguage } from '@/design/l10n/language';
+import { CurrentLanguage } from '@/core/l10n/language';
 
 import { genericError, isErrorKind, type ErrorKind } from '../state/appErrors';
 import { logSignInEvent } from '../state/signInAnalytics';

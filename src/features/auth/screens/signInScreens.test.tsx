@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { countdownText, useResendCountdown } from './resendCountdown';
+import { countdownText, useResendCountdown } from '@/features/otp/screens/resendCountdown';
 import { acceptedRouteNumber } from './routeNumber';
 import { phoneFieldChange, spacedCode, type PhoneState } from './inputs';
 

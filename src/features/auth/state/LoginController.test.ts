@@ -19,7 +19,7 @@ import { SubscriptionRepository } from '@/features/usage/data/SubscriptionReposi
 import { setDevLogSink } from '@/core/logging/devLog';
 
 import { BusinessError, HttpStatusError, noInternetError } from './appErrors';
-import { AuthStateNotifier } from './AuthStateNotifier';
+import { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import {
   AuthChallengeType,
   IS_NEW_USER_KEY,

@@ -1,5 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 import { InformationEntry } from '@/features/profile/data/models/InformationEntry';
 
 import { STORE_INFORMATION_KEY, type TelvoriaShopRepository } from '../data/TelvoriaShopRepository';

@@ -1,7 +1,7 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 
-import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import type { HotPromoRepository } from '../data/HotPromoRepository';
 
 export interface HotPromoState {

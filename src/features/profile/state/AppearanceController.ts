@@ -1,13 +1,13 @@
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 import {
   CurrentLanguage,
   LANGUAGE_PREFERENCE_KEY,
   LanguageEnum,
   resolveAppLanguage,
-} from '@/design/l10n/language';
+} from '@/core/l10n/language';
 
 import type { UserSettingsRepository } from '../data/UserSettingsRepository';
 

@@ -1,5 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';

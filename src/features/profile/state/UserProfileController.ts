@@ -1,8 +1,8 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 
 import type { PlatformPreferences } from '@/core/storage/PlatformPreferences';
-import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import type { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
 
 export interface UserProfileState {

@@ -8,9 +8,9 @@ import { useHolderState } from '@/core/state/hooks';
 import type { AppStatusController } from '@/core/status/AppStatusController';
 import { statusText } from '@/core/status/statusTexts';
 import { openStoreForUpdate } from '@/core/status/storeListing';
-import { PrimaryButton } from '@/core/status/views/PrimaryButton';
+import { PrimaryButton } from '@/features/status/views/PrimaryButton';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
-import { useStatusColors, type StatusColors } from '@/core/status/views/statusColors';
+import { useStatusColors, type StatusColors } from '@/features/status/views/statusColors';
 
 /** Shown while the installed version is below the one the back end requires. */
 export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController }) {

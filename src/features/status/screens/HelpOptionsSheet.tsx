@@ -7,8 +7,8 @@ import { openWithDefaultHandler } from '@/core/routing/externalLinks';
 import { helpOptions, type HelpOption } from '@/core/status/helpOptions';
 import { HELP_SHEET, SheetDrag, sheetCornerRadius } from '@/core/status/sheetSize';
 import { statusText } from '@/core/status/statusTexts';
-import { PrimaryButton } from '@/core/status/views/PrimaryButton';
-import { useStatusColors, type StatusColors } from '@/core/status/views/statusColors';
+import { PrimaryButton } from '@/features/status/views/PrimaryButton';
+import { useStatusColors, type StatusColors } from '@/features/status/views/statusColors';
 
 const ICONS = ['phone-dial', 'cash-plus', 'tag-heart', 'chat-processing'] as const;
 

@@ -10,8 +10,8 @@ import type { AppStatusController } from '@/core/status/AppStatusController';
 import { installedApp } from '@/core/status/installedApp';
 import { onMaintenanceStatus } from '@/core/status/maintenanceFlow';
 import { statusText } from '@/core/status/statusTexts';
-import { useStatusColors, type StatusColors } from '@/core/status/views/statusColors';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { useStatusColors, type StatusColors } from '@/features/status/views/statusColors';
+import { LoadStatus } from '@/core/state/LoadStatus';
 
 import { HelpOptionsSheet } from './HelpOptionsSheet';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { AppStatusController } from '@/core/status/AppStatusController';
 import { installedApp } from '@/core/status/installedApp';
 import { startSplash, type SplashAppState } from '@/core/status/splashFlow';
-import { useStatusColors, type StatusColors } from '@/core/status/views/statusColors';
+import { useStatusColors, type StatusColors } from '@/features/status/views/statusColors';
 import type { CurrentUser } from '@/core/session/StoredSession';
 
 /** Runs the one status check of the start, then hands over to the router's guard. */

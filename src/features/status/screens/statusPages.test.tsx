@@ -11,8 +11,8 @@ import { CurrentUser } from '@/core/session/StoredSession';
 import { AppStatusController } from '@/core/status/AppStatusController';
 import { MaintenanceEntry } from '@/core/status/MaintenanceEntry';
 import type { MaintenanceRepository } from '@/core/status/MaintenanceRepository';
-import { MaintenanceNotice } from '@/core/status/views/MaintenanceNotice';
-import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import { MaintenanceNotice } from '@/features/status/views/MaintenanceNotice';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import type { StoreRatingRepository } from '@/features/support/data/StoreRatingRepository';
 import { testDevice } from '@/testing/deviceFixtures';
 

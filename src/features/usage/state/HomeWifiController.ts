@@ -1,9 +1,9 @@
 import { allFieldsEquality } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import type { HomeWifiRepository } from '../data/HomeWifiRepository';
 import type { SubscriptionController } from './SubscriptionController';
 

@@ -1,8 +1,8 @@
 import { allFieldsEquality } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
-import { LoadStatus } from '@/design/feedback/LoadStatus';
+import { LoadStatus } from '@/core/state/LoadStatus';
 
-import type { AuthStateNotifier } from '@/features/auth/state/AuthStateNotifier';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import type { SubscriptionRepository } from '../data/SubscriptionRepository';
 
 export interface SubscriptionState {

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { overlay } from '@/design/feedback/OverlayController';
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
+
+import { LINKED, PRIMARY, renderSignedIn } from '../testing/accountsScreenHarness';
+import { ManageAccountsPage } from './ManageAccountsPage';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+}));
+
+async function start(options: { maintenance?: boolean; signedIn?: string } = {}) {
+  const world = await renderSignedIn(<ManageAccountsPage />, options);
+  await screen.findByTestId(`account-${LINKED}`);
+  return world;
+}
+
+describe('ManageAccountsPage', () => {
+  it.each([
+    ['switching to a linked number', `account-${LINKED}`],
+    ['unlinking a number', `unlink-${LINKED}`],
+    ['adding a number', 'add-account'],
+  ])('shows the maintenance notice instead of %s', async (_what, testID) => {
+    const { sent } = await start({ maintenance: true });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByText('Back at noon')).toBeTruthy();
+    expect(screen.getByText('Maintenance in Progress')).toBeTruthy();
+    expect(sent('/oauth/switchAccount') + sent('/oauth/accounts:unlink')).toBe(0);
+  });
+
+  it('switches when account maintenance is off', async () => {
+    const { sent } = await start();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`account-${LINKED}`));
+    });
+    expect(screen.queryByText('Maintenance in Progress')).toBeNull();
+    expect(sent('/oauth/switchAccount')).toBe(1);
+  });
+
+  it('does nothing for the signed-in account', async () => {
+    const { sent } = await start();
+    fireEvent.press(screen.getByTestId(`account-${PRIMARY}`));
+    expect(overlay.topEntry).toBeUndefined();
+    expect(sent('/oauth/switchAccount')).toBe(0);
+  });
+
+  it.each([
+    [LanguageEnum.khmer, 'គ្រប់គ្រងគណនី', 'បន្ថែមគណនីផ្សេងទៀត'],
+    [LanguageEnum.chinese, '管理账户', '添加其他账户'],
+  ])('speaks %s', async (language, title, add) => {
+    CurrentLanguage.set(language);
+    try {
+      await start();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(add)).toBeTruthy();
+    } finally {
+      CurrentLanguage.set(LanguageEnum.english);
+    }
+  });
+
+  it('on a linked number: the hint shows, adding and unlinking are closed', async () => {
+    await start({ signedIn: LINKED });
+    expect(screen.getByTestId('linked-account-info')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('add-account'));
+    fireEvent.press(screen.getByTestId(`unlink-${LINKED}`));
+    expect(overlay.topEntry).toBeUndefined();
+    expect(screen.getByText('Valued Customer')).toBeTruthy();
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setBundleSheetPresenter, type BundleSheetRequest } from '@/core/routing/bundleSheet';
+import { routingText } from '@/core/routing/routingTexts';
+import { useShellColors } from './shellColors';
+
+/** Shows the bundle sheet over everything (a stand-in until the shop's sheet exists). */
+export function BundleSheetHost() {
+  const colors = useShellColors();
+  const [request, setRequest] = useState<BundleSheetRequest | null>(null);
+  useEffect(() => {
+    setBundleSheetPresenter(setRequest);
+    return () => setBundleSheetPresenter(null);
+  }, []);
+  const close = () => {
+    request?.close();
+    setRequest(null);
+  };
+  return (
+    <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.fill}>
+        <View style={[styles.sheet, { backgroundColor: colors.surface3 }]} testID="bundle-sheet">
+          <Text style={[styles.title, { color: colors.textPrimary }]}>{routingText('bundle')}</Text>
+          <Text style={[styles.id, { color: colors.textSecondary }]}>{request?.bundleId}</Text>
+          <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+            <Text style={[styles.buttonText, { color: colors.textBrand }]}>
+              {routingText('close')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    padding: 24,
+    gap: 12,
+  },
+  title: { fontSize: 20, fontWeight: '600' },
+  id: { fontSize: 14 },
+  button: { alignSelf: 'flex-end', padding: 8 },
+  buttonText: { fontSize: 16 },
+});

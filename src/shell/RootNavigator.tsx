@@ -1,0 +1,105 @@
+import {
+  Stack,
+  useGlobalSearchParams,
+  usePathname,
+  useRootNavigationState,
+  useSegments,
+} from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useNotifier } from '@/core/state/hooks';
+import type { LoadStatus } from '@/core/state/LoadStatus';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
+import type { LoginOtpPurpose } from '@/features/auth/state/LoginController';
+
+import { setRootNavigator } from '@/core/routing/AppNavigator';
+import { AppRouter } from '@/core/routing/AppRouter';
+import { AppRouterContext } from '@/core/routing/AppRouterContext';
+import { ExpoRouterNavigator } from '@/core/routing/expoRouterNavigator';
+import { buildLocation } from '@/core/routing/location';
+import { installNavigationHook } from '@/core/routing/navigationHook';
+import { routeLocation, type NavState } from '@/core/routing/routeStateLocations';
+import { BundleSheetHost } from './BundleSheetHost';
+
+/** The slide-up pages: 400 ms in (the way back takes the platform's own time). */
+const slideUp = { animation: 'slide_from_bottom', animationDuration: 400 } as const;
+
+/** The location shown now: the path and the query (path parameters are not query). */
+function useCurrentLocation(): string {
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const segments = useSegments();
+  return useMemo(() => {
+    const dynamic = new Set(
+      segments.map((s) => /^\[(?:\.\.\.)?(.+)\]$/.exec(s)?.[1]).filter(Boolean),
+    );
+    const query: Record<string, string> = {};
+    for (const [name, value] of Object.entries(params)) {
+      if (dynamic.has(name) || value === undefined) continue;
+      query[name] = Array.isArray(value) ? value[0] : value;
+    }
+    return buildLocation(pathname, query);
+  }, [pathname, params, segments]);
+}
+
+export interface RootNavigatorProps {
+  authState: AuthStateNotifier;
+  loginPurpose: () => LoginOtpPurpose;
+  switchStatus: () => LoadStatus;
+}
+
+/** The root navigator: every page above the shell, the guard, and the lifecycle observer. */
+export function RootNavigator(props: RootNavigatorProps) {
+  const [navigator] = useState(() => new ExpoRouterNavigator());
+  const [appRouter] = useState(() => new AppRouter(props, () => navigator));
+  const location = useCurrentLocation();
+  const appStateVersion = useNotifier(props.authState).version;
+  const rootState = useRootNavigationState() as NavState | undefined;
+  const previousPages = useRef<{ key: string; location: string }[]>([]);
+
+  useEffect(() => {
+    setRootNavigator(navigator);
+    const removeHook = installNavigationHook();
+    return () => {
+      removeHook();
+      setRootNavigator(null);
+      appRouter.guard.dispose();
+    };
+  }, [navigator, appRouter]);
+
+  useEffect(() => {
+    navigator.setLocation(location);
+    appRouter.onLocation(location);
+  }, [navigator, appRouter, location, appStateVersion]);
+
+  useEffect(() => {
+    navigator.stateChanged(rootState);
+    const pages = (rootState?.routes ?? []).map((r) => ({
+      key: r.key,
+      location: routeLocation(r),
+    }));
+    const before = previousPages.current;
+    previousPages.current = pages;
+    const top = pages[pages.length - 1];
+    const oldTop = before[before.length - 1];
+    const observer = appRouter.lifecycleObserver;
+    if (oldTop && !pages.some((p) => p.key === oldTop.key)) {
+      observer.didPop(oldTop.location, top?.location ?? null);
+    }
+    if (top && !before.some((p) => p.key === top.key) && before.length > 0) {
+      observer.didPush(top.location, oldTop?.location ?? null);
+    }
+  }, [navigator, appRouter, rootState]);
+
+  return (
+    <AppRouterContext.Provider value={appRouter}>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="topup" options={slideUp} />
+        <Stack.Screen name="topupOther" options={slideUp} />
+        <Stack.Screen name="hotPromo/[id]" options={slideUp} />
+      </Stack>
+      <BundleSheetHost />
+    </AppRouterContext.Provider>
+  );
+}

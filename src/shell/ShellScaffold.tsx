@@ -1,0 +1,49 @@
+import Tabs from 'expo-router/js-tabs';
+import { useState } from 'react';
+
+import { useAppRouter } from '@/core/routing/AppRouterContext';
+import { BOTTOM_NAV_ITEMS, ShellNavigation } from '@/core/routing/ShellNavigation';
+import { BottomNavBar } from './BottomNavBar';
+
+/** The four-tab shell; every tab keeps its own page stack while another is shown. */
+export function ShellScaffold() {
+  const appRouter = useAppRouter();
+  return (
+    <Tabs
+      screenOptions={{ headerShown: false }}
+      backBehavior="none"
+      tabBar={(props) => <ShellTabBar {...props} observer={appRouter} />}
+    >
+      {BOTTOM_NAV_ITEMS.map((item) => (
+        <Tabs.Screen key={item.branch} name={item.branch} />
+      ))}
+    </Tabs>
+  );
+}
+
+type TabBarProps = Parameters<NonNullable<React.ComponentProps<typeof Tabs>['tabBar']>>[0];
+
+function ShellTabBar({
+  state,
+  navigation,
+  insets,
+  observer,
+}: TabBarProps & { observer: ReturnType<typeof useAppRouter> }) {
+  const [shell] = useState(
+    () =>
+      new ShellNavigation(observer.lifecycleObserver, observer.tabScrollControllers, state.index),
+  );
+  const switchTo = (index: number) => {
+    const route = state.routes.find((r) => r.name === BOTTOM_NAV_ITEMS[index].branch);
+    // Navigating by name keeps the tab's own stack: it shows its last page.
+    if (route && state.routes[state.index]?.key !== route.key) navigation.navigate(route.name);
+  };
+  return (
+    <BottomNavBar
+      items={BOTTOM_NAV_ITEMS}
+      selectedIndex={state.index}
+      onSelect={(index) => shell.selectTab(index, switchTo)}
+      bottomInset={insets.bottom}
+    />
+  );
+}
