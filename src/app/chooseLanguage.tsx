@@ -1,6 +1,6 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 import { useNotifier } from '@/core/state/hooks';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 export default function ChooseLanguageRoute() {
   const signedIn = !useNotifier(useRootProvider('authState')).currentUser.isSignedOut;

@@ -1,5 +1,5 @@
 import { ForceUpdatePage } from '@/features/status/screens/ForceUpdatePage';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 export default function ForceUpdateRoute() {
   return <ForceUpdatePage appStatus={useRootProvider('appStatus')} />;

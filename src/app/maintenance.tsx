@@ -1,5 +1,5 @@
 import { MaintenancePage } from '@/features/status/screens/MaintenancePage';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 export default function MaintenanceRoute() {
   return (

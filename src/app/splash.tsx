@@ -1,7 +1,7 @@
 import { locator } from '@/core/locator/ServiceLocator';
 import { SplashPage } from '@/features/status/screens/SplashPage';
-import { useRootProvider } from '@/startup/RootApp';
-import { Services } from '@/startup/services';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { CoreServices } from '@/core/locator/coreServices';
 
 export default function SplashRoute() {
   const appStatus = useRootProvider('appStatus');
@@ -12,7 +12,7 @@ export default function SplashRoute() {
       appState={authState}
       currentUser={() => authState.authRepository.currentUser()}
       applyApiLanguage={() => {
-        locator.get(Services.apiClient).acceptLanguage = appStatus.languageTag;
+        locator.get(CoreServices.apiClient).acceptLanguage = appStatus.languageTag;
       }}
     />
   );

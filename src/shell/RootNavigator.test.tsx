@@ -10,7 +10,6 @@ import { CurrentUser } from '@/core/session/StoredSession';
 import { UserStream } from '@/core/session/UserStream';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
-import { LoginOtpPurpose } from '@/features/auth/state/LoginController';
 
 import HomeRoute from '@/app/(tabs)/home/index';
 import HomeHotPromoListingRoute from '@/app/(tabs)/home/hotPromoListing';
@@ -50,7 +49,7 @@ function renderApp(initialUrl: string, appState: AuthStateNotifier) {
   const Root = () => (
     <RootNavigator
       authState={appState}
-      loginPurpose={() => LoginOtpPurpose.login}
+      plainSignIn={() => true}
       switchStatus={() => LoadStatus.initial}
     />
   );

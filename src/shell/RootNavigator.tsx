@@ -10,7 +10,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNotifier } from '@/core/state/hooks';
 import type { LoadStatus } from '@/core/state/LoadStatus';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
-import type { LoginOtpPurpose } from '@/features/auth/state/LoginController';
 
 import { setRootNavigator } from '@/core/routing/AppNavigator';
 import { AppRouter } from '@/core/routing/AppRouter';
@@ -44,7 +43,8 @@ function useCurrentLocation(): string {
 
 export interface RootNavigatorProps {
   authState: AuthStateNotifier;
-  loginPurpose: () => LoginOtpPurpose;
+  /** Whether the sign-in under way is a plain one, which lands on Home once signed in. */
+  plainSignIn: () => boolean;
   switchStatus: () => LoadStatus;
 }
 

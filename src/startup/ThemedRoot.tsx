@@ -6,7 +6,7 @@ import { useHolderState } from '@/core/state/hooks';
 import { CurrentLanguage } from '@/core/l10n/language';
 import { AppThemeProvider, brightnessFor } from '@/design/theme/AppThemeProvider';
 
-import { useRootProvider } from './RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 /** Themes the app by the chosen appearance and language; both changes need only a re-render. */
 export function ThemedRoot({ children }: { children: ReactNode }) {

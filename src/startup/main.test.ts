@@ -9,8 +9,11 @@ import { testDeviceInformation, testSettings } from '@/testing/deviceFixtures';
 
 import { main } from './main';
 import type { PlatformServices } from './registerServices';
-import { RootProviders } from './rootProviders';
-import { Services } from './services';
+import { registrationOrder } from './modules';
+import { appRootProviders } from './rootProviders';
+import { SupportServices } from '@/features/support';
+import { UsageServices } from '@/features/usage';
+import { CoreServices } from '@/core/locator/coreServices';
 
 async function startWith(stored: Record<string, unknown> = {}) {
   const backend = new MemoryKeyValueBackend();
@@ -38,11 +41,11 @@ async function startWith(stored: Record<string, unknown> = {}) {
 describe('start-up', () => {
   it('registers every service, ready, with the feedback repository on the 3 s client', async () => {
     const { locator, firebase } = await startWith();
-    for (const key of Object.values(Services)) expect(locator.isReady(key)).toBe(true);
-    const api = locator.get(Services.apiClient);
-    expect(locator.get(Services.feedbackRepository).dataSource.http).toBe(api.clientB);
-    expect(locator.get(Services.tutorialRepository).dataSource.http).toBe(api.clientA);
-    expect(locator.get(Services.subscriptionRepository).logger?.name).toBe(
+    for (const key of registrationOrder) expect(locator.isReady(key)).toBe(true);
+    const api = locator.get(CoreServices.apiClient);
+    expect(locator.get(SupportServices.feedbackRepository).dataSource.http).toBe(api.clientB);
+    expect(locator.get(SupportServices.tutorialRepository).dataSource.http).toBe(api.clientA);
+    expect(locator.get(UsageServices.subscriptionRepository).logger?.name).toBe(
       'SubscriptionRepository',
     );
     expect(firebase.options).not.toBeNull();
@@ -50,8 +53,8 @@ describe('start-up', () => {
 
   it('makes root entries only when asked, once, with the stored language', async () => {
     const { locator } = await startWith({ 'language:lang': 'CHINESE', 'appearance:mode': 'sepia' });
-    const authState = new AuthStateNotifier(locator.get(Services.authenticationRepository));
-    const providers = new RootProviders(authState, locator);
+    const authState = new AuthStateNotifier(locator.get(CoreServices.authenticationRepository));
+    const providers = appRootProviders(authState, locator);
     expect(providers.has('support')).toBe(false);
     expect(providers.get('support')).toBe(providers.get('support'));
     expect(providers.get('appStatus').languageTag).toBe('zh-CN');

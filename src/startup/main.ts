@@ -9,10 +9,11 @@ import { APP_SETTINGS_CACHE_TIME_KEY, AppSettings } from '@/core/storage/AppSett
 import { appSecureStorage } from '@/core/storage/appSecureStorage';
 import { PlatformPreferences } from '@/core/storage/PlatformPreferences';
 
+import { bindPorts } from './bindPorts';
 import { installPlatformErrorHook } from './errorHandlers';
 import { loadDeviceInfo, type NativeInvoker } from './loadDeviceInfo';
 import { asyncStorageBackend, registerServices, type PlatformServices } from './registerServices';
-import { Services } from './services';
+import { CoreServices } from '@/core/locator/coreServices';
 import { StateChangeObserver } from './StateChangeObserver';
 
 export function defaultPlatform(): PlatformServices {
@@ -35,13 +36,14 @@ export async function main(
   locator: ServiceLocator = defaultLocator,
   invoke?: NativeInvoker,
 ): Promise<void> {
+  bindPorts();
   // The device id lives in the preferences: their one load per process is shared.
   const preferences = await PlatformPreferences.shared(platform.keyValueBackend);
   setCurrentDeviceInfo(await loadDeviceInfo(platform.deviceInformation, preferences, invoke));
   registerServices(platform, locator);
   await locator.allReady();
   await Promise.all([platform.firebase.initializeApp(platform.settings.firebase)]);
-  const prefs = await locator.getWhenReady(Services.platformPreferences);
+  const prefs = await locator.getWhenReady(CoreServices.platformPreferences);
   AppSettings.init(prefs, prefs.getInt(APP_SETTINGS_CACHE_TIME_KEY));
   await analyticService().initAll();
   installPlatformErrorHook(platform.firebase);

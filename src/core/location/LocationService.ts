@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { feedback } from '@/core/routing/feedbackPorts';
 
 import type { AppLifecycleObserver } from '../lifecycle/appLifecycle';
 import { devLog } from '../logging/devLog';
@@ -23,7 +23,10 @@ export interface LoadingOverlay {
 }
 
 // The app-wide loading overlay; it covers whichever page is showing.
-const appOverlay: LoadingOverlay = { show: () => showLoading(), hide: () => hideLoading() };
+const appOverlay: LoadingOverlay = {
+  show: () => feedback().showLoading(),
+  hide: () => feedback().hideLoading(),
+};
 
 export type PositionCallback = (position: Position) => void;
 export type StatusCallback = (status: LocationStatus) => void;

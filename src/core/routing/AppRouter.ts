@@ -1,6 +1,5 @@
 import { LoadStatus } from '@/core/state/LoadStatus';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
-import { LoginOtpPurpose } from '@/features/auth/state/LoginController';
 
 import { rootContext, type AppNavigator } from './AppNavigator';
 import { takePendingIncomingLink } from './incomingLinks';
@@ -12,7 +11,8 @@ import { TabScrollController } from './TabScrollController';
 
 export interface AppRouterInputs {
   authState: AuthStateNotifier;
-  loginPurpose: () => LoginOtpPurpose;
+  /** Whether the sign-in under way is a plain one, which lands on Home once signed in. */
+  plainSignIn: () => boolean;
   switchStatus: () => LoadStatus;
 }
 
@@ -27,7 +27,7 @@ export class AppRouter {
     private readonly navigator: () => AppNavigator,
   ) {
     this.guard = new RouteGuard(inputs.authState, {
-      loginPurpose: inputs.loginPurpose,
+      plainSignIn: inputs.plainSignIn,
       switchStatus: inputs.switchStatus,
       openReplayed: (location) => void goSafetyTo(rootContext(), location),
     });

@@ -1,7 +1,6 @@
 import { setDevLogSink } from '@/core/logging/devLog';
 import { CurrentUser } from '@/core/session/StoredSession';
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { LoginOtpPurpose } from '@/features/auth/state/LoginController';
 
 import { RouteGuard, type GuardAppState } from './RouteGuard';
 import { matchLocation } from './routeTable';
@@ -13,7 +12,7 @@ interface World extends GuardAppState {
   initialised: boolean;
   maintenance: boolean;
   forceUpdate: boolean;
-  purpose: LoginOtpPurpose;
+  plainSignIn: boolean;
   switchStatus: LoadStatus;
 }
 
@@ -23,13 +22,13 @@ function makeGuard(state: Partial<World> = {}) {
     initialised: false,
     maintenance: false,
     forceUpdate: false,
-    purpose: LoginOtpPurpose.login,
+    plainSignIn: true,
     switchStatus: LoadStatus.initial,
     ...state,
   };
   const opened: string[] = [];
   const guard = new RouteGuard(world, {
-    loginPurpose: () => world.purpose,
+    plainSignIn: () => world.plainSignIn,
     switchStatus: () => world.switchStatus,
     openReplayed: (location) => opened.push(location),
   });
@@ -62,7 +61,7 @@ describe('RouteGuard.redirect decision table', () => {
     ['case 4: a code sign-in leaves the sign-in pages', signedInReady, '/login', '/home'],
     [
       'case 4 keeps other code purposes on sign-in',
-      { ...signedInReady, purpose: LoginOtpPurpose.setNewPassword },
+      { ...signedInReady, plainSignIn: false },
       '/login',
       null,
     ],

@@ -1,7 +1,6 @@
 import type { CurrentUser } from '@/core/session/StoredSession';
 import { devLog } from '@/core/logging/devLog';
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { LoginOtpPurpose } from '@/features/auth/state/LoginController';
 
 import { mapDeepLinkPath as defaultMapping, pushWebUrlOverride } from './deepLinks';
 import { parseAddress } from './location';
@@ -17,7 +16,8 @@ export interface GuardAppState {
 
 export interface GuardDependencies {
   /** The sign-in flow's one-time-code purpose. */
-  loginPurpose: () => LoginOtpPurpose;
+  /** Whether the sign-in under way is a plain one, which lands on Home once signed in. */
+  plainSignIn: () => boolean;
   /** The account switch status of the accounts holder. */
   switchStatus: () => LoadStatus;
   /** Opens a replayed link (the navigation helpers' goSafetyTo on the root navigator). */
@@ -96,7 +96,7 @@ export class RouteGuard {
       devLog('Route ==>3 /home');
       return '/home';
     }
-    if (signedIn && onSignIn && this.deps.loginPurpose() === LoginOtpPurpose.login) {
+    if (signedIn && onSignIn && this.deps.plainSignIn()) {
       this.replayIfRemembered();
       devLog('Route ==>4 /home');
       return '/home';

@@ -1,6 +1,6 @@
 import { locator } from '@/core/locator/ServiceLocator';
 import { inAppWebViewLocation } from '@/core/routing/webViewTickets';
-import { Services } from '@/startup/services';
+import { CoreServices } from '@/core/locator/coreServices';
 
 import type { ViewContext } from './AppNavigator';
 import {
@@ -103,7 +103,7 @@ export async function callRedirectApi(
   ctx: ViewContext,
   path: string,
   source: RouteSourceType,
-  repository: () => RedirectApiRepository = () => locator.get(Services.redirectApiRepository),
+  repository: () => RedirectApiRepository = () => locator.get(CoreServices.redirectApiRepository),
 ): Promise<void> {
   const ui = feedback();
   ui.showLoading();

@@ -1,8 +1,4 @@
-import { mapApiError } from '@/core/errors/mapApiError';
-import { showFailureDialog } from '@/design/feedback/dialogs';
-import { hideLoading, showLoading } from '@/design/feedback/loading';
-
-/** The overlays the navigation helpers show; tests put recorders in their place. */
+/** The overlays core code shows (loading, failure); start-up binds the design kit's, tests bind recorders. */
 export interface FeedbackPorts {
   showLoading(): void;
   hideLoading(): void;
@@ -10,18 +6,19 @@ export interface FeedbackPorts {
   showFailure(error: unknown): void;
 }
 
-const defaultPorts: FeedbackPorts = {
-  showLoading: () => showLoading(),
-  hideLoading: () => hideLoading(),
-  showFailure: (error) => showFailureDialog(mapApiError(error)),
+// Until start-up binds the real overlays nothing is drawn.
+const unbound: FeedbackPorts = {
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+  showFailure: () => undefined,
 };
 
-let ports: FeedbackPorts = defaultPorts;
+let ports: FeedbackPorts = unbound;
 
 export function feedback(): FeedbackPorts {
   return ports;
 }
 
 export function setFeedbackPorts(next: FeedbackPorts | null): void {
-  ports = next ?? defaultPorts;
+  ports = next ?? unbound;
 }

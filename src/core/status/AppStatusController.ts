@@ -3,7 +3,6 @@ import { StateHolder } from '@/core/state/StateHolder';
 import { LoadStatus } from '@/core/state/LoadStatus';
 
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
-import type { StoreRatingRepository } from '@/features/support/data/StoreRatingRepository';
 import { AppStatusState, type AppStatusFields } from './AppStatusState';
 import type { MaintenanceEntry } from './MaintenanceEntry';
 import { MAINTENANCE_KEYS, MaintenanceEnum } from './MaintenanceEnum';
@@ -20,6 +19,13 @@ const PLACES: Partial<Record<string, (entry: MaintenanceEntry) => Partial<AppSta
 };
 
 /** Session-wide view of the back end's maintenance and update switches. */
+/**
+ * The store-rating service as the app status sees it: whether to ask for a review, and the
+ * record that the prompt was shown. The support feature's repository provides it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreRatingSource {}
+
 export class AppStatusController extends StateHolder<AppStatusState> {
   readonly logger = new Logger('AppStatusController');
   /** Set and read by the support features together with the store-rating service. */
@@ -28,7 +34,7 @@ export class AppStatusController extends StateHolder<AppStatusState> {
   constructor(
     readonly authState: AuthStateNotifier,
     readonly maintenanceRepository: MaintenanceRepository,
-    readonly storeRatingRepository: StoreRatingRepository,
+    readonly storeRatingRepository: StoreRatingSource,
     readonly languageTag: string,
   ) {
     super(AppStatusState.initial);

@@ -8,7 +8,7 @@ import { ButtonSize } from '@/design/controls/ButtonSize';
 import { GradientBadgeIcon } from '@/design/controls/GradientBadgeIcon';
 import { useL10n } from '@/design/l10n/useL10n';
 import { AppText } from '@/design/theme/AppText';
-import { Services } from '@/startup/services';
+import { CoreServices } from '@/core/locator/coreServices';
 
 import { BottomSheetSpec } from './BottomSheetSpec';
 import { runAfterClosing } from './DialogAction';
@@ -80,7 +80,7 @@ interface SignOut {
  */
 export async function logoutAction(
   clearBusy: () => void,
-  session: SignOut = locator.get(Services.authenticationRepository),
+  session: SignOut = locator.get(CoreServices.authenticationRepository),
 ): Promise<void> {
   analyticsLogoutUser();
   try {

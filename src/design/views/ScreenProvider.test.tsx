@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import type { ApiClient } from '@/core/network/ApiClient';
 import { StateHolder } from '@/core/state/StateHolder';
-import { Services } from '@/startup/services';
+import { CoreServices } from '@/core/locator/coreServices';
 
 import { KeyedApiAccess } from './KeyedApiAccess';
 import { KeyedScreenProvider, ScreenProvider, useScreenObject } from './ScreenProvider';
@@ -16,7 +16,7 @@ const http = { defaults: {} } as unknown as AxiosInstance;
 
 function testLocator(): ServiceLocator {
   const locator = new ServiceLocator();
-  locator.registerInstance(Services.apiClient, { clientA: http } as unknown as ApiClient);
+  locator.registerInstance(CoreServices.apiClient, { clientA: http } as unknown as ApiClient);
   return locator;
 }
 

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { locator as appLocator, type ServiceLocator } from '@/core/locator/ServiceLocator';
-import { Services } from '@/startup/services';
+import { CoreServices } from '@/core/locator/coreServices';
 
 import { KeyedApiAccess } from './KeyedApiAccess';
 
@@ -38,7 +38,7 @@ function Provide<T extends object>({ value, children }: { value: T; children: Ch
 }
 
 function httpClient(locator: ServiceLocator): AxiosInstance {
-  return locator.get(Services.apiClient).clientA;
+  return locator.get(CoreServices.apiClient).clientA;
 }
 
 /**

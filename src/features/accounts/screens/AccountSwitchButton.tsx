@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useNotifier } from '@/core/state/hooks';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { useRootProvider, useRootProviders } from '@/startup/RootApp';
+import { useRootProvider, useRootProviders } from '@/core/locator/RootProvidersContext';
 
 import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
 import { openAccountsSheet } from './AccountsSheet';

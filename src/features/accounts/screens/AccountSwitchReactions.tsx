@@ -6,7 +6,7 @@ import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { showStatusSnackBar } from '@/design/feedback/snackBar';
 import { ToastStatus } from '@/design/feedback/ToastStatus';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { pushRoute } from '@/core/routing/navigation';
 

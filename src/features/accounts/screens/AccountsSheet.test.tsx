@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { overlay } from '@/design/feedback/OverlayController';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import { LINKED, PRIMARY, renderSignedIn } from '../testing/accountsScreenHarness';
 import { openAccountsSheet } from './AccountsSheet';

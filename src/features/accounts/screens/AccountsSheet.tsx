@@ -10,7 +10,7 @@ import { showAppBottomSheet } from '@/design/feedback/sheets';
 import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import type { AccountsController } from '../state/AccountsController';

@@ -8,7 +8,7 @@ import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
 import { useLanguage } from '@/design/l10n/useL10n';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
 import { primaryAccountNumber } from '../state/AccountsState';

@@ -8,7 +8,7 @@ import { showLoading } from '@/design/feedback/loading';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import { serviceAnalytics } from '../state/accountsAnalytics';

@@ -2,7 +2,7 @@ import type { AppStatusState } from '@/core/status/AppStatusState';
 import { MaintenanceEnum } from '@/core/status/MaintenanceEnum';
 import { useHolderState } from '@/core/state/hooks';
 import { showMessageDialog } from '@/design/feedback/dialogs';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import type { AccountsTexts } from './accountsTexts';
 

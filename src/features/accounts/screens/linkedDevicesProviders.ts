@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { locator } from '@/core/locator/ServiceLocator';
-import { Services } from '@/startup/services';
+import { CoreServices } from '@/core/locator/coreServices';
 
 import { LinkedDeviceDataSource } from '../data/LinkedDeviceDataSource';
 import { LinkedDeviceRepository } from '../data/LinkedDeviceRepository';
@@ -13,7 +13,7 @@ export function createSecurityLoginController(
   { load }: { load: boolean },
 ): SecurityLoginController {
   const holder = new SecurityLoginController(
-    locator.get(Services.authenticationRepository),
+    locator.get(CoreServices.authenticationRepository),
     new LinkedDeviceRepository(new LinkedDeviceDataSource(http)),
   );
   if (load) void holder.load();

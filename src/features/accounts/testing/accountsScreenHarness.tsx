@@ -11,8 +11,10 @@ import { clearAllCaches } from '@/core/storage/CacheStore';
 import { MemoryKeyValueBackend, PlatformPreferences } from '@/core/storage/PlatformPreferences';
 import { overlay } from '@/design/feedback/OverlayController';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
-import { RootApp, useRootProvider } from '@/startup/RootApp';
-import { Services } from '@/startup/services';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { RootApp } from '@/startup/RootApp';
+import { SupportServices } from '@/features/support';
+import { CoreServices } from '@/core/locator/coreServices';
 import { jwtExpiringIn } from '@/testing/fakeHttp';
 import { makeTestApi } from '@/testing/testApi';
 
@@ -64,17 +66,17 @@ export async function renderSignedIn(
       new SessionTokens(3600, jwtExpiringIn(3600), 'refresh-1', 'dev-1'),
     ),
   );
-  locator.registerInstance(Services.authenticationRepository, api.repository);
-  locator.registerInstance(Services.apiClient, api.api);
+  locator.registerInstance(CoreServices.authenticationRepository, api.repository);
+  locator.registerInstance(CoreServices.apiClient, api.api);
   locator.registerInstance(
-    Services.platformPreferences,
+    CoreServices.platformPreferences,
     await PlatformPreferences.shared(new MemoryKeyValueBackend()),
   );
   const entries = [new MaintenanceEntry('ACCOUNT_MAINTENANCE', maintenance, null, 'Back at noon')];
-  locator.registerInstance(Services.maintenanceRepository, {
+  locator.registerInstance(CoreServices.maintenanceRepository, {
     fetchAppStatus: async () => entries,
   } as unknown as MaintenanceRepository);
-  locator.registerInstance(Services.storeRatingRepository, {} as never);
+  locator.registerInstance(SupportServices.storeRatingRepository, {} as never);
 
   render(
     <SafeAreaProvider initialMetrics={METRICS}>

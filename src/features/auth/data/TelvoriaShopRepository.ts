@@ -1,7 +1,7 @@
 import { decodeDataObject } from '@/core/network/envelope';
 import { Logger } from '@/core/logging/Logger';
-import type { InformationDataSource } from '@/features/profile/data/InformationDataSource';
-import { InformationEntry } from '@/features/profile/data/models/InformationEntry';
+import type { InformationDataSource } from '@/features/profile';
+import { InformationEntry } from '@/features/profile';
 
 import { RepositoryException } from './RepositoryException';
 

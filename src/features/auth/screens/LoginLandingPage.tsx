@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import { logSignInEvent } from '../state/signInAnalytics';
 import { t } from './authTexts';

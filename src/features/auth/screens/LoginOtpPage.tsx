@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import { formatPhoneForDisplay } from '../data/phoneNumber';
 import { IS_NEW_USER_KEY, LoginOtpPurpose } from '../state/LoginController';

@@ -4,11 +4,10 @@ import { locator } from '@/core/locator/ServiceLocator';
 import { useNotifier } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { CurrentLanguage, LANGUAGE_PREFERENCE_KEY, resolveAppLanguage } from '@/core/l10n/language';
-import { InformationDataSource } from '@/features/profile/data/InformationDataSource';
-import { Services } from '@/startup/services';
-import { useRootProvider } from '@/startup/RootApp';
+import { CoreServices } from '@/core/locator/coreServices';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
-import { TelvoriaShopRepository } from '../data/TelvoriaShopRepository';
+import { telvoriaShopRepository } from '../module';
 import { LoginRoute } from '../state/LoginRouteController';
 import { StoreInfoController } from '../state/StoreInfoController';
 import { openExternal, storeInfo, useSignInFlow } from './flow';
@@ -37,18 +36,11 @@ export function LoginPage({ addAccount, language, msisdn }: LoginPageProps) {
     if (language) CurrentLanguage.set(resolveAppLanguage(language));
     return acceptedRouteNumber(msisdn);
   });
-  const [stores] = useState(
-    () =>
-      new StoreInfoController(
-        new TelvoriaShopRepository(
-          new InformationDataSource(locator.get(Services.apiClient).clientA),
-        ),
-      ),
-  );
+  const [stores] = useState(() => new StoreInfoController(telvoriaShopRepository(locator)));
   useEffect(() => {
     hideLoading();
     login.setAddAccount(addAccount);
-    const preferences = locator.get(Services.preferencesStore);
+    const preferences = locator.get(CoreServices.preferencesStore);
     if (!addAccount) void preferences.remove(INCOMPLETE_PROFILE_KEY);
     if (language) void preferences.setString(LANGUAGE_PREFERENCE_KEY, language);
     loginRoute.reset();

@@ -3,16 +3,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
-import { OtpAction } from '@/features/otp/data/OtpRepository';
+import { OtpAction, requestOtpToken } from '@/features/otp';
 import { genericError } from '../state/appErrors';
 import { PasswordFlowMode } from '../state/passwordRules';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { t } from './authTexts';
 import { errorTexts, showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flow';
-import { requestOtpToken } from '@/features/otp/screens/OtpVerificationPage';
 import { hideLoading, showLoading } from './overlays';
 import { PageFrame } from './PageFrame';
 import { useIsShown } from './pageStack';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import { formatPhoneForDisplay, toInternationalMsisdn } from '../data/phoneNumber';
 import { LoginOtpPurpose } from '../state/LoginController';

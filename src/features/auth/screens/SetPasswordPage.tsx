@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/locator/ServiceLocator';
-import { Services } from '@/startup/services';
-import { useRootProvider } from '@/startup/RootApp';
+import { CoreServices } from '@/core/locator/coreServices';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import { PasswordChangeStatus, PasswordController } from '../state/PasswordController';
 import {
@@ -51,7 +51,7 @@ export function SetPasswordPage({ mode, token }: { mode: PasswordFlowMode; token
   const [confirmError, setConfirmError] = useState<string | null>(null);
   const [nextEnabled, setNextEnabled] = useState(false);
   const [controller] = useState(() =>
-    signIn ? null : new PasswordController(locator.get(Services.authenticationRepository)),
+    signIn ? null : new PasswordController(locator.get(CoreServices.authenticationRepository)),
   );
 
   const showSuccess = async () => {

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { devLog } from '@/core/logging/devLog';
-import { useRootProvider } from '@/startup/RootApp';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import type { PasswordFlowMode } from '../state/passwordRules';
 import type { PasswordLockedError } from '../state/signInErrors';

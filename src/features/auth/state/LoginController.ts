@@ -2,8 +2,8 @@ import { AuthChallenge, AuthChallengeType } from '@/core/session/AuthChallenge';
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import type { SelfRegistrationRepository } from '@/features/sim/data/SelfRegistrationRepository';
-import type { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
+import type { SelfRegistrationRepository } from '@/features/sim';
+import type { SubscriptionRepository } from '@/features/usage';
 
 import { HttpStatusError, mapApiError } from './appErrors';
 import { analyticsLoginUser, analyticsLogoutUser, logSignInEvent } from './signInAnalytics';

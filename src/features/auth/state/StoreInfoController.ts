@@ -1,6 +1,6 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { InformationEntry } from '@/features/profile/data/models/InformationEntry';
+import { InformationEntry } from '@/features/profile';
 
 import { STORE_INFORMATION_KEY, type TelvoriaShopRepository } from '../data/TelvoriaShopRepository';
 

@@ -5,7 +5,7 @@ import { useNotifier } from '@/core/state/hooks';
 import { useL10n } from '@/design/l10n/useL10n';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { AccountSwitchButton } from '@/features/accounts/screens/AccountSwitchButton';
+import { AccountSwitchButton } from '@/features/accounts';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 
 /** Stands in for the home tab until it is built: who is signed in. */

@@ -3,8 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react
 
 import { locator } from '@/core/locator/ServiceLocator';
 import { useHolderState, useNotifier } from '@/core/state/hooks';
-import { Services } from '@/startup/services';
-import { useRootProvider } from '@/startup/RootApp';
+import { OtpServices } from '../module';
+import { CoreServices } from '@/core/locator/coreServices';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import type { OtpAction } from '../data/OtpRepository';
 import { formatLocalNumberMasked, formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
@@ -38,8 +39,8 @@ function useOtpController(action: OtpAction): OtpVerificationController {
     () =>
       new OtpVerificationController(
         action,
-        locator.get(Services.authenticationRepository),
-        locator.get(Services.otpRepository),
+        locator.get(CoreServices.authenticationRepository),
+        locator.get(OtpServices.otpRepository),
       ),
   );
   useEffect(() => () => controller.close(), [controller]);

@@ -3,9 +3,8 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import type { EkycRepository } from '@/features/sim/data/EkycRepository';
-import type { SimProfileRepository } from '@/features/sim/data/SimProfileRepository';
-import type { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
+import type { EkycRepository, SimProfileRepository } from '@/features/sim';
+import type { SubscriptionRepository } from '@/features/usage';
 
 export interface ProfileEditState {
   status: LoadStatus;

@@ -3,7 +3,7 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 
 import type { PlatformPreferences } from '@/core/storage/PlatformPreferences';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
-import type { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
+import type { SubscriptionRepository } from '@/features/usage';
 
 export interface UserProfileState {
   status: LoadStatus;

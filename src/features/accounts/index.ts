@@ -1,0 +1,2 @@
+export { AccountSwitchReactions } from './screens/AccountSwitchReactions';
+export { AccountSwitchButton } from './screens/AccountSwitchButton';

@@ -1,0 +1,2 @@
+export { LoginOtpPurpose } from './state/LoginController';
+export { PageStackHost } from './screens/pageStack';

@@ -1,0 +1,1 @@
+export { HomeServices } from './module';

@@ -1,0 +1,1 @@
+export { PlansServices } from './module';

@@ -1,0 +1,1 @@
+export { SupportServices } from './module';

@@ -1,0 +1,68 @@
+import { ServiceKey } from '@/core/locator/ServiceLocator';
+import { CoreServices } from '@/core/locator/coreServices';
+import { overClientA, type FeatureModule } from '@/core/locator/FeatureModule';
+
+import { FeedbackDataSource } from './data/FeedbackDataSource';
+import { FeedbackRepository } from './data/FeedbackRepository';
+import { StoreRatingDataSource } from './data/StoreRatingDataSource';
+import { StoreRatingRepository } from './data/StoreRatingRepository';
+import { SupportDataSource } from './data/SupportDataSource';
+import { SupportRepository } from './data/SupportRepository';
+import { TutorialDataSource } from './data/TutorialDataSource';
+import { TutorialRepository } from './data/TutorialRepository';
+import { FeedbackController } from './state/FeedbackController';
+import { SupportController } from './state/SupportController';
+
+declare module '@/core/locator/RootProviders' {
+  interface RootEntries {
+    feedback: FeedbackController;
+    support: SupportController;
+  }
+}
+
+export const SupportServices = {
+  tutorialRepository: new ServiceKey<TutorialRepository>('TutorialRepository'),
+  feedbackRepository: new ServiceKey<FeedbackRepository>('FeedbackRepository'),
+  supportRepository: new ServiceKey<SupportRepository>('SupportRepository'),
+  storeRatingRepository: new ServiceKey<StoreRatingRepository>('StoreRatingRepository'),
+};
+
+export const supportModule: FeatureModule = {
+  name: 'support',
+  services: [
+    overClientA(
+      SupportServices.tutorialRepository,
+      (http) =>
+        new TutorialRepository(new TutorialDataSource(http), { loggerName: 'TutorialRepository' }),
+    ),
+    {
+      // Feedback goes over the 3 s client.
+      key: SupportServices.feedbackRepository,
+      register: ({ locator, clientB }) =>
+        locator.registerSingletonAsync(
+          SupportServices.feedbackRepository,
+          async () =>
+            new FeedbackRepository(new FeedbackDataSource(await clientB()), {
+              loggerName: 'FeedbackRepository',
+            }),
+        ),
+    },
+    overClientA(
+      SupportServices.supportRepository,
+      (http) =>
+        new SupportRepository(new SupportDataSource(http), { loggerName: 'SupportRepository' }),
+    ),
+    overClientA(
+      SupportServices.storeRatingRepository,
+      (http) => new StoreRatingRepository(new StoreRatingDataSource(http)),
+    ),
+  ],
+  providers: {
+    feedback: ({ locator }) =>
+      new FeedbackController(
+        locator.get(CoreServices.authenticationRepository),
+        locator.get(SupportServices.feedbackRepository),
+      ),
+    support: ({ locator }) => new SupportController(locator.get(SupportServices.supportRepository)),
+  },
+};

@@ -1,0 +1,1 @@
+export { TopupServices } from './module';

@@ -1,0 +1,41 @@
+import { ServiceKey } from '@/core/locator/ServiceLocator';
+import { overClientA, type FeatureModule } from '@/core/locator/FeatureModule';
+import { cacheBox } from '@/core/storage/CacheStore';
+
+import { PaymentDataSource } from './data/PaymentDataSource';
+import { PaymentRepository } from './data/PaymentRepository';
+import { QuickPayDataSource } from './data/QuickPayDataSource';
+import { QuickPayRepository } from './data/QuickPayRepository';
+import { QuickPayController } from './state/QuickPayController';
+
+declare module '@/core/locator/RootProviders' {
+  interface RootEntries {
+    quickPay: QuickPayController;
+  }
+}
+
+export const TopupServices = {
+  paymentRepository: new ServiceKey<PaymentRepository>('PaymentRepository'),
+  quickPayRepository: new ServiceKey<QuickPayRepository>('QuickPayRepository'),
+};
+
+export const topupModule: FeatureModule = {
+  name: 'topup',
+  services: [
+    overClientA(TopupServices.paymentRepository, (http) => {
+      cacheBox('payment');
+      return new PaymentRepository(new PaymentDataSource(http), {
+        loggerName: 'PaymentRepository',
+      });
+    }),
+    overClientA(
+      TopupServices.quickPayRepository,
+      (http) =>
+        new QuickPayRepository(new QuickPayDataSource(http), { loggerName: 'QuickPayRepository' }),
+    ),
+  ],
+  providers: {
+    quickPay: ({ authState, locator }) =>
+      new QuickPayController(locator.get(TopupServices.quickPayRepository), authState),
+  },
+};

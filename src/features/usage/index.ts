@@ -1,0 +1,2 @@
+export { UsageServices } from './module';
+export type { SubscriptionRepository } from './data/SubscriptionRepository';

@@ -1,0 +1,44 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useAppFonts } from '@/design/theme/useAppFonts';
+
+let started: Promise<void> | null = null;
+
+/** Runs start-up once and loads the fonts, then draws its children; nothing is drawn over unready services. */
+export function StartupGate({
+  start,
+  children,
+}: {
+  start: () => Promise<void>;
+  children: ReactNode;
+}) {
+  const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    started ??= start();
+    started.then(
+      () => setState('ready'),
+      (error: unknown) => setState(error instanceof Error ? error : new Error(String(error))),
+    );
+  }, [start]);
+  if (state === 'starting' || !fontsReady) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  if (state instanceof Error) {
+    return (
+      <View style={styles.center}>
+        <Text accessibilityRole="alert">{state.message}</Text>
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
