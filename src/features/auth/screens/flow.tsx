@@ -3,16 +3,18 @@ import { Linking } from 'react-native';
 
 import { devLog } from '@/core/logging/devLog';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { routingText } from '@/core/routing/routingTexts';
+import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
 
 import type { PasswordFlowMode } from '../state/passwordRules';
 import type { PasswordLockedError } from '../state/signInErrors';
+import { t } from './authTexts';
 import type { SignInErrorActions } from './errorPresentation';
 import { LoginOtpPage } from './LoginOtpPage';
-import { popAllPages, pushPage } from './pageStack';
+import { popAllPages, popPage, pushPage } from './pageStack';
 import { PasswordEntryPage } from './PasswordEntryPage';
 import { PasswordLoginPage } from './PasswordLoginPage';
 import { PhoneLoginPage } from './PhoneLoginPage';
-import { PlaceholderPage } from './PlaceholderPage';
 import { SetPasswordPage } from './SetPasswordPage';
 import { WelcomePage } from './WelcomePage';
 
@@ -57,7 +59,15 @@ export function useSignInFlow() {
     openPasswordEntry: (mode: PasswordFlowMode) =>
       pushPage(() => <PasswordEntryPage mode={mode} />, { testID: 'password-entry-page' }),
     openSimActivation: () =>
-      pushPage(() => <PlaceholderPage titleKey="activateSim" />, { testID: 'sim-activation' }),
+      pushPage(
+        () => (
+          <PlaceholderPage
+            title={t('activateSim')}
+            back={{ label: routingText('back'), onPress: () => popPage() }}
+          />
+        ),
+        { testID: 'sim-activation' },
+      ),
     /** The refusal pages and actions every sign-in error dialog may lead to. */
     errorActions(
       isShown: () => boolean,
