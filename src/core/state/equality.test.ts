@@ -81,7 +81,12 @@ describe('CurrentUser', () => {
 describe('state equality of the session-wide holders', () => {
   // Each row: a state's declared equality, its initial value and a change the view renders.
   it.each<[string, Equality<never>, object, object]>([
-    ['AccountsState', accountsStateEquals, initialAccountsState, { accounts: [{ msisdn: '1' }] }],
+    [
+      'AccountsState',
+      accountsStateEquals,
+      initialAccountsState,
+      { linkedAccounts: [{ msisdn: '1' }] },
+    ],
     [
       'SubscriptionState',
       subscriptionStateEquals,
@@ -96,6 +101,11 @@ describe('state equality of the session-wide holders', () => {
     expect(equals(initial, structuredClone(initial))).toBe(true);
     expect(equals(initial, { ...initial, ...change })).toBe(false);
   });
+});
+
+it('AccountsState: a change of the primary flag alone is not a new state', () => {
+  const changed = { ...initialAccountsState, isPrimary: !initialAccountsState.isPrimary };
+  expect(accountsStateEquals(initialAccountsState, changed)).toBe(true);
 });
 
 it('AppStatusState: an equal copy is the same, a rendered change differs', () => {
