@@ -8,6 +8,7 @@ import { freePort } from '../scripts/freePort';
 import { serveDist } from '../scripts/staticServer';
 import { configFromEnv } from '../sandbox/config';
 import { createSandbox, type Sandbox } from '../sandbox/server';
+import { signInBook } from '../sandbox/services/signInBook';
 
 export const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
 
@@ -77,4 +78,15 @@ export async function openHookOverSignIn(app: AppHarness, hook: string): Promise
     (name) => (globalThis as unknown as Record<string, (() => void) | undefined>)[name]?.(),
     hook,
   );
+}
+
+/** The latest code the sandbox sent to the number, waiting for it to be sent. */
+export async function codeFor(app: AppHarness, msisdn: string): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const code = signInBook(app.sandbox.state).lastCode.get(msisdn);
+    if (code) return code;
+    if (Date.now() > deadline) throw new Error(`no code sent to ${msisdn}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
