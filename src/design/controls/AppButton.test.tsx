@@ -159,3 +159,59 @@ describe('ThemedWideButton', () => {
     expect(boxOf('w').backgroundColor).toBe('#FF790080');
   });
 });
+
+describe('the pressable box of buttons and surfaces', () => {
+  const overlay = () => screen.queryByTestId('x-overlay');
+
+  it.each([
+    [
+      'AppButton',
+      true,
+      (onPress?: () => void) => <AppButton.text testID="x" label="X" onPress={onPress} />,
+    ],
+    [
+      'ThemedWideButton',
+      true,
+      (onPress?: () => void) => <ThemedWideButton testID="x" label="X" onPress={onPress} />,
+    ],
+    [
+      'TapSurface',
+      false,
+      (onPress?: () => void) => (
+        <TapSurface testID="x" onPress={onPress}>
+          <Text>X</Text>
+        </TapSurface>
+      ),
+    ],
+  ])('%s is a button that lights when pressed, and when hovered: %s', (_, onHover, build) => {
+    render(build(() => {}));
+    const box = screen.getByTestId('x');
+    expect(box.props.accessibilityRole).toBe('button');
+    expect(box.props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent(box, 'hoverIn');
+    expect(overlay() !== null).toBe(onHover);
+    fireEvent(box, 'hoverOut');
+    fireEvent(box, 'pressIn');
+    expect(overlay()).not.toBeNull();
+    fireEvent(box, 'pressOut');
+    expect(overlay()).toBeNull();
+  });
+
+  it.each([
+    ['AppButton', <AppButton.text key="b" testID="x" label="X" />],
+    ['ThemedWideButton', <ThemedWideButton key="w" testID="x" label="X" />],
+    [
+      'TapSurface',
+      <TapSurface key="s" testID="x">
+        <Text>X</Text>
+      </TapSurface>,
+    ],
+  ])('%s without a callback is announced disabled and does not light', (_, element) => {
+    render(element);
+    const box = screen.getByTestId('x');
+    expect(box.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(box, 'pressIn');
+    fireEvent(box, 'hoverIn');
+    expect(overlay()).toBeNull();
+  });
+});

@@ -1,17 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme/AppThemeProvider';
 import { useNativeTextStyle } from '../theme/useTextStyle';
 import { AppButtonStyles, type AppButtonStyle } from './AppButtonStyle';
 import { BUTTON_SIZES, ButtonSize, ROUNDED_RADIUS } from './ButtonSize';
+import { PressableBox } from './PressableBox';
 
 export type Padding = number | { top?: number; bottom?: number; left?: number; right?: number };
 
@@ -31,7 +25,7 @@ export interface AppButtonProps {
   testID?: string;
 }
 
-function paddingStyle(padding: Padding | undefined): ViewStyle {
+export function paddingStyle(padding: Padding | undefined): ViewStyle {
   if (padding === undefined) return {};
   if (typeof padding === 'number') return { padding };
   return {
@@ -58,8 +52,6 @@ export function AppButtonView({
   testID,
 }: AppButtonProps) {
   const palette = usePalette();
-  const [hovered, setHovered] = useState(false);
-  const [pressed, setPressed] = useState(false);
   const enabled = onPress !== undefined;
   const size = BUTTON_SIZES[buttonStyle.size];
   const fill = enabled
@@ -104,44 +96,24 @@ export function AppButtonView({
 
   const text = <Text style={labelStyle}>{label}</Text>;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={box}
-    >
-      <>
-        {overlay && enabled && (pressed || hovered) ? (
-          <View
-            testID={testID ? `${testID}-overlay` : undefined}
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]}
-          />
-        ) : null}
-        <View
-          style={[
-            contentPadding,
-            hasRow ? { flexDirection: 'row', alignItems: 'center', gap } : null,
-          ]}
-        >
-          {hasRow ? (
-            <>
-              {leading}
-              {text}
-              {trailingIcon}
-            </>
-          ) : (
-            text
-          )}
-        </View>
-      </>
-    </Pressable>
+    <PressableBox testID={testID} onPress={onPress} overlay={overlay} style={box}>
+      <View
+        style={[
+          contentPadding,
+          hasRow ? { flexDirection: 'row', alignItems: 'center', gap } : null,
+        ]}
+      >
+        {hasRow ? (
+          <>
+            {leading}
+            {text}
+            {trailingIcon}
+          </>
+        ) : (
+          text
+        )}
+      </View>
+    </PressableBox>
   );
 }
 
