@@ -43,6 +43,42 @@ describe('AppButton', () => {
   });
 
   it.each([
+    [
+      'outline',
+      <AppButton.outline key="o" testID="x" label="X" onPress={() => {}} />,
+      '#00000000',
+      light.textPrimary,
+      light.textPrimary,
+    ],
+    [
+      'text',
+      <AppButton.text key="t" testID="x" label="X" onPress={() => {}} />,
+      '#00000000',
+      light.textBrand,
+      light.borderBrand,
+    ],
+    [
+      'outlineSized',
+      <AppButton.outlineSized key="s" testID="x" label="X" onPress={() => {}} />,
+      light.buttonOutline,
+      light.textPrimary,
+      undefined,
+    ],
+    [
+      'sized',
+      <AppButton.sized key="z" testID="x" label="X" width={90} onPress={() => {}} />,
+      light.buttonOutline,
+      light.textBrand,
+      undefined,
+    ],
+  ])('draws %s transparent in its label and border colours', (_, element, fill, label, border) => {
+    render(element);
+    expect(boxOf('x')).toMatchObject({ backgroundColor: fill, borderWidth: border ? 1 : 0 });
+    expect(boxOf('x').borderColor).toBe(border);
+    expect(StyleSheet.flatten(screen.getByText('X').props.style).color).toBe(label);
+  });
+
+  it.each([
     ['outline', <AppButton.outline key="o" testID="x" label="X" />, 0.2, 'transparent'],
     [
       'primary',
