@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { LanguageEnum } from '../l10n/language';
 import { AppPalette } from '../theme/AppPalette';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { fadeColor } from '../theme/color';
 import { AppButton } from './AppButton';
 import { ButtonSize } from './ButtonSize';
 import { AppChip, TapSurface } from './ButtonSurface';
@@ -79,18 +80,25 @@ describe('AppButton', () => {
   });
 
   it.each([
-    ['outline', <AppButton.outline key="o" testID="x" label="X" />, 0.2, 'transparent'],
+    [
+      'outline',
+      <AppButton.outline key="o" testID="x" label="X" />,
+      '#00000000',
+      fadeColor(light.textPrimary, 0.2),
+    ],
     [
       'primary',
       <AppButton.primary key="p" testID="x" label="X" />,
-      0.5,
-      light.buttonPrimaryDisabled,
+      fadeColor(light.buttonPrimaryDisabled, 0.5),
+      undefined,
     ],
-  ])('draws a disabled %s faded', (_, element, opacity, fill) => {
+  ])('fades a disabled %s but not its label, drawn in textDisabled', (_, element, fill, border) => {
     render(element);
     const box = boxOf('x');
-    expect(box.opacity).toBe(opacity);
-    if (fill !== 'transparent') expect(box.backgroundColor).toBe(fill);
+    expect(box.opacity).toBeUndefined();
+    expect(box.backgroundColor).toBe(fill);
+    expect(box.borderColor).toBe(border);
+    expect(StyleSheet.flatten(screen.getByText('X').props.style).color).toBe(light.textDisabled);
     expect(screen.getByTestId('x').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
@@ -128,7 +136,7 @@ describe('AppButton', () => {
     fireEvent.press(screen.getByText('Pay'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('busy').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(boxOf('busy').opacity).toBe(0.5);
+    expect(boxOf('busy').backgroundColor).toBe(fadeColor(light.buttonPrimaryDisabled, 0.5));
   });
 
   it('paints the overlay while pressed', () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme/AppThemeProvider';
+import { fadeColor } from '../theme/color';
 import { useNativeTextStyle } from '../theme/useTextStyle';
 import { AppButtonStyles, type AppButtonStyle } from './AppButtonStyle';
 import { BUTTON_SIZES, ButtonSize, ROUNDED_RADIUS } from './ButtonSize';
@@ -11,7 +12,7 @@ export type Padding = number | { top?: number; bottom?: number; left?: number; r
 
 export interface AppButtonProps {
   label: string;
-  /** No callback: the button is disabled and drawn faded. */
+  /** No callback: disabled, its fill and border faded and its label in its disabled colour. */
   onPress?: () => void;
   buttonStyle: AppButtonStyle;
   leading?: ReactNode;
@@ -62,6 +63,8 @@ export function AppButtonView({
     : (buttonStyle.disabledLabel ?? buttonStyle.label)(palette);
   const border = enabled ? buttonStyle.border?.(palette) : buttonStyle.disabledBorder?.(palette);
   const overlay = buttonStyle.overlay?.(palette);
+  // A disabled button fades its fill and border only: a faded label would not be legible.
+  const opacity = enabled ? 1 : (buttonStyle.disabledOpacity ?? 0.5);
   const radius = buttonStyle.rounded ? ROUNDED_RADIUS : size.radius;
   const labelStyle = useNativeTextStyle(
     { fontSize: size.fontSize, fontWeight: 500, height: size.lineHeight, letterSpacing: 0 },
@@ -80,14 +83,13 @@ export function AppButtonView({
         };
 
   const box: ViewStyle = {
-    backgroundColor: fill,
+    backgroundColor: fadeColor(fill, opacity),
     borderRadius: radius,
     borderWidth,
-    borderColor: border,
+    borderColor: border && fadeColor(border, opacity),
     overflow: 'hidden',
     justifyContent: 'center',
     alignItems: 'center',
-    opacity: enabled ? 1 : (buttonStyle.disabledOpacity ?? 0.5),
   };
   if (fullWidth) box.alignSelf = 'stretch';
   else if (width !== undefined) box.width = width;
