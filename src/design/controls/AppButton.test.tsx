@@ -131,7 +131,7 @@ describe('AppButton', () => {
       fontSize: 18,
       lineHeight: 27,
       fontFamily: 'Inter_500Medium',
-      color: light.textOnBrand,
+      color: light.textDarkFixed,
     });
     fireEvent.press(screen.getByText('Pay'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -27,7 +27,8 @@ export const AppButtonStyles = {
     rounded,
     size,
     fill: (p) => p.buttonPrimary,
-    label: (p) => p.textOnBrand,
+    // Dark on the brand fill in both appearances: white on the light one reads at 2.6:1.
+    label: (p) => p.textDarkFixed,
     overlay: (p) => p.buttonPrimaryPressed,
     disabledFill: (p) => p.buttonPrimaryDisabled,
     // The label on the brand fill would vanish into the pale disabled fill.
