@@ -3,8 +3,7 @@ import { createCipheriv } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { configFromEnv } from '../sandbox/config';
-import { signInBook } from '../sandbox/services/signInBook';
-import { startApp, type AppHarness } from './harness';
+import { codeFor, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -22,22 +21,12 @@ const ADDED = '+85512000001';
 
 const shown = (id: string, timeout = 15_000) => app.page.getByTestId(id).waitFor({ timeout });
 
-async function codeFor(msisdn: string): Promise<string> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const code = signInBook(app.sandbox.state).lastCode.get(msisdn);
-    if (code) return code;
-    if (Date.now() > deadline) throw new Error(`no code sent to ${msisdn}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /** The phone page's number, the code sent to it, and the page after it. */
 async function signInByCode(national: string, msisdn: string) {
   await app.page.getByTestId('phone-input').pressSequentially(national);
   await app.page.getByTestId('send-code').click();
   await shown('login-otp-page');
-  await app.page.getByTestId('code-input').pressSequentially(await codeFor(msisdn));
+  await app.page.getByTestId('code-input').pressSequentially(await codeFor(app, msisdn));
 }
 
 /** A fresh app signed in as the number, on Home. */

@@ -1,13 +1,15 @@
-import { createWriteStream, mkdirSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
+import type { AxeResults } from 'axe-core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { freePort } from '../scripts/freePort';
 import { serveDist } from '../scripts/staticServer';
 import { configFromEnv } from '../sandbox/config';
 import { createSandbox, type Sandbox } from '../sandbox/server';
+import { signInBook } from '../sandbox/services/signInBook';
 
 export const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
 
@@ -77,4 +79,45 @@ export async function openHookOverSignIn(app: AppHarness, hook: string): Promise
     (name) => (globalThis as unknown as Record<string, (() => void) | undefined>)[name]?.(),
     hook,
   );
+}
+
+/** The latest code the sandbox sent to the number, waiting for it to be sent. */
+export async function codeFor(app: AppHarness, msisdn: string): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const code = signInBook(app.sandbox.state).lastCode.get(msisdn);
+    if (code) return code;
+    if (Date.now() > deadline) throw new Error(`no code sent to ${msisdn}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+export interface AxeViolation {
+  rule: string;
+  impact: string | null;
+  help: string;
+  /** The CSS selector of each failing node. */
+  targets: string[];
+}
+
+/** The page as it stands, checked by axe-core against WCAG 2.1 A and AA: what fails, and where. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate(() => 'axe' in globalThis);
+  if (!loaded) {
+    await page.addScriptTag({
+      content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'),
+    });
+  }
+  return page.evaluate(async (tags) => {
+    const axe = (globalThis as unknown as { axe: typeof import('axe-core') }).axe;
+    const results: AxeResults = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    return results.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? null,
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  }, WCAG_21_A_AA);
 }

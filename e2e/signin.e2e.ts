@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInBook } from '../sandbox/services/signInBook';
-import { startApp, type AppHarness } from './harness';
+import { codeFor, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -22,17 +21,6 @@ async function shownHome(msisdn: string) {
   await app.page.getByTestId('bottom-nav').waitFor();
   assert.equal(new URL(app.page.url()).pathname, '/home');
   assert.match(await app.page.getByTestId('home-page').innerText(), new RegExp(`\\${msisdn}`));
-}
-
-/** The latest code the sandbox sent to the number, waiting for it to be sent. */
-async function codeFor(msisdn: string): Promise<string> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const code = signInBook(app.sandbox.state).lastCode.get(msisdn);
-    if (code) return code;
-    if (Date.now() > deadline) throw new Error(`no code sent to ${msisdn}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 /**
@@ -74,7 +62,7 @@ test('sign in by code: a wrong code shows its message, the right one lands on Ho
   await app.page.getByText('00:30').or(app.page.getByText('00:29')).waitFor();
   await app.screenshot('code-page');
 
-  const code = await codeFor('+85512000001');
+  const code = await codeFor(app, '+85512000001');
   await typeCode(code === '000000' ? '111111' : '000000');
   await app.page.getByText('Incorrect code.').waitFor();
   await app.screenshot('wrong-code');
@@ -143,7 +131,7 @@ test('forgotten password: a code, a new password, then a sign-in with it', async
   await shown('login-password-page');
   await app.page.getByTestId('reset-password-link').click();
   await shown('login-otp-page');
-  await typeCode(await codeFor('+85512000003'));
+  await typeCode(await codeFor(app, '+85512000003'));
   await shown('set-password');
   await app.screenshot('set-password');
   await app.page.getByTestId('new-password').fill('abcdef');
@@ -174,7 +162,7 @@ test('a new user is welcomed after the code', async () => {
   await enterNumber('012000002');
   await app.page.getByTestId('send-code').click();
   await shown('login-otp-page');
-  await typeCode(await codeFor('+85512000002'));
+  await typeCode(await codeFor(app, '+85512000002'));
   await shown('welcome');
   await app.screenshot('welcome');
   await app.page.getByTestId('lets-go').click();
@@ -206,7 +194,7 @@ test('a number without a password creates one through a code, then signs in with
   await app.screenshot('password-prompt');
   await app.page.getByTestId('set-password').click();
   await shown('login-otp-page');
-  const code = await codeFor('+85512000001');
+  const code = await codeFor(app, '+85512000001');
   await typeCode(code === '000000' ? '111111' : '000000');
   await app.page.getByText('Incorrect code.').waitFor();
   await typeCode(code);

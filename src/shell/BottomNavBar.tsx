@@ -30,7 +30,7 @@ export function BottomNavBar({
       ]}
       testID="bottom-nav"
     >
-      <View style={styles.row}>
+      <View accessibilityRole="tablist" style={styles.row}>
         {items.map((item, index) => {
           const selected = index === selectedIndex;
           return (

@@ -7,19 +7,20 @@ import { UserStore } from '@/core/session/UserStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 
 import { testDevice, testDeviceInformation, testSettings } from './deviceFixtures';
-import { fakeAdapter, type FakeRoute } from './fakeHttp';
+import { fakeHttp, type FakeHandler, type SentRequest } from './fakeHttp';
 
 export interface TestApi {
   api: ApiClient;
   repository: AuthenticationRepository;
   storage: MemorySecureStorage;
   userStore: UserStore;
-  adapter: ReturnType<typeof fakeAdapter>;
+  /** Every request that went out, from either client. */
+  sent: SentRequest[];
   logs: string[];
 }
 
 /** The real client chain and session repository over a fake transport. */
-export async function makeTestApi(route: FakeRoute, device = testDevice): Promise<TestApi> {
+export async function makeTestApi(route: FakeHandler, device = testDevice): Promise<TestApi> {
   const storage = new MemorySecureStorage();
   const userStore = new UserStore(new SecureStore(':', storage));
   let repository: AuthenticationRepository | null = null;
@@ -28,7 +29,7 @@ export async function makeTestApi(route: FakeRoute, device = testDevice): Promis
     settings: testSettings,
     authRepository: () => repository!,
   });
-  const adapter = fakeAdapter(route);
+  const { adapter, sent } = fakeHttp(route);
   api.clientA.defaults.adapter = adapter;
   api.clientB.defaults.adapter = adapter;
   const logs: string[] = [];
@@ -38,7 +39,7 @@ export async function makeTestApi(route: FakeRoute, device = testDevice): Promis
     testDeviceInformation,
     (message) => logs.push(message),
   );
-  return { api, repository, storage, userStore, adapter, logs };
+  return { api, repository, storage, userStore, sent, logs };
 }
 
 export function sessionWith(idToken: string, refreshToken = 'refresh-1'): StoredSession {

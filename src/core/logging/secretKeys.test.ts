@@ -50,8 +50,18 @@ describe('developer log', () => {
     ],
     ['x-access-token: abc', 'x-access-token: ***'],
     ['refresh_token=r1&a=1', 'refresh_token=***&a=1'],
+    ['{"statusCode":400,"code":"1234"}', '{"statusCode":400,"code":***}'],
+    ['otp=1234&otpCode=1234&verificationCode=9876', 'otp=***&otpCode=***&verificationCode=***'],
+    ['status_code=500 errorCode: 7 pin: 0000', 'status_code=500 errorCode: 7 pin: ***'],
   ])('masks %s', (line, expected) => {
     expect(maskSecrets(line)).toBe(expected);
+  });
+
+  it('shows status codes and masks one-time codes beside them', () => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    devLog('Invalid statusCode: 403', { statusCode: 403, otpCode: '1234' });
+    expect(lines).toEqual(['Invalid statusCode: 403 {"statusCode":403,"otpCode":***}']);
   });
 
   it('is silent in release builds', () => {

@@ -6,9 +6,6 @@ import { makeTestApi, sessionWith } from '@/testing/testApi';
 
 import { apiKeyOptions, buildHttpClient } from './ApiClient';
 
-const headersOf = (config: { headers: { toJSON(): object } }) =>
-  config.headers.toJSON() as Record<string, string | undefined>;
-
 beforeEach(() => clearAllCaches());
 
 describe('HeaderInterceptor', () => {
@@ -16,7 +13,7 @@ describe('HeaderInterceptor', () => {
     const t = await makeTestApi(() => ({ data: '{}' }));
     const before = Date.now();
     await t.api.clientA.get('/appAsset/v2/appSettings');
-    const h = headersOf(t.adapter.requests[0]);
+    const h = t.sent[0].headers;
     expect(h.Authorization).toBeUndefined();
     const [deviceId, millis, userId, phone] = decryptVerifyId(
       h['x-verify-id']!,
@@ -44,7 +41,7 @@ describe('HeaderInterceptor', () => {
     await t.userStore.writeSession(sessionWith(token));
     clearAllCaches(); // the header step must fall back to secure storage
     await t.api.clientA.get('/user/v2/users/x');
-    const h = headersOf(t.adapter.requests[0]);
+    const h = t.sent[0].headers;
     expect(h.Authorization).toBe(`Bearer ${token}`);
     const parts = decryptVerifyId(
       h['x-verify-id']!,
@@ -66,7 +63,7 @@ describe('HeaderInterceptor', () => {
         'accept-language': 'fr-FR',
       },
     });
-    const h = headersOf(t.adapter.requests[0]);
+    const h = t.sent[0].headers;
     expect(h['x-api-key']).toBe('otherKey');
     expect(h.Authorization).toBe('Bearer caller');
     expect(h['x-verify-id']).toBeUndefined();
@@ -80,7 +77,7 @@ describe('HeaderInterceptor', () => {
   ])('adds nothing to %s', async (_name, request) => {
     const t = await makeTestApi(() => ({ data: '{}' }));
     await t.api.clientA.request({ method: 'get', ...request });
-    const h = headersOf(t.adapter.requests[0]);
+    const h = t.sent[0].headers;
     expect(h['x-api-key']).toBeUndefined();
     expect(h['x-verify-id']).toBeUndefined();
   });
@@ -93,7 +90,7 @@ describe('HeaderInterceptor', () => {
   ])('brand %s and manufacturer %s give x-device-os %s', async (brand, manufacturer, os) => {
     const t = await makeTestApi(() => ({ data: '{}' }), { ...testDevice, brand, manufacturer });
     await t.api.clientA.get('/x');
-    expect(headersOf(t.adapter.requests[0])['x-device-os']).toBe(os);
+    expect(t.sent[0].headers['x-device-os']).toBe(os);
   });
 
   it('refuses a negative time-out and gives the two clients their own time-outs', async () => {

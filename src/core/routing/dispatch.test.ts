@@ -1,5 +1,5 @@
 import { redeemWebViewTicket } from '@/core/routing/webViewTickets';
-import axios, { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -7,7 +7,7 @@ import { mapApiError } from '@/core/errors/mapApiError';
 import { setDevLogSink } from '@/core/logging/devLog';
 import { l10nFor } from '@/design/l10n/AppLocalizations';
 import { LanguageEnum } from '@/core/l10n/language';
-import { fakeAdapter, type FakeReply } from '@/testing/fakeHttp';
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp';
 
 import { callRedirectApi, dispatchLink, runRedirect, setProfileSummaryReader } from './dispatch';
 import { setFeedbackPorts } from './feedbackPorts';
@@ -133,14 +133,13 @@ describe('dispatchLink', () => {
 });
 
 describe('callRedirectApi', () => {
-  function repositoryAnswering(reply: FakeReply) {
-    const adapter = fakeAdapter(() => reply);
-    const http = axios.create({ baseURL: 'https://api.test.invalid', adapter });
-    return { adapter, repository: new RedirectApiRepository(new RedirectApiDataSource(http)) };
+  function repositoryAnswering(reply: FakeAnswer) {
+    const fake = fakeHttp(() => reply);
+    return { fake, repository: new RedirectApiRepository(new RedirectApiDataSource(fake.http)) };
   }
 
   it('posts the profile summary and runs the answer', async () => {
-    const { adapter, repository } = repositoryAnswering({
+    const { fake, repository } = repositoryAnswering({
       data: { data: { action: 'dial', data: '1204' } },
     });
     const navigator = new FakeNavigator(['/home']);
@@ -151,8 +150,8 @@ describe('callRedirectApi', () => {
       () => repository,
     );
     await settle();
-    expect(adapter.requests[0].url).toBe('/campaign/v2/redirect');
-    expect(JSON.parse(adapter.requests[0].data as string)).toEqual({
+    expect(fake.sent[0].url).toBe('/campaign/v2/redirect');
+    expect(fake.sent[0].body).toEqual({
       customerType: 'PREPAID',
       status: 'ACTIVE',
     });
@@ -162,7 +161,7 @@ describe('callRedirectApi', () => {
 
   it('hides the overlay at once when the account overview has not loaded', async () => {
     setProfileSummaryReader(() => null);
-    const { adapter, repository } = repositoryAnswering({ data: {} });
+    const { fake, repository } = repositoryAnswering({ data: {} });
     await callRedirectApi(
       new FakeNavigator().context(),
       '/x',
@@ -170,10 +169,10 @@ describe('callRedirectApi', () => {
       () => repository,
     );
     expect(ui).toEqual(['loading', 'hide']);
-    expect(adapter.requests).toHaveLength(0);
+    expect(fake.sent).toHaveLength(0);
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, FakeAnswer, string]>([
     [
       'an empty answer',
       { data: '' },
@@ -217,14 +216,14 @@ describe('callRedirectApi', () => {
   it.each(['https://evil.test/steal', '//evil.test/x', '/a/../../b', 'javascript:x'])(
     'refuses the server path %s without sending the session anywhere',
     async (path) => {
-      const { adapter, repository } = repositoryAnswering({ data: {} });
+      const { fake, repository } = repositoryAnswering({ data: {} });
       await callRedirectApi(
         new FakeNavigator().context(),
         path,
         RouteSourceType.undefined,
         () => repository,
       );
-      expect(adapter.requests).toHaveLength(0);
+      expect(fake.sent).toHaveLength(0);
       expect(ui[2]).toMatch(/^dialog /);
     },
   );

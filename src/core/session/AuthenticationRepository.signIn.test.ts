@@ -3,7 +3,7 @@ import type { DeviceInformation } from '../platform/deviceInformation';
 import { setDevLogSink } from '../logging/devLog';
 import { cacheBox, clearAllCaches } from '../storage/CacheStore';
 import { SecureStore } from '../storage/SecureStore';
-import { fakeHttp } from '@/testing/fakeHttpTable';
+import { fakeHttp } from '@/testing/fakeHttp';
 import { AuthChallenge, AuthChallengeType } from './AuthChallenge';
 import { AuthDataSource } from './AuthDataSource';
 import { AuthenticationRepository } from './AuthenticationRepository';

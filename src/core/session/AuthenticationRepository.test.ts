@@ -19,7 +19,9 @@ describe('AuthenticationRepository.validateSession', () => {
     ['a 401 answer', { status: 401, data: '' }, false],
     ['an answer that does not parse', { status: 200, data: 'not json' }, false],
   ])('a refresh that meets %s keeps the session: %s', async (_name, reply, kept) => {
-    const t = await makeTestApi((config) => (config.url === '/o/token' ? reply : { data: '{}' }));
+    const t = await makeTestApi((request) =>
+      request.path === '/o/token' ? reply : { data: '{}' },
+    );
     const stale = sessionWith(jwtExpiringIn(30));
     await t.userStore.writeSession(stale);
     const published: CurrentUser[] = [];
@@ -31,7 +33,7 @@ describe('AuthenticationRepository.validateSession', () => {
     expect(t.storage.entries.size > 0).toBe(kept);
     expect(published).toEqual(kept ? [] : [CurrentUser.signedOut]);
     // A session that is already unusable is not revoked.
-    expect(t.adapter.requests.some((r) => r.url === '/o/auth:revokeToken')).toBe(false);
+    expect(t.sent.some((r) => r.path === '/o/auth:revokeToken')).toBe(false);
   });
 
   it('returns a valid session unchanged and refreshes a due one', async () => {
@@ -71,8 +73,10 @@ describe('AuthenticationRepository.currentUser', () => {
 
 describe('AuthenticationRepository.signOut', () => {
   it('offline: logs the failed revoke, still clears caches and storage, publishes the signed-out user', async () => {
-    const t = await makeTestApi((config) =>
-      config.url === '/o/auth:revokeToken' ? networkError(AxiosError.ERR_NETWORK) : { data: '{}' },
+    const t = await makeTestApi((request) =>
+      request.path === '/o/auth:revokeToken'
+        ? networkError(AxiosError.ERR_NETWORK)
+        : { data: '{}' },
     );
     await t.userStore.writeSession(sessionWith(jwtExpiringIn(3600), 'refresh-9'));
     await t.storage.write('cachehome_support', '{"version":1}');
@@ -82,8 +86,8 @@ describe('AuthenticationRepository.signOut', () => {
 
     await t.repository.signOut();
 
-    const revoke = t.adapter.requests.find((r) => r.url === '/o/auth:revokeToken');
-    expect(JSON.parse(revoke!.data)).toEqual({ token: 'refresh-9' });
+    const revoke = t.sent.find((r) => r.path === '/o/auth:revokeToken');
+    expect(revoke?.body).toEqual({ token: 'refresh-9' });
     expect(t.logs).toContain('AuthenticationRepository: Failed to forget device');
     expect(t.storage.entries.size).toBe(0);
     expect(cacheBox('subscription').get('k')).toBeUndefined();

@@ -16,8 +16,8 @@ describe('RefreshTokenInterceptor', () => {
   it('makes one refresh for three concurrent expired requests; all go out with the new token', async () => {
     const fresh = jwtExpiringIn(3600);
     let refreshes = 0;
-    const t = await makeTestApi(async (config) => {
-      if (config.url === '/o/token') {
+    const t = await makeTestApi(async (request) => {
+      if (request.path === '/o/token') {
         refreshes += 1;
         await new Promise((r) => setTimeout(r, 5));
         return { data: JSON.stringify(tokenAnswer(fresh)) };
@@ -29,7 +29,7 @@ describe('RefreshTokenInterceptor', () => {
     await Promise.all(['/a', '/b', '/c'].map((path) => t.api.clientA.get(path)));
 
     expect(refreshes).toBe(1);
-    const sent = t.adapter.requests.filter((r) => r.url !== '/o/token');
+    const sent = t.sent.filter((r) => r.path !== '/o/token');
     expect(sent.map((r) => r.headers.Authorization)).toEqual(Array(3).fill(`Bearer ${fresh}`));
     const count = (text: string) =>
       lines.filter((l) => l === `RefreshTokenInterceptor ===> ${text}`).length;
@@ -37,15 +37,15 @@ describe('RefreshTokenInterceptor', () => {
     expect(count('Waiting for ongoing refresh...')).toBe(2);
     expect(count('Continue with new token')).toBe(3);
     // The refresh call itself passes with the form body and without its marker header.
-    const refresh = t.adapter.requests.find((r) => r.url === '/o/token')!;
-    expect(refresh.data).toBe('grant_type=refresh_token&refresh_token=refresh-1');
-    expect(refresh.headers.has('app_header_validation')).toBe(false);
+    const refresh = t.sent.find((r) => r.path === '/o/token')!;
+    expect(refresh.body).toBe('grant_type=refresh_token&refresh_token=refresh-1');
+    expect(refresh.headers).not.toHaveProperty('app_header_validation');
     expect((await t.userStore.readSession())?.session.idToken).toBe(fresh);
   });
 
   it('fails every waiting request with "Failed to refresh token" and keeps the session', async () => {
-    const t = await makeTestApi((config) =>
-      config.url === '/o/token' ? { status: 500, data: 'down' } : { data: '{}' },
+    const t = await makeTestApi((request) =>
+      request.path === '/o/token' ? { status: 500, data: 'down' } : { data: '{}' },
     );
     const stale = sessionWith(jwtExpiringIn(10));
     await t.userStore.writeSession(stale);
@@ -55,13 +55,13 @@ describe('RefreshTokenInterceptor', () => {
       expect((result as PromiseRejectedResult).reason.cause).toBe('Failed to refresh token');
     }
     expect(t.userStore.cachedSession()).toBe(stale);
-    expect(t.adapter.requests.filter((r) => r.url !== '/o/token')).toHaveLength(0);
+    expect(t.sent.filter((r) => r.path !== '/o/token')).toHaveLength(0);
   });
 
   it('lets requests with a valid token pass without refreshing', async () => {
     const t = await makeTestApi(() => ({ data: '{}' }));
     await t.userStore.writeSession(sessionWith(jwtExpiringIn(3600)));
     await t.api.clientA.get('/a');
-    expect(t.adapter.requests.map((r) => r.url)).toEqual(['/a']);
+    expect(t.sent.map((r) => r.url)).toEqual(['/a']);
   });
 });

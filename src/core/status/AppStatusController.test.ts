@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { AnalyticService, setAnalyticService } from '@/core/analytics/AnalyticService';
 import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
 import { Logger, type LogRecord } from '@/core/logging/Logger';
@@ -8,7 +6,7 @@ import { clearAllCaches } from '@/core/storage/CacheStore';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import type { StoreRatingRepository } from '@/features/support/data/StoreRatingRepository';
-import { fakeAdapter, type FakeReply } from '@/testing/fakeHttp';
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp';
 
 import { applyStatusFlags } from './applyAppStatus';
 import { AppStatusController } from './AppStatusController';
@@ -28,10 +26,9 @@ const entry = (key: string, isActive: boolean, extra: Record<string, unknown> = 
   ...extra,
 });
 
-function setUp(reply: () => FakeReply) {
-  const adapter = fakeAdapter(() => reply());
-  const http = axios.create({ baseURL: 'https://api.test.invalid', adapter });
-  const repository = new MaintenanceRepository(new MaintenanceDataSource(http), {
+function setUp(reply: () => FakeAnswer) {
+  const fake = fakeHttp(() => reply());
+  const repository = new MaintenanceRepository(new MaintenanceDataSource(fake.http), {
     loggerName: 'MaintenanceRepository',
     cacheBoxName: 'maintenance',
   });
@@ -44,7 +41,7 @@ function setUp(reply: () => FakeReply) {
   );
   const states: AppStatusState[] = [];
   controller.subscribe(() => states.push(controller.state));
-  return { adapter, repository, controller, states };
+  return { fake, repository, controller, states };
 }
 
 let logs: LogRecord[];
@@ -58,7 +55,7 @@ afterEach(() => stopLogs());
 
 describe('AppStatusController.checkStatus', () => {
   it('asks for the ten keys and fills each own place in answer order', async () => {
-    const { adapter, controller, states } = setUp(() => ({
+    const { fake, controller, states } = setUp(() => ({
       data: {
         data: [
           entry('ACCOUNT_MAINTENANCE', true, { message: 'paused' }),
@@ -69,8 +66,7 @@ describe('AppStatusController.checkStatus', () => {
       },
     }));
     await controller.checkStatus();
-    expect(adapter.requests[0].url).toBe('/maintenance/v2/maintenances');
-    expect(adapter.requests[0].params).toEqual({ key: MAINTENANCE_KEYS });
+    expect(fake.sent[0].url).toBe(`/maintenance/v2/maintenances?key=${MAINTENANCE_KEYS}`);
     expect(MAINTENANCE_KEYS).toBe(
       'USER_SERVICE_MAINTENANCE,ACCOUNT_MAINTENANCE,APP_MAINTENANCE,APP_FORCE_UPDATE,GAME_MAINTENANCE,CHATBOT_MAINTENANCE,PURCHASE_ESIM_MAINTENANCE,UPGRADE_ESIM_MAINTENANCE,APP_SOFT_UPDATE,LOGIN_MAINTENANCE',
     );
@@ -89,7 +85,7 @@ describe('AppStatusController.checkStatus', () => {
     expect(last.entries?.size).toBe(4);
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, FakeAnswer, string]>([
     ['an empty answer', { data: '' }, 'App maintenance status API response is empty'],
     ['a server error', { status: 500, data: {} }, 'Failed to fetch app maintenance status'],
     [
@@ -105,15 +101,15 @@ describe('AppStatusController.checkStatus', () => {
   });
 
   it('uses the cache unless forced', async () => {
-    const { adapter, controller } = setUp(() => ({
+    const { fake, controller } = setUp(() => ({
       data: { data: [entry('APP_MAINTENANCE', true)] },
     }));
     await controller.checkStatus();
     await controller.checkStatus();
-    expect(adapter.requests).toHaveLength(1);
+    expect(fake.sent).toHaveLength(1);
     expect(logs.some((r) => r.message === 'Maintenance found in cache')).toBe(true);
     await controller.checkStatus(true);
-    expect(adapter.requests).toHaveLength(2);
+    expect(fake.sent).toHaveLength(2);
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { LanguageEnum } from '@/core/l10n/language';
 import { AppPalette } from '../theme/AppPalette';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { fadeColor } from '../theme/color';
 import { AppButton } from './AppButton';
 import { ButtonSize } from './ButtonSize';
 import { AppChip, TapSurface } from './ButtonSurface';
@@ -43,18 +44,61 @@ describe('AppButton', () => {
   });
 
   it.each([
-    ['outline', <AppButton.outline key="o" testID="x" label="X" />, 0.2, 'transparent'],
+    [
+      'outline',
+      <AppButton.outline key="o" testID="x" label="X" onPress={() => {}} />,
+      '#00000000',
+      light.textPrimary,
+      light.textPrimary,
+    ],
+    [
+      'text',
+      <AppButton.text key="t" testID="x" label="X" onPress={() => {}} />,
+      '#00000000',
+      light.textBrand,
+      light.borderBrand,
+    ],
+    [
+      'outlineSized',
+      <AppButton.outlineSized key="s" testID="x" label="X" onPress={() => {}} />,
+      light.buttonOutline,
+      light.textPrimary,
+      undefined,
+    ],
+    [
+      'sized',
+      <AppButton.sized key="z" testID="x" label="X" width={90} onPress={() => {}} />,
+      light.buttonOutline,
+      light.textBrand,
+      undefined,
+    ],
+  ])('draws %s transparent in its label and border colours', (_, element, fill, label, border) => {
+    render(element);
+    expect(boxOf('x')).toMatchObject({ backgroundColor: fill, borderWidth: border ? 1 : 0 });
+    expect(boxOf('x').borderColor).toBe(border);
+    expect(StyleSheet.flatten(screen.getByText('X').props.style).color).toBe(label);
+  });
+
+  it.each([
+    [
+      'outline',
+      <AppButton.outline key="o" testID="x" label="X" />,
+      '#00000000',
+      fadeColor(light.textPrimary, 0.2),
+    ],
     [
       'primary',
       <AppButton.primary key="p" testID="x" label="X" />,
-      0.5,
-      light.buttonPrimaryDisabled,
+      fadeColor(light.buttonPrimaryDisabled, 0.5),
+      undefined,
     ],
-  ])('draws a disabled %s faded', (_, element, opacity, fill) => {
+  ])('fades a disabled %s but not its label, drawn in textDisabled', (_, element, fill, border) => {
     render(element);
     const box = boxOf('x');
-    expect(box.opacity).toBe(opacity);
-    if (fill !== 'transparent') expect(box.backgroundColor).toBe(fill);
+    expect(box.opacity).toBeUndefined();
+    expect(box.backgroundColor).toBe(fill);
+    expect(box.borderColor).toBe(border);
+    expect(StyleSheet.flatten(screen.getByText('X').props.style).color).toBe(light.textDisabled);
     expect(screen.getByTestId('x').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
@@ -87,12 +131,12 @@ describe('AppButton', () => {
       fontSize: 18,
       lineHeight: 27,
       fontFamily: 'Inter_500Medium',
-      color: light.textOnBrand,
+      color: light.textDarkFixed,
     });
     fireEvent.press(screen.getByText('Pay'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('busy').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(boxOf('busy').opacity).toBe(0.5);
+    expect(boxOf('busy').backgroundColor).toBe(fadeColor(light.buttonPrimaryDisabled, 0.5));
   });
 
   it('paints the overlay while pressed', () => {
@@ -157,5 +201,61 @@ describe('ThemedWideButton', () => {
   it('halves the fill when disabled', () => {
     render(<ThemedWideButton testID="w" label="Wide" />);
     expect(boxOf('w').backgroundColor).toBe('#FF790080');
+  });
+});
+
+describe('the pressable box of buttons and surfaces', () => {
+  const overlay = () => screen.queryByTestId('x-overlay');
+
+  it.each([
+    [
+      'AppButton',
+      true,
+      (onPress?: () => void) => <AppButton.text testID="x" label="X" onPress={onPress} />,
+    ],
+    [
+      'ThemedWideButton',
+      true,
+      (onPress?: () => void) => <ThemedWideButton testID="x" label="X" onPress={onPress} />,
+    ],
+    [
+      'TapSurface',
+      false,
+      (onPress?: () => void) => (
+        <TapSurface testID="x" onPress={onPress}>
+          <Text>X</Text>
+        </TapSurface>
+      ),
+    ],
+  ])('%s is a button that lights when pressed, and when hovered: %s', (_, onHover, build) => {
+    render(build(() => {}));
+    const box = screen.getByTestId('x');
+    expect(box.props.accessibilityRole).toBe('button');
+    expect(box.props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent(box, 'hoverIn');
+    expect(overlay() !== null).toBe(onHover);
+    fireEvent(box, 'hoverOut');
+    fireEvent(box, 'pressIn');
+    expect(overlay()).not.toBeNull();
+    fireEvent(box, 'pressOut');
+    expect(overlay()).toBeNull();
+  });
+
+  it.each([
+    ['AppButton', <AppButton.text key="b" testID="x" label="X" />],
+    ['ThemedWideButton', <ThemedWideButton key="w" testID="x" label="X" />],
+    [
+      'TapSurface',
+      <TapSurface key="s" testID="x">
+        <Text>X</Text>
+      </TapSurface>,
+    ],
+  ])('%s without a callback is announced disabled and does not light', (_, element) => {
+    render(element);
+    const box = screen.getByTestId('x');
+    expect(box.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(box, 'pressIn');
+    fireEvent(box, 'hoverIn');
+    expect(overlay()).toBeNull();
   });
 });

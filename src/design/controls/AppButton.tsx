@@ -1,23 +1,18 @@
-import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme/AppThemeProvider';
+import { fadeColor } from '../theme/color';
 import { useNativeTextStyle } from '../theme/useTextStyle';
 import { AppButtonStyles, type AppButtonStyle } from './AppButtonStyle';
 import { BUTTON_SIZES, ButtonSize, ROUNDED_RADIUS } from './ButtonSize';
+import { PressableBox } from './PressableBox';
 
 export type Padding = number | { top?: number; bottom?: number; left?: number; right?: number };
 
 export interface AppButtonProps {
   label: string;
-  /** No callback: the button is disabled and drawn faded. */
+  /** No callback: disabled, its fill and border faded and its label in its disabled colour. */
   onPress?: () => void;
   buttonStyle: AppButtonStyle;
   leading?: ReactNode;
@@ -31,7 +26,7 @@ export interface AppButtonProps {
   testID?: string;
 }
 
-function paddingStyle(padding: Padding | undefined): ViewStyle {
+export function paddingStyle(padding: Padding | undefined): ViewStyle {
   if (padding === undefined) return {};
   if (typeof padding === 'number') return { padding };
   return {
@@ -58,8 +53,6 @@ export function AppButtonView({
   testID,
 }: AppButtonProps) {
   const palette = usePalette();
-  const [hovered, setHovered] = useState(false);
-  const [pressed, setPressed] = useState(false);
   const enabled = onPress !== undefined;
   const size = BUTTON_SIZES[buttonStyle.size];
   const fill = enabled
@@ -70,6 +63,8 @@ export function AppButtonView({
     : (buttonStyle.disabledLabel ?? buttonStyle.label)(palette);
   const border = enabled ? buttonStyle.border?.(palette) : buttonStyle.disabledBorder?.(palette);
   const overlay = buttonStyle.overlay?.(palette);
+  // A disabled button fades its fill and border only: a faded label would not be legible.
+  const opacity = enabled ? 1 : (buttonStyle.disabledOpacity ?? 0.5);
   const radius = buttonStyle.rounded ? ROUNDED_RADIUS : size.radius;
   const labelStyle = useNativeTextStyle(
     { fontSize: size.fontSize, fontWeight: 500, height: size.lineHeight, letterSpacing: 0 },
@@ -88,14 +83,13 @@ export function AppButtonView({
         };
 
   const box: ViewStyle = {
-    backgroundColor: fill,
+    backgroundColor: fadeColor(fill, opacity),
     borderRadius: radius,
     borderWidth,
-    borderColor: border,
+    borderColor: border && fadeColor(border, opacity),
     overflow: 'hidden',
     justifyContent: 'center',
     alignItems: 'center',
-    opacity: enabled ? 1 : (buttonStyle.disabledOpacity ?? 0.5),
   };
   if (fullWidth) box.alignSelf = 'stretch';
   else if (width !== undefined) box.width = width;
@@ -104,44 +98,24 @@ export function AppButtonView({
 
   const text = <Text style={labelStyle}>{label}</Text>;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={box}
-    >
-      <>
-        {overlay && enabled && (pressed || hovered) ? (
-          <View
-            testID={testID ? `${testID}-overlay` : undefined}
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]}
-          />
-        ) : null}
-        <View
-          style={[
-            contentPadding,
-            hasRow ? { flexDirection: 'row', alignItems: 'center', gap } : null,
-          ]}
-        >
-          {hasRow ? (
-            <>
-              {leading}
-              {text}
-              {trailingIcon}
-            </>
-          ) : (
-            text
-          )}
-        </View>
-      </>
-    </Pressable>
+    <PressableBox testID={testID} onPress={onPress} overlay={overlay} style={box}>
+      <View
+        style={[
+          contentPadding,
+          hasRow ? { flexDirection: 'row', alignItems: 'center', gap } : null,
+        ]}
+      >
+        {hasRow ? (
+          <>
+            {leading}
+            {text}
+            {trailingIcon}
+          </>
+        ) : (
+          text
+        )}
+      </View>
+    </PressableBox>
   );
 }
 

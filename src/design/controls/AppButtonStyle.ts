@@ -13,7 +13,7 @@ export interface AppButtonStyle {
   disabledBorder?: ColorSelector;
   disabledFill?: ColorSelector;
   disabledLabel?: ColorSelector;
-  /** Opacity of the whole button while disabled (0.5 when absent). */
+  /** Opacity of the fill and border while disabled (0.5 when absent); the label keeps its own. */
   disabledOpacity?: number;
 }
 
@@ -27,9 +27,12 @@ export const AppButtonStyles = {
     rounded,
     size,
     fill: (p) => p.buttonPrimary,
-    label: (p) => p.textOnBrand,
+    // Dark on the brand fill in both appearances: white on the light one reads at 2.6:1.
+    label: (p) => p.textDarkFixed,
     overlay: (p) => p.buttonPrimaryPressed,
     disabledFill: (p) => p.buttonPrimaryDisabled,
+    // The label on the brand fill would vanish into the pale disabled fill.
+    disabledLabel: (p) => p.textDisabled,
     disabledOpacity: 0.5,
   }),
   secondary: ({ size = ButtonSize.xxs, rounded = true }: Options = {}): AppButtonStyle => ({
@@ -53,7 +56,8 @@ export const AppButtonStyles = {
     overlay: (p) => p.buttonSecondaryPressed,
     disabledBorder: (p) => p.textPrimary,
     disabledFill: () => TRANSPARENT,
-    disabledLabel: (p) => p.textPrimary,
+    // The label is not faded with the border, so it takes the disabled text colour.
+    disabledLabel: (p) => p.textDisabled,
     disabledOpacity: 0.2,
   }),
   /** Transparent with a brand label and border; always rounded. */

@@ -1,20 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type DimensionValue } from 'react-native';
 
 import { usePalette } from '../theme/AppThemeProvider';
+import { paddingStyle, type Padding } from './AppButton';
 import { AppButtonStyles, type AppButtonStyle } from './AppButtonStyle';
 import { ROUNDED_RADIUS } from './ButtonSize';
-import type { Padding } from './AppButton';
-
-function paddingOf(padding: Padding | undefined) {
-  if (padding === undefined || typeof padding === 'number') return { padding };
-  return {
-    paddingTop: padding.top,
-    paddingBottom: padding.bottom,
-    paddingLeft: padding.left,
-    paddingRight: padding.right,
-  };
-}
+import { PressableBox } from './PressableBox';
 
 /** A tappable box in a button style; unlike a button its unrounded radius is always 8. */
 function ButtonSurface({
@@ -35,16 +26,13 @@ function ButtonSurface({
   testID?: string;
 }) {
   const palette = usePalette();
-  const [pressed, setPressed] = useState(false);
   const border = buttonStyle.border?.(palette);
-  const overlay = buttonStyle.overlay?.(palette);
   return (
-    <Pressable
+    <PressableBox
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      overlay={buttonStyle.overlay?.(palette)}
+      overlayOnHover={false}
       style={{
         backgroundColor: buttonStyle.fill(palette),
         borderRadius: buttonStyle.rounded ? ROUNDED_RADIUS : 8,
@@ -53,25 +41,15 @@ function ButtonSurface({
         overflow: 'hidden',
       }}
     >
-      {/* Pressing paints the overlay; hovering does not. */}
-      <>
-        {overlay && pressed ? (
-          <View
-            testID={testID ? `${testID}-overlay` : undefined}
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]}
-          />
-        ) : null}
-        <View
-          style={[
-            { width, height, alignItems: 'center', justifyContent: 'center' },
-            paddingOf(padding),
-          ]}
-        >
-          {children}
-        </View>
-      </>
-    </Pressable>
+      <View
+        style={[
+          { width, height, alignItems: 'center', justifyContent: 'center' },
+          paddingStyle(padding),
+        ]}
+      >
+        {children}
+      </View>
+    </PressableBox>
   );
 }
 

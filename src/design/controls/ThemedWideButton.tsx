@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fadeColor } from '../theme/color';
 import type { AppTextStyle } from '../theme/textStyles';
 import { useNativeTextStyle } from '../theme/useTextStyle';
 import { TelvoriaButtonTheme } from './designEnums';
+import { PressableBox } from './PressableBox';
 
 /** A full-width button coloured from the theme data rather than from a button style. */
 export function ThemedWideButton({
@@ -23,8 +23,6 @@ export function ThemedWideButton({
   testID?: string;
 }) {
   const theme = useAppTheme();
-  const [hovered, setHovered] = useState(false);
-  const [pressed, setPressed] = useState(false);
   const light = colorTheme === TelvoriaButtonTheme.light;
   const fill = light ? theme.palette.backgroundSecondary : theme.colorScheme.secondary.color;
   const overlay = light ? theme.colorScheme.primary.color : theme.palette.buttonPrimaryPressed;
@@ -39,30 +37,16 @@ export function ThemedWideButton({
   const text = useNativeTextStyle(style);
   const enabled = onPress !== undefined;
   return (
-    <Pressable
+    <PressableBox
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
       onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
+      overlay={overlay}
       style={[styles.box, { backgroundColor: enabled ? fill : fadeColor(fill, 0.5) }]}
     >
-      <>
-        {enabled && (pressed || hovered) ? (
-          <View
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]}
-          />
-        ) : null}
-        <Text style={text} numberOfLines={1} ellipsizeMode="tail">
-          {label}
-        </Text>
-      </>
-    </Pressable>
+      <Text style={text} numberOfLines={1} ellipsizeMode="tail">
+        {label}
+      </Text>
+    </PressableBox>
   );
 }
 

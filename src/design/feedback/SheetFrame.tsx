@@ -2,6 +2,7 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -68,6 +69,11 @@ export function SheetFrame({
         onClose={onClosed}
         backdropComponent={renderBackdrop}
         handleComponent={null}
+        // Not one adjustable element: screen readers reach the sheet's own controls.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
         keyboardBehavior={keyboardPadding ? 'interactive' : 'extend'}
         android_keyboardInputMode="adjustResize"
         style={{ marginHorizontal: sideInset }}
@@ -109,6 +115,11 @@ export function SheetFrame({
       ) : null}
     </GestureHandlerRootView>
   );
+}
+
+/** The sheet's fill, without the library's adjustable role and label. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
 
 const styles = StyleSheet.create({

@@ -317,7 +317,8 @@ export const LIGHT_COLORS: Record<ColorRole, number> = {
   textQuaternary: 0xffaaacaf,
   textDisabled: 0xffb9baba,
   textOnBrand: 0xffffffff,
-  textBrand: 0xfff56300,
+  // The deep brand orange: #FFF56300 reads at only 3.1:1 on white, short of 4.5:1 for text.
+  textBrand: 0xffb34100,
   textBrand2: 0xfff56300,
   textBrandDisabled: 0xffffb88c,
   textSelected: 0xff171718,

@@ -5,7 +5,7 @@ import axios from 'axios';
 
 import type { UserRecord } from '@/core/session/UserStream';
 import { cacheBox } from '@/core/storage/CacheStore';
-import { fakeAdapter } from '@/testing/fakeHttp';
+import { fakeHttp, type FakeHandler } from '@/testing/fakeHttp';
 
 import {
   LINKED,
@@ -115,10 +115,8 @@ describe('AccountRepository over the sandbox', () => {
 });
 
 describe('AccountRepository answers', () => {
-  function over(route: Parameters<typeof fakeAdapter>[0]) {
-    const http = axios.create({ baseURL: 'https://api.test' });
-    http.defaults.adapter = fakeAdapter(route);
-    return new AccountRepository(world.auth, new LinkedAccountsDataSource(http));
+  function over(route: FakeHandler) {
+    return new AccountRepository(world.auth, new LinkedAccountsDataSource(fakeHttp(route).http));
   }
   const listingAnswer = JSON.stringify({ data: { primary_account: { id: 1, msisdn: PRIMARY } } });
 
@@ -129,8 +127,8 @@ describe('AccountRepository answers', () => {
     ['no statusCode', false, { message: 'ok' }],
     ['an empty body', false, ''],
   ])('unlink answered with %s gives %s', async (_what, expected, data) => {
-    const repository = over((config) =>
-      config.url === '/oauth/accounts:unlink'
+    const repository = over((request) =>
+      request.path === '/oauth/accounts:unlink'
         ? { data: typeof data === 'string' ? data : JSON.stringify(data) }
         : { data: listingAnswer },
     );

@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { fakeAdapter } from '@/testing/fakeHttp';
+import { fakeHttp } from '@/testing/fakeHttp';
 
 import { PRIMARY, signedInOverSandbox, type SignedInSandbox } from '../testing/accountsSandbox';
 import { LinkedDeviceDataSource } from './LinkedDeviceDataSource';
@@ -61,16 +59,14 @@ describe('LinkedDeviceRepository over the sandbox', () => {
 
 describe('LinkedDeviceRepository answers', () => {
   function over(data: unknown) {
-    const adapter = fakeAdapter(() => ({ data }));
-    const http = axios.create({ baseURL: 'https://api.test' });
-    http.defaults.adapter = adapter;
-    return { repository: new LinkedDeviceRepository(new LinkedDeviceDataSource(http)), adapter };
+    const fake = fakeHttp(() => ({ data }));
+    return { repository: new LinkedDeviceRepository(new LinkedDeviceDataSource(fake.http)), fake };
   }
 
   it('sends keepCurrentSession as the text "true"', async () => {
-    const { repository, adapter } = over('{"statusCode":200}');
+    const { repository, fake } = over('{"statusCode":200}');
     await repository.revokeAll();
-    expect(JSON.parse(adapter.requests[0].data as string)).toEqual({ keepCurrentSession: 'true' });
+    expect(fake.sent[0].body).toEqual({ keepCurrentSession: 'true' });
   });
 
   it.each([

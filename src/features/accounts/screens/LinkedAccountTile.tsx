@@ -42,49 +42,52 @@ export function LinkedAccountTile({
   const texts = useAccountsTexts();
   const number = account.msisdn ?? '';
   const signedIn = number !== '' && number === signedInNumber;
+  // The account's own tap target leaves out its action buttons: a button holds no other.
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      testID={`account-${number}`}
-      style={styles.tile}
-    >
-      <View style={styles.avatar}>
-        {account.profileImage ? (
-          <Image source={{ uri: account.profileImage }} style={styles.picture} />
-        ) : (
-          <View style={[styles.picture, { backgroundColor: palette.backgroundSubtle }]}>
-            <Icon name="account" size={26} color={palette.iconSecondary} />
-          </View>
-        )}
-        {signedIn ? (
-          <View
-            testID="signed-in-badge"
-            style={[
-              styles.badge,
-              { backgroundColor: palette.brandPrimary, borderColor: palette.backgroundPrimary },
-            ]}
-          >
-            <Icon name="check" size={14} color="#FFFFFF" />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.column}>
-        <View style={styles.nameLine}>
-          <View style={styles.shrink}>
-            <AppText.bodySemiBold maxLines={1}>
-              {accountDisplayName(account, texts.valuedCustomer)}
-            </AppText.bodySemiBold>
-          </View>
-          {showVerifiedBadge && primaryProfileCompleted ? (
-            <Icon name="check-decagram" size={18} color={palette.iconInfo} />
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        onPress={onPress}
+        testID={`account-${number}`}
+        style={styles.account}
+      >
+        <View style={styles.avatar}>
+          {account.profileImage ? (
+            <Image source={{ uri: account.profileImage }} style={styles.picture} />
+          ) : (
+            <View style={[styles.picture, { backgroundColor: palette.backgroundSubtle }]}>
+              <Icon name="account" size={26} color={palette.iconSecondary} />
+            </View>
+          )}
+          {signedIn ? (
+            <View
+              testID="signed-in-badge"
+              style={[
+                styles.badge,
+                { backgroundColor: palette.brandPrimary, borderColor: palette.backgroundPrimary },
+              ]}
+            >
+              <Icon name="check" size={14} color="#FFFFFF" />
+            </View>
           ) : null}
         </View>
-        <AppText.caption color={palette.textSecondary} maxLines={1}>
-          {formatPhoneForDisplay(number)}
-        </AppText.caption>
-      </View>
+        <View style={styles.column}>
+          <View style={styles.nameLine}>
+            <View style={styles.shrink}>
+              <AppText.bodySemiBold maxLines={1}>
+                {accountDisplayName(account, texts.valuedCustomer)}
+              </AppText.bodySemiBold>
+            </View>
+            {showVerifiedBadge && primaryProfileCompleted ? (
+              <Icon name="check-decagram" size={18} color={palette.iconInfo} />
+            ) : null}
+          </View>
+          <AppText.caption color={palette.textSecondary} maxLines={1}>
+            {formatPhoneForDisplay(number)}
+          </AppText.caption>
+        </View>
+      </Pressable>
       {showViewProfile ? (
         <RowButton
           label={texts.viewProfile}
@@ -100,12 +103,20 @@ export function LinkedAccountTile({
           testID={`unlink-${number}`}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, gap: 8 },
+  account: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 16,
+    paddingLeft: 16,
+  },
   avatar: { width: 40, height: 40 },
   picture: {
     width: 40,

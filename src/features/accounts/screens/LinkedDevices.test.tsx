@@ -38,7 +38,7 @@ describe('LinkedDevicesSection', () => {
       fireEvent.press(screen.getByText('Yes, please do'));
     });
     const [revoke] = requests('/oauth/devices:revokeAll');
-    expect(JSON.parse(revoke.data as string)).toEqual({ keepCurrentSession: 'true' });
+    expect(revoke.body).toEqual({ keepCurrentSession: 'true' });
     expect(await screen.findByText(' has been unlinked.')).toBeTruthy();
   });
 

@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import { AuthChallengeType } from '@/core/session/AuthChallenge';
 import { cacheBox } from '@/core/storage/CacheStore';
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { fakeAdapter, type FakeRoute } from '@/testing/fakeHttp';
+import { fakeHttp, type FakeHandler } from '@/testing/fakeHttp';
 
 import { AccountRepository } from '../data/AccountRepository';
 import { LinkedAccountsDataSource } from '../data/LinkedAccountsDataSource';
@@ -53,12 +51,9 @@ function record(holder: AccountsController): AccountsState[] {
 }
 
 /** A repository whose transport answers from a table, over the world's session. */
-function overFake(route: FakeRoute) {
-  return (w: SignedInSandbox) => {
-    const http = axios.create({ baseURL: 'https://api.test' });
-    http.defaults.adapter = fakeAdapter(route);
-    return new AccountRepository(w.auth, new LinkedAccountsDataSource(http));
-  };
+function overFake(route: FakeHandler) {
+  return (w: SignedInSandbox) =>
+    new AccountRepository(w.auth, new LinkedAccountsDataSource(fakeHttp(route).http));
 }
 
 const numbers = (list: readonly { msisdn?: string }[]) => list.map((a) => a.msisdn);
@@ -222,7 +217,7 @@ describe('AccountsController.unlink', () => {
     };
     const holder = await start(
       PRIMARY,
-      overFake((config) => (config.url === '/oauth/accounts:unlink' ? answer : listing)),
+      overFake((request) => (request.path === '/oauth/accounts:unlink' ? answer : listing)),
     );
     await holder.load();
     const seen = record(holder);

@@ -1,10 +1,8 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { fakeAdapter } from '@/testing/fakeHttp';
+import { fakeHttp } from '@/testing/fakeHttp';
 
 import { LinkedDeviceDataSource } from '../data/LinkedDeviceDataSource';
 import { LinkedDeviceRepository } from '../data/LinkedDeviceRepository';
@@ -118,9 +116,8 @@ describe('SecurityLoginController', () => {
     ['statusCode 500', { data: '{"statusCode":500}' }],
     ['a refused request', { status: 404, data: '{"details":{"title":"Gone"}}' }],
   ])('counts %s as a failed unlink and keeps the rows', async (_what, answer) => {
-    const http = axios.create({ baseURL: 'https://api.test' });
-    http.defaults.adapter = fakeAdapter((config) =>
-      config.method === 'get' ? { data: '[{"deviceKey":"k1","model":"A"}]' } : answer,
+    const { http } = fakeHttp((request) =>
+      request.method === 'GET' ? { data: '[{"deviceKey":"k1","model":"A"}]' } : answer,
     );
     const holder = await start(
       PRIMARY,

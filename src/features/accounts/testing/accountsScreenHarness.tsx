@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,9 +53,9 @@ export async function renderSignedIn(
   clearAllCaches();
   locator.reset();
   overlay.reset();
-  const api = await makeTestApi((config) => {
-    if (config.url === '/oauth/linkedAccounts') return { data: JSON.stringify(listing) };
-    if (config.url === '/oauth/devices') return { data: devices };
+  const api = await makeTestApi((request) => {
+    if (request.path === '/oauth/linkedAccounts') return { data: JSON.stringify(listing) };
+    if (request.path === '/oauth/devices') return { data: devices };
     return { data: JSON.stringify({ statusCode: 200 }) };
   });
   await api.repository.storeSession(
@@ -90,7 +89,6 @@ export async function renderSignedIn(
   await act(async () => {
     await api.repository.currentUser();
   });
-  const requests = (path: string) =>
-    api.adapter.requests.filter((r: InternalAxiosRequestConfig) => r.url === path);
+  const requests = (path: string) => api.sent.filter((r) => r.path === path);
   return { api, requests, sent: (path: string) => requests(path).length };
 }

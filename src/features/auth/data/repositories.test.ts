@@ -1,5 +1,5 @@
 import { Logger, type LogRecord } from '@/core/logging/Logger';
-import { fakeHttp } from '@/testing/fakeHttpTable';
+import { fakeHttp } from '@/testing/fakeHttp';
 import { InformationDataSource } from '@/features/profile/data/InformationDataSource';
 import { SelfRegistrationDataSource } from '@/features/sim/data/SelfRegistrationDataSource';
 import { SelfRegistrationRepository } from '@/features/sim/data/SelfRegistrationRepository';

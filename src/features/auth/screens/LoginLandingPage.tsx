@@ -109,7 +109,7 @@ export function LoginLandingPage({ number }: { number?: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  logo: { width: 100, fontSize: 22, fontWeight: '700', color: colors.brand },
+  logo: { width: 100, fontSize: 22, fontWeight: '700', color: colors.textBrand },
   chip: {
     borderRadius: 16,
     borderWidth: 1,

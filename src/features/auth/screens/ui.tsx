@@ -12,6 +12,8 @@ export const colors = {
   textSecondary: '#5B5E61',
   textTertiary: '#8E9194',
   brand: '#FF7900',
+  /** Brand-coloured text: dark enough to read on white. */
+  textBrand: '#B34100',
   error: '#B81430',
   success: '#02AA53',
   border: '#E3E3E4',
@@ -134,7 +136,7 @@ export const styles = StyleSheet.create({
   headline: { fontSize: 24, lineHeight: 32, fontWeight: '600', color: colors.text },
   caption: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
   center: { textAlign: 'center' },
-  link: { color: colors.brand, fontWeight: '600' },
+  link: { color: colors.textBrand, fontWeight: '600' },
   fieldError: { marginTop: 4, fontSize: 14, lineHeight: 20, color: colors.error },
   bold: { fontWeight: '700' },
 });

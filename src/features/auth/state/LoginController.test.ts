@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { AnalyticService, setAnalyticService } from '@/core/analytics/AnalyticService';
 import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
 import type { DeviceInformation } from '@/core/platform/deviceInformation';
@@ -11,7 +13,7 @@ import { clearAllCaches } from '@/core/storage/CacheStore';
 import { MemoryKeyValueBackend, PlatformPreferences } from '@/core/storage/PlatformPreferences';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttpTable';
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp';
 import { SelfRegistrationDataSource } from '@/features/sim/data/SelfRegistrationDataSource';
 import { SelfRegistrationRepository } from '@/features/sim/data/SelfRegistrationRepository';
 import { SubscriptionDataSource } from '@/features/usage/data/SubscriptionDataSource';
@@ -178,7 +180,12 @@ describe('challenge refusals', () => {
       { status: 400, data: { details: { title: 'T', message: 'M' } } },
       new BusinessError('T', 'M'),
     ],
-    ['no network', AuthChallengeType.otp, { networkError: true }, noInternetError],
+    [
+      'no network',
+      AuthChallengeType.otp,
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      noInternetError,
+    ],
   ])('%s', async (_what, kind, answer, expected) => {
     const { controller } = await setUp({ [INIT]: answer as FakeAnswer });
     const failure = await controller.initChallenge(kind, MSISDN).catch((e: unknown) => e);

@@ -1,5 +1,5 @@
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
-import { fakeHttp } from '@/testing/fakeHttpTable';
+import { fakeHttp } from '@/testing/fakeHttp';
 import { setDevLogSink } from '@/core/logging/devLog';
 
 import { OtpDataSource } from '../data/OtpDataSource';
