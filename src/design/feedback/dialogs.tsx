@@ -61,7 +61,7 @@ export function showFailureDialog(
       message: error.message(l10n),
       icon: errorImage(error),
       destructive: error.destructive,
-      primary: primary ?? { label: error.actionLabel(l10n) },
+      primary: primary ?? { label: error.actionLabel(l10n) ?? l10n.t.okay },
       tertiary,
       onLink,
       extraParagraph,

@@ -7,6 +7,8 @@ import {
   l10nFor,
   lookupAppLocalizations,
 } from './AppLocalizations';
+import { genericError } from '@/core/errors/errorKinds';
+import { errorTexts } from '@/core/errors/errorTexts';
 import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 import { useL10n } from './useL10n';
 
@@ -25,22 +27,6 @@ describe('counted texts', () => {
   ])('%#: %p days and plans', (l10n, n, days, plans) => {
     expect(l10n.dayCount(n)).toBe(days);
     expect(l10n.planCount(n)).toBe(plans);
-  });
-
-  it.each([
-    [1, 'You have <b>1 attempt</b> left.', 'in <b>1 minute</b>.', 'in <b>1 minute.</b></p>'],
-    [3, 'You have <b>3 attempts</b> left.', 'in <b>3 minutes</b>.', 'in <b>3 minutes.</b></p>'],
-  ])('English error counts of %p', (n, attempts, wait, otpWait) => {
-    expect(english.t.errorEkycAttemptsLeftMessage(n)).toContain(attempts);
-    expect(english.t.errorSimActivationTooManyMessage(n)).toContain(wait);
-    expect(english.t.errorOtpLimitMessage(n)).toContain(otpWait);
-  });
-
-  it('locks out with the minute count inside the bold run', () => {
-    expect(english.t.errorPasswordLockedMessage(1)).toContain(
-      '<b>1 minute</b>, or choose an option below.</p>',
-    );
-    expect(english.t.errorPasswordLockedMessage(3)).toContain('<b>3 minutes</b>, or choose');
   });
 });
 
@@ -70,6 +56,14 @@ describe('lookup', () => {
     for (const l10n of [english, khmer, chinese]) {
       expect(l10n.t.monthAbbreviations).toHaveLength(12);
     }
+  });
+
+  it('gives error kinds the language of the object they are handed', () => {
+    expect([english, khmer, chinese].map((l10n) => genericError.title(l10n))).toEqual([
+      errorTexts.en.genericTitle,
+      errorTexts.km.genericTitle,
+      errorTexts.zh.genericTitle,
+    ]);
   });
 });
 
