@@ -10,7 +10,9 @@ import {
 import { genericError } from '@/core/errors/errorKinds';
 import { errorTexts } from '@/core/errors/errorTexts';
 import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
+import { commonTexts } from './commonTexts';
 import { useL10n } from './useL10n';
+import { useTexts } from './useTexts';
 
 const { english, khmer, chinese } = AppLocalizations;
 
@@ -50,9 +52,9 @@ describe('lookup', () => {
   });
 
   it('gives each language its own texts', () => {
-    expect(l10nFor(LanguageEnum.english).t.okay).toBe('Okay');
-    expect(l10nFor(LanguageEnum.khmer).t.okay).not.toBe('Okay');
-    expect(l10nFor(LanguageEnum.chinese).t.understand).not.toBe('Understand');
+    expect(l10nFor(LanguageEnum.english).t.signedOutStatus).toBe('Not signed in');
+    expect(l10nFor(LanguageEnum.khmer).t.signedOutStatus).not.toBe('Not signed in');
+    expect(l10nFor(LanguageEnum.chinese).t.internetConnected).not.toBe('Connected to internet');
     for (const l10n of [english, khmer, chinese]) {
       expect(l10n.t.monthAbbreviations).toHaveLength(12);
     }
@@ -84,17 +86,24 @@ describe('translations', () => {
   });
 });
 
-describe('useL10n', () => {
+describe('useL10n and useTexts', () => {
   afterEach(() => act(() => CurrentLanguage.set(LanguageEnum.english)));
 
-  function Label() {
-    return <Text>{useL10n().t.okay}</Text>;
+  function Labels() {
+    return (
+      <>
+        <Text>{useL10n().t.internetDisconnect}</Text>
+        <Text>{useTexts(commonTexts).okay}</Text>
+      </>
+    );
   }
 
-  it('re-renders in the newly chosen language', () => {
-    render(<Label />);
+  it('re-render in the newly chosen language', () => {
+    render(<Labels />);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByText('Okay')).toBeTruthy();
     act(() => CurrentLanguage.set(LanguageEnum.chinese));
+    expect(screen.getByText('无网络连接')).toBeTruthy();
     expect(screen.getByText('好的')).toBeTruthy();
   });
 });

@@ -75,7 +75,3 @@ export const AppLocalizationsDelegate = {
     return false;
   },
 };
-
-/** Shared short labels. */
-export const understandLabel = (l10n: AppLocalizations) => l10n.t.understand;
-export const okayLabel = (l10n: AppLocalizations) => l10n.t.okay;

@@ -5,9 +5,6 @@ import { signInEn } from './signInTexts';
 /** English, the wording every other language follows. */
 export const en = {
   ...signInEn,
-  // Shared labels.
-  okay: 'Okay',
-  understand: 'Understand',
 
   // Counted texts: English keeps the singular for 0 and 1.
   dayCount: (n: number) =>
@@ -48,12 +45,6 @@ export const en = {
   internetConnected: 'Connected to internet',
 
   // Shared components.
-  okLabel: 'OK',
-  doneLabel: 'Done',
-  chatWithSupportLabel: 'Chat With Support',
-  confirmLabel: 'Confirm',
-  closeLabel: 'Close',
-  backLabel: 'Back',
   logoutConfirmTitle: 'Are you sure?',
   logoutConfirmMessage: 'Press confirm to logout, or press outside the pop up to dismiss',
   countdownMinuteUnit: 'mn',

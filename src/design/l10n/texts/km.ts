@@ -5,8 +5,6 @@ import { signInKm } from './signInTexts';
 /** Khmer. */
 export const km: AppTexts = {
   ...signInKm,
-  okay: 'យល់ព្រម',
-  understand: 'យល់ហើយ',
 
   dayCount: (n) => `${n} ថ្ងៃ`,
   planCount: (n) => `${n} គម្រោង`,
@@ -39,12 +37,6 @@ export const km: AppTexts = {
   internetConnecting: 'កំពុងភ្ជាប់ទៅអ៊ីនធឺណិត',
   internetConnected: 'បានភ្ជាប់អ៊ីនធឺណិត',
 
-  okLabel: 'យល់ព្រម',
-  doneLabel: 'រួចរាល់',
-  chatWithSupportLabel: 'ជជែកជាមួយផ្នែកជំនួយ',
-  confirmLabel: 'បញ្ជាក់',
-  closeLabel: 'បិទ',
-  backLabel: 'ត្រឡប់ក្រោយ',
   logoutConfirmTitle: 'តើអ្នកប្រាកដទេ?',
   logoutConfirmMessage: 'ចុច បញ្ជាក់ ដើម្បីចាកចេញ ឬចុចខាងក្រៅផ្ទាំងនេះ ដើម្បីបិទ',
   countdownMinuteUnit: 'នាទី',

@@ -5,8 +5,6 @@ import { signInZh } from './signInTexts';
 /** Simplified Chinese. */
 export const zh: AppTexts = {
   ...signInZh,
-  okay: '好的',
-  understand: '我知道了',
 
   dayCount: (n) => `${n} 天`,
   planCount: (n) => `${n} 套餐`,
@@ -26,12 +24,6 @@ export const zh: AppTexts = {
   internetConnecting: '正在连接网络',
   internetConnected: '已连接网络',
 
-  okLabel: '确定',
-  doneLabel: '完成',
-  chatWithSupportLabel: '联系客服',
-  confirmLabel: '确认',
-  closeLabel: '关闭',
-  backLabel: '返回',
   logoutConfirmTitle: '您确定吗？',
   logoutConfirmMessage: '点击“确认”退出登录，或点击弹窗外部关闭',
   countdownMinuteUnit: '分钟',
