@@ -2,7 +2,9 @@ import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScannerTexts } from './scannerTexts';
+import { useTexts } from '@/design/l10n/useTexts';
+
+import { scannerTexts } from './scannerTexts';
 
 export interface ScannerCameraProps {
   running: boolean;
@@ -13,7 +15,7 @@ export interface ScannerCameraProps {
 
 /** The camera preview reading QR and bar codes; a denied permission or an error replaces it by a text. */
 export function ScannerCamera({ running, facing, torch, onCode }: ScannerCameraProps) {
-  const texts = useScannerTexts();
+  const texts = useTexts(scannerTexts);
   const [permission, requestPermission] = useCameraPermissions();
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
