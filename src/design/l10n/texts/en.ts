@@ -26,6 +26,7 @@ export const en = {
     'Nov',
     'Dec',
   ],
+  dayPeriods: ['AM', 'PM'],
 
   // Placeholder home page.
   signedOutStatus: 'Not signed in',

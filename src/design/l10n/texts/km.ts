@@ -23,6 +23,7 @@ export const km: AppTexts = {
     'វិច្ឆិកា',
     'ធ្នូ',
   ],
+  dayPeriods: ['ព្រឹក', 'ល្ងាច'],
 
   signedOutStatus: 'មិនទាន់បានចូលគណនី',
   signedInAs: (number) => `បានចូលគណនីជា ${number}`,

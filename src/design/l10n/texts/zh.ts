@@ -10,6 +10,7 @@ export const zh: AppTexts = {
   planCount: (n) => `${n} 套餐`,
 
   monthAbbreviations: Array.from({ length: 12 }, (_, i) => `${i + 1}月`),
+  dayPeriods: ['上午', '下午'],
 
   signedOutStatus: '未登录',
   signedInAs: (number) => `已登录：${number}`,
