@@ -1,10 +1,12 @@
 import { textTable } from '@/core/l10n/textTable';
 
-/** Texts of the scanner screen; its close and try-again labels are the common ones. */
+/**
+ * Texts of the scanner screen; close and try again are the common labels, and a camera failure
+ * shows the generic error's message.
+ */
 export const scannerTexts = textTable(
   {
     cameraPermission: 'We need Camera Permission',
-    cameraError: 'Sorry, an error has occurred. Please try again.',
     invalidCodeTitle: 'Invalid Code',
     invalidCodeMessage: 'We cannot read this code. Please scan the Code on your telvoria Sim Kit.',
     invalidQrTitle: 'Invalid QR Code',
@@ -19,7 +21,6 @@ export const scannerTexts = textTable(
   {
     km: {
       cameraPermission: 'យើងត្រូវការការអនុញ្ញាតប្រើកាមេរ៉ា',
-      cameraError: 'សូមអភ័យទោស មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្តងទៀត។',
       invalidCodeTitle: 'លេខកូដមិនត្រឹមត្រូវ',
       invalidCodeMessage: 'យើងមិនអាចអានលេខកូដនេះបានទេ។ សូមស្កេនលេខកូដនៅលើកញ្ចប់ស៊ីម telvoria របស់អ្នក។',
       invalidQrTitle: 'កូដ QR មិនត្រឹមត្រូវ',
@@ -32,7 +33,6 @@ export const scannerTexts = textTable(
     },
     zh: {
       cameraPermission: '我们需要相机权限',
-      cameraError: '抱歉，发生错误。请重试。',
       invalidCodeTitle: '无效代码',
       invalidCodeMessage: '我们无法读取此代码。请扫描您的 telvoria SIM 卡套件上的代码。',
       invalidQrTitle: '无效二维码',
