@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/design/l10n/AppLocalizations';
+import type { InLanguage } from '@/core/l10n/language';
 
 /**
  * The common type of all app errors: each knows its localised title and message (possibly
@@ -8,16 +8,17 @@ import type { AppLocalizations } from '@/design/l10n/AppLocalizations';
 export abstract class ErrorKind {
   protected constructor(readonly name: string) {}
 
-  abstract title(l10n: AppLocalizations): string;
-  abstract message(l10n: AppLocalizations): string;
+  abstract title(l10n: InLanguage): string;
+  abstract message(l10n: InLanguage): string;
 
   /** The dialog's icon; none gives the warning animation. */
   get image(): string | undefined {
     return undefined;
   }
 
-  actionLabel(l10n: AppLocalizations): string {
-    return l10n.t.okay;
+  /** The primary action's label; none gives the dialog's own "Okay". */
+  actionLabel(_l10n: InLanguage): string | undefined {
+    return undefined;
   }
 
   /** Whether the primary action is drawn as destructive. */

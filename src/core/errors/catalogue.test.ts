@@ -1,4 +1,4 @@
-import { AppLocalizations } from '@/design/l10n/AppLocalizations';
+import { LanguageEnum } from '@/core/l10n/language';
 
 import {
   DeviceNotEsimError,
@@ -11,7 +11,7 @@ import {
 } from './catalogue';
 import type { ErrorKind } from './ErrorKind';
 
-const en = AppLocalizations.english;
+const en = { language: LanguageEnum.english };
 
 describe('error catalogue counts', () => {
   it.each<[string, ErrorKind, string]>([
@@ -38,8 +38,8 @@ describe('error catalogue counts', () => {
 
   it('gives Khmer and Chinese their own texts', () => {
     const kind = new OtpLimitError(2);
-    const texts = [en, AppLocalizations.khmer, AppLocalizations.chinese].map((l) =>
-      kind.message(l),
+    const texts = [LanguageEnum.english, LanguageEnum.khmer, LanguageEnum.chinese].map((language) =>
+      kind.message({ language }),
     );
     expect(new Set(texts).size).toBe(3);
     expect(texts.every((t) => t.includes('2'))).toBe(true);

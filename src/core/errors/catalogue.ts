@@ -1,6 +1,7 @@
-import type { AppLocalizations } from '@/design/l10n/AppLocalizations';
+import type { InLanguage } from '@/core/l10n/language';
 
 import { ErrorKind } from './ErrorKind';
+import { errorTextsIn } from './errorTexts';
 
 /** The operator's page on eSIM-compatible devices. */
 export const ESIM_INFO_PAGE_URL = 'https://www.telvoria.com.kh/esim';
@@ -14,11 +15,11 @@ export class EkycAttemptsLeftError extends ErrorKind {
   constructor(readonly attemptsLeft: number) {
     super('EkycAttemptsLeftError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorVerificationFailedTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).verificationFailedTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorEkycAttemptsLeftMessage(this.attemptsLeft);
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).ekycAttemptsLeftMessage(this.attemptsLeft);
   }
 }
 
@@ -26,11 +27,11 @@ export class DocumentNotProcessedError extends ErrorKind {
   constructor() {
     super('DocumentNotProcessedError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorDocumentNotProcessedTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).documentNotProcessedTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorDocumentNotProcessedMessage;
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).documentNotProcessedMessage;
   }
 }
 
@@ -39,11 +40,13 @@ export class DeviceNotEsimError extends ErrorKind {
   constructor(readonly infoPageUrl: string = ESIM_INFO_PAGE_URL) {
     super('DeviceNotEsimError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorDeviceNotEsimTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).deviceNotEsimTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorDeviceNotEsimMessage(`<a href="${escapeAttribute(this.infoPageUrl)}">`);
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).deviceNotEsimMessage(
+      `<a href="${escapeAttribute(this.infoPageUrl)}">`,
+    );
   }
 }
 
@@ -51,11 +54,11 @@ export class GiftReceiverUnknownError extends ErrorKind {
   constructor() {
     super('GiftReceiverUnknownError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorGiftReceiverUnknownTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).giftReceiverUnknownTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorGiftReceiverUnknownMessage;
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).giftReceiverUnknownMessage;
   }
 }
 
@@ -63,11 +66,11 @@ export class SimActivationFailedError extends ErrorKind {
   constructor() {
     super('SimActivationFailedError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorSimActivationFailedTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).simActivationFailedTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorSimActivationFailedMessage;
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).simActivationFailedMessage;
   }
 }
 
@@ -76,11 +79,11 @@ export class SimActivationTooManyError extends ErrorKind {
   constructor(readonly minutes: number) {
     super('SimActivationTooManyError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorTooManyAttemptsTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).tooManyAttemptsTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorSimActivationTooManyMessage(this.minutes);
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).simActivationTooManyMessage(this.minutes);
   }
 }
 
@@ -88,11 +91,11 @@ export class SimNumberMismatchError extends ErrorKind {
   constructor() {
     super('SimNumberMismatchError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorSimNumberMismatchTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).simNumberMismatchTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorSimNumberMismatchMessage;
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).simNumberMismatchMessage;
   }
 }
 
@@ -100,11 +103,11 @@ export class NumberNotVerifiableError extends ErrorKind {
   constructor() {
     super('NumberNotVerifiableError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorVerificationFailedTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).verificationFailedTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorNumberNotVerifiableMessage;
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).numberNotVerifiableMessage;
   }
 }
 
@@ -112,11 +115,11 @@ export class TopUpFailedError extends ErrorKind {
   constructor() {
     super('TopUpFailedError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorTopUpFailedTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).topUpFailedTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorTopUpFailedMessage;
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).topUpFailedMessage;
   }
 }
 
@@ -128,11 +131,11 @@ export class SubscriptionFailureError extends ErrorKind {
   ) {
     super('SubscriptionFailureError');
   }
-  title(l10n: AppLocalizations): string {
-    return `<p>${this.failureTitle ?? l10n.t.errorSubscriptionDefaultTitle}</p>`;
+  title(l10n: InLanguage): string {
+    return `<p>${this.failureTitle ?? errorTextsIn(l10n).subscriptionDefaultTitle}</p>`;
   }
-  message(l10n: AppLocalizations): string {
-    return `<p>${this.failureMessage ?? l10n.t.errorSubscriptionDefaultMessage}</p>`;
+  message(l10n: InLanguage): string {
+    return `<p>${this.failureMessage ?? errorTextsIn(l10n).subscriptionDefaultMessage}</p>`;
   }
 }
 
@@ -140,11 +143,11 @@ export class WrongCodeError extends ErrorKind {
   constructor() {
     super('WrongCodeError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorVerificationFailedTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).verificationFailedTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorWrongCodeMessage;
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).wrongCodeMessage;
   }
 }
 
@@ -153,11 +156,11 @@ export class OtpLimitError extends ErrorKind {
   constructor(readonly minutes: number) {
     super('OtpLimitError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorTooManyAttemptsTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).tooManyAttemptsTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorOtpLimitMessage(this.minutes);
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).otpLimitMessage(this.minutes);
   }
 }
 
@@ -169,11 +172,11 @@ export class PasswordLockedError extends ErrorKind {
   get minutes(): number {
     return Math.floor(this.seconds / 60) + 1;
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorTooManyAttemptsTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).tooManyAttemptsTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorPasswordLockedMessage(this.minutes);
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).passwordLockedMessage(this.minutes);
   }
 }
 
@@ -182,11 +185,11 @@ export class WrongPasswordError extends ErrorKind {
   constructor(readonly remainingAttempts: number) {
     super('WrongPasswordError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorVerificationFailedTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).verificationFailedTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorWrongPasswordMessage(this.remainingAttempts + 1);
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).wrongPasswordMessage(this.remainingAttempts + 1);
   }
 }
 
@@ -194,10 +197,10 @@ export class NumberNotFoundError extends ErrorKind {
   constructor() {
     super('NumberNotFoundError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorNumberNotFoundTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).numberNotFoundTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorNumberNotFoundMessage;
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).numberNotFoundMessage;
   }
 }

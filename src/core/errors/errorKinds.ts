@@ -1,17 +1,18 @@
-import type { AppLocalizations } from '@/design/l10n/AppLocalizations';
+import type { InLanguage } from '@/core/l10n/language';
 
 import { ErrorKind } from './ErrorKind';
+import { errorTextsIn } from './errorTexts';
 
 /** "Sorry, an error has occurred." */
 export class GenericError extends ErrorKind {
   constructor() {
     super('GenericError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorGenericTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).genericTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorGenericMessage;
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).genericMessage;
   }
 }
 
@@ -23,11 +24,11 @@ export class NoInternetError extends ErrorKind {
   ) {
     super('NoInternetError');
   }
-  title(l10n: AppLocalizations): string {
-    return this.customTitle ?? l10n.t.errorNoInternetTitle;
+  title(l10n: InLanguage): string {
+    return this.customTitle ?? errorTextsIn(l10n).noInternetTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return this.customMessage ?? l10n.t.errorNoInternetMessage;
+  message(l10n: InLanguage): string {
+    return this.customMessage ?? errorTextsIn(l10n).noInternetMessage;
   }
 }
 
@@ -63,11 +64,11 @@ export class HttpStatusError extends ErrorKind {
   ) {
     super('HttpStatusError');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorGenericTitle;
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).genericTitle;
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorGenericMessage;
+  message(l10n: InLanguage): string {
+    return errorTextsIn(l10n).genericMessage;
   }
   override toString(): string {
     return `HttpStatusError(${this.statusCode})`;

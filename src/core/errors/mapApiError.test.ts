@@ -5,7 +5,7 @@ import { AnalyticService, setAnalyticService } from '../analytics/AnalyticServic
 import { setDevLogSink } from '../logging/devLog';
 import { connectivityStatus } from '../network/ConnectivityStatus';
 import { withKind, type HttpErrorKind } from '../network/httpErrors';
-import { AppLocalizations } from '@/design/l10n/AppLocalizations';
+import { LanguageEnum } from '@/core/l10n/language';
 
 import { OtpLimitError } from './catalogue';
 import { BusinessError, genericError, HttpStatusError, noInternetError } from './errorKinds';
@@ -51,7 +51,7 @@ afterEach(() => {
   probe.mockRestore();
 });
 
-const en = AppLocalizations.english;
+const en = { language: LanguageEnum.english };
 const shown = (kind: ErrorKind) => [kind.constructor.name, kind.title(en), kind.message(en)];
 
 describe('mapApiError', () => {

@@ -6,6 +6,11 @@ export enum LanguageEnum {
   chinese = 'CHINESE',
 }
 
+/** Says which language a set of texts is in; the app's localisation objects satisfy it. */
+export interface InLanguage {
+  readonly language: LanguageEnum;
+}
+
 export const LANGUAGE_PREFERENCE_KEY = 'language:lang';
 
 /** The locale names the app supports; every text exists in each of them. */

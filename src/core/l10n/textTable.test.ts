@@ -1,5 +1,5 @@
 import { CurrentLanguage, LanguageEnum } from './language';
-import { fillText, textTable } from './textTable';
+import { allTextTables, fillText, textTable } from './textTable';
 
 const table = textTable(
   { hello: 'Hello {name}', count: (n: number) => `${n} items` },
@@ -16,6 +16,10 @@ describe('textTable', () => {
     expect(table.of(LanguageEnum.khmer).count(2)).toBe('2 ធាតុ');
     CurrentLanguage.set(LanguageEnum.chinese);
     expect(table.of().hello).toBe('你好 {name}');
+  });
+
+  it('records every table it makes, for checks over all of them', () => {
+    expect(allTextTables()).toContain(table);
   });
 
   it.each([

@@ -20,12 +20,19 @@ export interface TextTable<T> {
   of(language?: LanguageEnum): TextShape<T>;
 }
 
+const tables: TextTable<object>[] = [];
+
+/** Every text table made so far, in the order their modules were loaded. */
+export function allTextTables(): readonly TextTable<object>[] {
+  return tables;
+}
+
 /** Makes a text table from its English wording and the Khmer and Chinese twins. */
 export function textTable<T extends object>(
   en: T,
   twins: { km: TextShape<NoInfer<T>>; zh: TextShape<NoInfer<T>> },
 ): TextTable<T> {
-  return {
+  const table: TextTable<T> = {
     en,
     km: twins.km,
     zh: twins.zh,
@@ -35,6 +42,8 @@ export function textTable<T extends object>(
       return en as TextShape<T>;
     },
   };
+  tables.push(table);
+  return table;
 }
 
 /** Fills "{name}" placeholders of a text. */

@@ -5,7 +5,6 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { mapApiError } from '@/core/errors/mapApiError';
 import { setDevLogSink } from '@/core/logging/devLog';
-import { l10nFor } from '@/design/l10n/AppLocalizations';
 import { LanguageEnum } from '@/core/l10n/language';
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp';
 
@@ -35,7 +34,7 @@ beforeEach(() => {
     hideLoading: () => ui.push('hide'),
     showFailure: (error) => {
       const kind = mapApiError(error, false);
-      const l10n = l10nFor(LanguageEnum.english);
+      const l10n = { language: LanguageEnum.english };
       ui.push(`dialog ${kind.title(l10n)}: ${kind.message(l10n)}`);
     },
   });

@@ -1,4 +1,3 @@
-import { l10nFor } from '@/design/l10n/AppLocalizations';
 import { CurrentLanguage, languageTag, type LanguageEnum } from '@/core/l10n/language';
 
 import { buildSettings } from '../config/settings';
@@ -6,6 +5,7 @@ import { reportError } from '../errors/reportError';
 import type { AppLifecycleObserver } from '../lifecycle/appLifecycle';
 import { devLog } from '../logging/devLog';
 import type { AppSettingsRepository } from './AppSettingsRepository';
+import { appSettingsTexts } from './appSettingsTexts';
 import { FeatureToggles } from './FeatureToggles';
 import { APP_SETTINGS_PREFIX, flattenInto, type SettingValue } from './flattenSettings';
 import type { PlatformPreferences } from './PlatformPreferences';
@@ -116,12 +116,17 @@ export class AppSettingsStore implements AppLifecycleObserver {
 
   /** The home tab's label for the mobile line. */
   homeAppTitle(language: LanguageEnum = CurrentLanguage.get()): string {
-    return this.title(HOME_APP_TITLE_KEY, language) ?? l10nFor(language).t.homeTabDefaultTitle;
+    return (
+      this.title(HOME_APP_TITLE_KEY, language) ?? appSettingsTexts.of(language).homeTabDefaultTitle
+    );
   }
 
   /** The home tab's label for home WiFi. */
   homeWifiTitle(language: LanguageEnum = CurrentLanguage.get()): string {
-    return this.title(HOME_WIFI_TITLE_KEY, language) ?? l10nFor(language).t.homeWifiTabDefaultTitle;
+    return (
+      this.title(HOME_WIFI_TITLE_KEY, language) ??
+      appSettingsTexts.of(language).homeWifiTabDefaultTitle
+    );
   }
 
   // Decoded once per run; a missing language gives "", a missing or broken text the default.

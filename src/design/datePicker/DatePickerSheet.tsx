@@ -6,11 +6,13 @@ import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { BottomSheetSpec } from '@/design/feedback/BottomSheetSpec';
 import type { CloseEntry } from '@/design/feedback/OverlayController';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 
 import { dayKey, fromDayKey } from './calendarDate';
-import { useDatePickerTexts } from './datePickerTexts';
+import { datePickerTexts } from './datePickerTexts';
 import type { DatePickerState } from './DatePickerState';
 
 /** The app's one date picker: a sheet with Cancel, the title, Save and a calendar. */
@@ -29,14 +31,15 @@ export class DatePickerSheet extends BottomSheetSpec {
 }
 
 function DatePickerBody({ state, close }: { state: DatePickerState; close: CloseEntry }) {
-  const texts = useDatePickerTexts();
+  const texts = useTexts(datePickerTexts);
+  const common = useTexts(commonTexts);
   const palette = usePalette();
   const [selected, setSelected] = useState(() => dayKey(state.pendingDate));
   return (
     <View style={styles.column} testID="date-picker-sheet">
       <View style={styles.header}>
         <AppButton.outlineSized
-          label={texts.cancel}
+          label={common.cancel}
           size={ButtonSize.l}
           width={100}
           fullWidth={false}

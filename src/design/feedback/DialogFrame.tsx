@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/design/l10n/useL10n';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import { usePalette } from './palette';
 
@@ -10,11 +11,11 @@ export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /** Dims the screen; a tap closes the entry above it when it may be dismissed. */
 export function Barrier({ onDismiss }: { onDismiss?: () => void }) {
-  const l10n = useL10n();
+  const common = useTexts(commonTexts);
   return (
     <Pressable
       testID="overlay-barrier"
-      accessibilityLabel={l10n.t.closeLabel}
+      accessibilityLabel={common.close}
       style={[StyleSheet.absoluteFill, { backgroundColor: DIALOG_BARRIER_COLOR }]}
       onPress={onDismiss}
     />

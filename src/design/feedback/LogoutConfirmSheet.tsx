@@ -6,7 +6,9 @@ import { locator } from '@/core/locator/ServiceLocator';
 import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { GradientBadgeIcon } from '@/design/controls/GradientBadgeIcon';
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useL10n } from '@/design/l10n/useL10n';
+import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 import { CoreServices } from '@/core/locator/coreServices';
 
@@ -19,6 +21,7 @@ const LOGOUT_GLYPH = 59479;
 
 function LogoutConfirmBody({ onConfirm }: { onConfirm: () => void }) {
   const l10n = useL10n();
+  const common = useTexts(commonTexts);
   const palette = usePalette();
   return (
     <View style={styles.column}>
@@ -34,7 +37,7 @@ function LogoutConfirmBody({ onConfirm }: { onConfirm: () => void }) {
         <AppButton.primary
           testID="logout-confirm"
           size={ButtonSize.l}
-          label={l10n.t.confirmLabel}
+          label={common.confirm}
           onPress={onConfirm}
         />
       </SafeAreaView>

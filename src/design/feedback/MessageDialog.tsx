@@ -6,10 +6,10 @@ import { looksLikeHtml } from '@/design/views/looksLikeHtml';
 
 import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
-import { useL10n } from '@/design/l10n/useL10n';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 
-import { okLabel } from './actionLabels';
 import { runAfterClosing, type DialogAction } from './DialogAction';
 import { usePalette, type PaletteRole } from './palette';
 import { WarningAnimation } from './WarningAnimation';
@@ -43,7 +43,7 @@ export function MessageDialog({
   close: () => void;
 }) {
   const palette = usePalette();
-  const l10n = useL10n();
+  const common = useTexts(commonTexts);
   const { title, primary, secondary, tertiary } = content;
   const message = messageWithExtra(content.message, content.extraParagraph);
   const messageRole = content.messageColor ?? 'textSecondary';
@@ -93,7 +93,7 @@ export function MessageDialog({
         <AppButton.primary
           testID="dialog-primary"
           size={ButtonSize.l}
-          label={okLabel(l10n)}
+          label={common.ok}
           onPress={close}
         />
       )}

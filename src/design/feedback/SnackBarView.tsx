@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTabletOr } from '@/design/format/responsive';
-import { useL10n } from '@/design/l10n/useL10n';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 
 import type { SnackBarData } from './OverlayController';
@@ -13,7 +14,7 @@ import { toastBackground, toastForeground } from './toastColors';
 /** The floating status bar at the bottom of the screen. */
 export function SnackBarView({ bar, onClose }: { bar: SnackBarData; onClose: () => void }) {
   const palette = usePalette();
-  const l10n = useL10n();
+  const common = useTexts(commonTexts);
   const insets = useSafeAreaInsets();
   const side = useTabletOr(() => 16);
   const color = palette[toastForeground(bar.status)];
@@ -34,7 +35,7 @@ export function SnackBarView({ bar, onClose }: { bar: SnackBarData; onClose: () 
         {bar.showCloseIcon ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={l10n.t.closeLabel}
+            accessibilityLabel={common.close}
             onPress={onClose}
             hitSlop={8}
           >

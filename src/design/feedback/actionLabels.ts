@@ -5,8 +5,3 @@ import { CurrentLanguage } from '@/core/l10n/language';
 export function currentL10n(): AppLocalizations {
   return l10nFor(CurrentLanguage.get());
 }
-
-/** Shared action labels. */
-export const okLabel = (l10n: AppLocalizations): string => l10n.t.okLabel;
-export const doneLabel = (l10n: AppLocalizations): string => l10n.t.doneLabel;
-export const chatWithSupportLabel = (l10n: AppLocalizations): string => l10n.t.chatWithSupportLabel;

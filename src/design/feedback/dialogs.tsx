@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { ErrorKind } from '@/core/errors/ErrorKind';
 
+import { commonTexts } from '@/design/l10n/commonTexts';
+
 import { currentL10n } from './actionLabels';
 import { asErrorKind, errorImage } from './appError';
 import type { DialogAction } from './DialogAction';
@@ -61,7 +63,7 @@ export function showFailureDialog(
       message: error.message(l10n),
       icon: errorImage(error),
       destructive: error.destructive,
-      primary: primary ?? { label: error.actionLabel(l10n) },
+      primary: primary ?? { label: error.actionLabel(l10n) ?? commonTexts.of(l10n.language).okay },
       tertiary,
       onLink,
       extraParagraph,

@@ -25,6 +25,7 @@ describe('date formats', () => {
     ['d/M/yy HH:mm:ss', LanguageEnum.english, '5/1/24 14:07:09'],
     ['hh:mm a', LanguageEnum.english, '02:07 PM'],
     ['h a', LanguageEnum.chinese, '2 下午'],
+    ['a', LanguageEnum.khmer, 'ល្ងាច'],
     ["MMMM 'of' yyyy", LanguageEnum.english, 'January of 2024'],
     ['MMMM', LanguageEnum.khmer, 'មករា'],
   ])('%p in %s gives %p', (pattern, language, expected) => {

@@ -16,12 +16,6 @@ const EN_MONTHS = [
   'December',
 ];
 
-const DAY_PERIODS: Record<string, [string, string]> = {
-  en: ['AM', 'PM'],
-  km: ['ព្រឹក', 'ល្ងាច'],
-  zh: ['上午', '下午'],
-};
-
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 // Letters that form fields; runs of other characters and quoted text are copied.
@@ -77,7 +71,7 @@ export function formatDate(
       case 'ss':
         return pad(date.getSeconds(), 2);
       case 'a':
-        return DAY_PERIODS[l10n.localeName][hours < 12 ? 0 : 1];
+        return l10n.t.dayPeriods[hours < 12 ? 0 : 1];
       default:
         return token;
     }

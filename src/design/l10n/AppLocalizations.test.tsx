@@ -7,8 +7,12 @@ import {
   l10nFor,
   lookupAppLocalizations,
 } from './AppLocalizations';
+import { genericError } from '@/core/errors/errorKinds';
+import { errorTexts } from '@/core/errors/errorTexts';
 import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
+import { commonTexts } from './commonTexts';
 import { useL10n } from './useL10n';
+import { useTexts } from './useTexts';
 
 const { english, khmer, chinese } = AppLocalizations;
 
@@ -25,22 +29,6 @@ describe('counted texts', () => {
   ])('%#: %p days and plans', (l10n, n, days, plans) => {
     expect(l10n.dayCount(n)).toBe(days);
     expect(l10n.planCount(n)).toBe(plans);
-  });
-
-  it.each([
-    [1, 'You have <b>1 attempt</b> left.', 'in <b>1 minute</b>.', 'in <b>1 minute.</b></p>'],
-    [3, 'You have <b>3 attempts</b> left.', 'in <b>3 minutes</b>.', 'in <b>3 minutes.</b></p>'],
-  ])('English error counts of %p', (n, attempts, wait, otpWait) => {
-    expect(english.t.errorEkycAttemptsLeftMessage(n)).toContain(attempts);
-    expect(english.t.errorSimActivationTooManyMessage(n)).toContain(wait);
-    expect(english.t.errorOtpLimitMessage(n)).toContain(otpWait);
-  });
-
-  it('locks out with the minute count inside the bold run', () => {
-    expect(english.t.errorPasswordLockedMessage(1)).toContain(
-      '<b>1 minute</b>, or choose an option below.</p>',
-    );
-    expect(english.t.errorPasswordLockedMessage(3)).toContain('<b>3 minutes</b>, or choose');
   });
 });
 
@@ -64,12 +52,20 @@ describe('lookup', () => {
   });
 
   it('gives each language its own texts', () => {
-    expect(l10nFor(LanguageEnum.english).t.okay).toBe('Okay');
-    expect(l10nFor(LanguageEnum.khmer).t.okay).not.toBe('Okay');
-    expect(l10nFor(LanguageEnum.chinese).t.understand).not.toBe('Understand');
+    expect(l10nFor(LanguageEnum.english).t.signedOutStatus).toBe('Not signed in');
+    expect(l10nFor(LanguageEnum.khmer).t.signedOutStatus).not.toBe('Not signed in');
+    expect(l10nFor(LanguageEnum.chinese).t.internetConnected).not.toBe('Connected to internet');
     for (const l10n of [english, khmer, chinese]) {
       expect(l10n.t.monthAbbreviations).toHaveLength(12);
     }
+  });
+
+  it('gives error kinds the language of the object they are handed', () => {
+    expect([english, khmer, chinese].map((l10n) => genericError.title(l10n))).toEqual([
+      errorTexts.en.genericTitle,
+      errorTexts.km.genericTitle,
+      errorTexts.zh.genericTitle,
+    ]);
   });
 });
 
@@ -90,17 +86,24 @@ describe('translations', () => {
   });
 });
 
-describe('useL10n', () => {
+describe('useL10n and useTexts', () => {
   afterEach(() => act(() => CurrentLanguage.set(LanguageEnum.english)));
 
-  function Label() {
-    return <Text>{useL10n().t.okay}</Text>;
+  function Labels() {
+    return (
+      <>
+        <Text>{useL10n().t.internetDisconnect}</Text>
+        <Text>{useTexts(commonTexts).okay}</Text>
+      </>
+    );
   }
 
-  it('re-renders in the newly chosen language', () => {
-    render(<Label />);
+  it('re-render in the newly chosen language', () => {
+    render(<Labels />);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByText('Okay')).toBeTruthy();
     act(() => CurrentLanguage.set(LanguageEnum.chinese));
+    expect(screen.getByText('无网络连接')).toBeTruthy();
     expect(screen.getByText('好的')).toBeTruthy();
   });
 });

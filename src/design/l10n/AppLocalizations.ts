@@ -3,6 +3,7 @@ import {
   languageInfo,
   LanguageEnum,
   type AppLocaleName,
+  type InLanguage,
 } from '@/core/l10n/language';
 import { en, type AppTexts } from './texts/en';
 import { km } from './texts/km';
@@ -10,16 +11,20 @@ import { zh } from './texts/zh';
 
 export const SUPPORTED_LOCALES: readonly AppLocaleName[] = ['en', 'km', 'zh'];
 
-/** The texts of one language. */
-export class AppLocalizations {
+/** The texts of one language; error kinds and text tables read its `language`. */
+export class AppLocalizations implements InLanguage {
   private constructor(
-    readonly localeName: AppLocaleName,
+    readonly language: LanguageEnum,
     readonly t: AppTexts,
   ) {}
 
-  static readonly english = new AppLocalizations('en', en);
-  static readonly khmer = new AppLocalizations('km', km);
-  static readonly chinese = new AppLocalizations('zh', zh);
+  static readonly english = new AppLocalizations(LanguageEnum.english, en);
+  static readonly khmer = new AppLocalizations(LanguageEnum.khmer, km);
+  static readonly chinese = new AppLocalizations(LanguageEnum.chinese, zh);
+
+  get localeName(): AppLocaleName {
+    return languageInfo(this.language).locale;
+  }
 
   dayCount(n: number): string {
     return this.t.dayCount(n);
@@ -70,7 +75,3 @@ export const AppLocalizationsDelegate = {
     return false;
   },
 };
-
-/** Shared short labels. */
-export const understandLabel = (l10n: AppLocalizations) => l10n.t.understand;
-export const okayLabel = (l10n: AppLocalizations) => l10n.t.okay;

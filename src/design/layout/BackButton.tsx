@@ -2,18 +2,19 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
 import { usePalette } from '@/design/feedback/palette';
-import { useL10n } from '@/design/l10n/useL10n';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import { closeCurrentRoute } from './routeCallbacks';
 
 /** Goes back one route (or runs the given press). */
 export function BackButton({ onPress, label }: { onPress?: () => void; label?: string }) {
   const palette = usePalette();
-  const l10n = useL10n();
+  const common = useTexts(commonTexts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ?? l10n.t.backLabel}
+      accessibilityLabel={label ?? common.back}
       hitSlop={8}
       onPress={onPress ?? closeCurrentRoute}
       style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}

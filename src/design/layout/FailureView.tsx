@@ -7,7 +7,9 @@ import { asErrorKind, errorImage } from '@/design/feedback/appError';
 import type { DialogAction } from '@/design/feedback/DialogAction';
 import { OverlayEntryContext } from '@/design/feedback/OverlayEntryContext';
 import { WarningAnimation } from '@/design/feedback/WarningAnimation';
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useL10n } from '@/design/l10n/useL10n';
+import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText, headlineText } from '@/design/views/AppHtmlText';
 import { looksLikeHtml } from '@/design/views/looksLikeHtml';
@@ -34,6 +36,7 @@ export function FailureView({
   icon?: ReactNode;
 }) {
   const l10n = useL10n();
+  const common = useTexts(commonTexts);
   // Shown as a slide-up page, the close button closes that page; else the current route.
   const closeOverlay = useContext(OverlayEntryContext);
   const shown = asErrorKind(error);
@@ -47,7 +50,7 @@ export function FailureView({
       {showClose ? (
         <View style={styles.close}>
           <CloseButton
-            label={l10n.t.closeLabel}
+            label={common.close}
             onPress={closeOverlay ? () => closeOverlay() : undefined}
           />
         </View>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
+
 import { CoachMarkOverlay } from './CoachMarkOverlay';
 import { CoachMarkArrowDirection, type CoachMarkSteps } from './coachMarkTypes';
 
@@ -58,6 +60,18 @@ describe('CoachMarkOverlay', () => {
     await act(async () => fireEvent.press(screen.getByTestId('coach-mark-next')));
     await waitFor(() => expect(hide).toHaveBeenCalled());
     expect(calls).toEqual(['next 1', 'back 0', 'next 1', 'next 2', 'done 2']);
+  });
+
+  it('words its step count and buttons in the language in force, and follows a change', () => {
+    show(tour(2));
+    expect(screen.getByText('Next')).toBeTruthy();
+    act(() => CurrentLanguage.set(LanguageEnum.chinese));
+    try {
+      expect(screen.getByText('第 1 步，共 2 步')).toBeTruthy();
+      expect(screen.getByText('下一步')).toBeTruthy();
+    } finally {
+      act(() => CurrentLanguage.set(LanguageEnum.english));
+    }
   });
 
   it('skips from the close icon', async () => {

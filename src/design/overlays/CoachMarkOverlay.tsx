@@ -1,19 +1,21 @@
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { fillText } from '@/core/l10n/textTable';
 import { devLog } from '@/core/logging/devLog';
 import { AppButton } from '@/design/controls/AppButton';
 import { AppIcon } from '@/design/controls/AppIcon';
 import { ButtonSize } from '@/design/controls/ButtonSize';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
-import { useLanguage } from '@/design/l10n/useL10n';
 
 import { CoachMarkArrow } from './CoachMarkArrow';
 import { CoachMarkBubble } from './CoachMarkBubble';
 import type { TourOverlayProps } from './CoachMarkController';
 import { arrowLeftOffset, nextStepMove, previousStepIndex } from './coachMarkSteps';
-import { coachMarkText, stepText } from './coachMarkTexts';
+import { coachMarkTexts } from './coachMarkTexts';
 import { CoachMarkArrowDirection, type SnapshotRect, type TargetSnapshot } from './coachMarkTypes';
 import { useFade } from './useFade';
 
@@ -98,7 +100,8 @@ function TourLayer({
   onDone,
 }: TourOverlayProps) {
   const palette = usePalette();
-  const language = useLanguage();
+  const texts = useTexts(coachMarkTexts);
+  const common = useTexts(commonTexts);
   const [index, setIndex] = useState(0);
   const overlayFade = useFade(500);
   const stepFade = useFade(150);
@@ -156,7 +159,7 @@ function TourLayer({
               <View style={{ height: 8 }} />
               <View style={styles.row}>
                 <AppText.body color={palette.textSecondary}>
-                  {stepText(index, count, language)}
+                  {fillText(texts.step, { step: index + 1, count })}
                 </AppText.body>
                 <View style={styles.flex} />
                 <View style={{ width: 12 }} />
@@ -164,7 +167,7 @@ function TourLayer({
                   <>
                     <View style={styles.button}>
                       <AppButton.secondary
-                        label={coachMarkText('back', language)}
+                        label={texts.back}
                         size={ButtonSize.m}
                         fullWidth={false}
                         testID="coach-mark-back"
@@ -176,7 +179,7 @@ function TourLayer({
                 ) : null}
                 <View style={styles.button}>
                   <AppButton.primary
-                    label={coachMarkText(last ? 'done' : 'next', language)}
+                    label={last ? common.done : texts.next}
                     size={ButtonSize.m}
                     fullWidth={false}
                     testID="coach-mark-next"

@@ -1,40 +1,15 @@
-import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
+import { textTable } from '@/core/l10n/textTable';
 
-// Kept here until the shared localisation lookup takes them over.
-const texts = {
-  back: { en: 'Back', km: 'ថយក្រោយ', zh: '上一步' },
-  next: { en: 'Next', km: 'បន្ទាប់', zh: '下一步' },
-  done: { en: 'Done', km: 'រួចរាល់', zh: '完成' },
-} as const;
-
-type Code = 'en' | 'km' | 'zh';
-
-function code(language: LanguageEnum): Code {
-  if (language === LanguageEnum.khmer) return 'km';
-  if (language === LanguageEnum.chinese) return 'zh';
-  return 'en';
-}
-
-export function coachMarkText(
-  key: keyof typeof texts,
-  language: LanguageEnum = CurrentLanguage.get(),
-): string {
-  return texts[key][code(language)];
-}
-
-/** "Step 2 of 3" and its twins. */
-export function stepText(
-  index: number,
-  count: number,
-  language: LanguageEnum = CurrentLanguage.get(),
-): string {
-  const step = index + 1;
-  switch (code(language)) {
-    case 'km':
-      return `ជំហាន ${step} / ${count}`;
-    case 'zh':
-      return `第 ${step} 步，共 ${count} 步`;
-    default:
-      return `Step ${step} of ${count}`;
-  }
-}
+/** The tour bubble's texts; its last step ends on the common "Done". */
+export const coachMarkTexts = textTable(
+  {
+    back: 'Back',
+    next: 'Next',
+    /** "Step 2 of 3". */
+    step: 'Step {step} of {count}',
+  },
+  {
+    km: { back: 'ថយក្រោយ', next: 'បន្ទាប់', step: 'ជំហាន {step} / {count}' },
+    zh: { back: '上一步', next: '下一步', step: '第 {step} 步，共 {count} 步' },
+  },
+);

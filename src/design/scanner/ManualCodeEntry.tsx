@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScannerTexts } from './scannerTexts';
+import { useTexts } from '@/design/l10n/useTexts';
+
+import { scannerTexts } from './scannerTexts';
 
 /** Where no camera exists: the code is typed (or a test injects it) instead of scanned. */
 export function ManualCodeEntry({
@@ -11,7 +13,7 @@ export function ManualCodeEntry({
   onCode: (text: string) => void;
   enabled: boolean;
 }) {
-  const texts = useScannerTexts();
+  const texts = useTexts(scannerTexts);
   const [text, setText] = useState('');
   const submit = () => {
     const code = text.trim();

@@ -2,7 +2,10 @@ import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScannerTexts } from './scannerTexts';
+import { errorTexts } from '@/core/errors/errorTexts';
+import { useTexts } from '@/design/l10n/useTexts';
+
+import { scannerTexts } from './scannerTexts';
 
 export interface ScannerCameraProps {
   running: boolean;
@@ -13,7 +16,8 @@ export interface ScannerCameraProps {
 
 /** The camera preview reading QR and bar codes; a denied permission or an error replaces it by a text. */
 export function ScannerCamera({ running, facing, torch, onCode }: ScannerCameraProps) {
-  const texts = useScannerTexts();
+  const texts = useTexts(scannerTexts);
+  const errors = useTexts(errorTexts);
   const [permission, requestPermission] = useCameraPermissions();
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
@@ -23,7 +27,7 @@ export function ScannerCamera({ running, facing, torch, onCode }: ScannerCameraP
   if (permission && !permission.granted && !permission.canAskAgain) {
     return <Notice text={texts.cameraPermission} />;
   }
-  if (failed) return <Notice text={texts.cameraError} />;
+  if (failed) return <Notice text={errors.genericMessage} />;
   if (!permission?.granted) return <View style={styles.fill} />;
   return (
     <CameraView

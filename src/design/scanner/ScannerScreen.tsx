@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showMessageDialog } from '@/design/feedback/dialogs';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { closeCurrentRoute } from '@/design/layout/routeCallbacks';
 import { usePalette } from '@/design/theme/AppThemeProvider';
@@ -14,7 +16,7 @@ import { ManualCodeEntry } from './ManualCodeEntry';
 import { scanFeedback } from './scanFeedback';
 import { ScannerCamera } from './ScannerCamera';
 import { ScannerOverlay } from './ScannerOverlay';
-import { useScannerTexts } from './scannerTexts';
+import { scannerTexts } from './scannerTexts';
 import {
   ScanPurpose,
   ScanSession,
@@ -46,7 +48,8 @@ export function ScannerScreen({
   onTryAgain,
 }: ScannerScreenProps) {
   const palette = usePalette();
-  const texts = useScannerTexts();
+  const texts = useTexts(scannerTexts);
+  const common = useTexts(commonTexts);
   const insets = useSafeAreaInsets();
   const hasCamera = useCameraAvailability();
   const [running, setRunning] = useState(false);
@@ -54,9 +57,9 @@ export function ScannerScreen({
   const [torch, setTorch] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const shown = useRef(true);
-  const latest = useRef({ onScan, onTryAgain, texts });
+  const latest = useRef({ onScan, onTryAgain });
   useEffect(() => {
-    latest.current = { onScan, onTryAgain, texts };
+    latest.current = { onScan, onTryAgain };
   });
 
   const [session] = useState(
@@ -67,7 +70,7 @@ export function ScannerScreen({
         camera: { start: () => setRunning(true), stop: () => setRunning(false) },
         onScan: (result, control) => latest.current.onScan(result, control),
         feedback: scanFeedback,
-        showInvalid: (kind) => showInvalidDialog(kind, latest.current),
+        showInvalid: (kind) => showInvalidDialog(kind, latest.current.onTryAgain),
         closePage: closeCurrentRoute,
         isShown: () => shown.current,
       }),
@@ -155,7 +158,7 @@ export function ScannerScreen({
         <IconButton
           name="close"
           color="#FFFFFF"
-          label={texts.close}
+          label={common.close}
           testID="scanner-close"
           onPress={closeCurrentRoute}
         />
@@ -166,15 +169,13 @@ export function ScannerScreen({
   );
 }
 
-function showInvalidDialog(
-  kind: InvalidScan,
-  { texts, onTryAgain }: { texts: ReturnType<typeof useScannerTexts>; onTryAgain?: () => void },
-): void {
+function showInvalidDialog(kind: InvalidScan, onTryAgain?: () => void): void {
+  const texts = scannerTexts.of();
   const qr = kind === 'invalidQr';
   showMessageDialog({
     title: qr ? texts.invalidQrTitle : texts.invalidCodeTitle,
     message: qr ? texts.invalidQrMessage : texts.invalidCodeMessage,
-    primary: { label: texts.tryAgain, callback: onTryAgain },
+    primary: { label: commonTexts.of().tryAgain, callback: onTryAgain },
   });
 }
 

@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openExternalUrl } from '@/core/routing/externalLinks';
+import { useTexts } from '@/design/l10n/useTexts';
 import { closeCurrentRoute } from '@/design/layout/routeCallbacks';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
 import { AppWebView } from './AppWebView';
 import { webLinkSettings } from './webLinkSettings';
 import { webViewEntryDecision } from './webViewEntry';
-import { useWebViewTexts } from './webViewTexts';
+import { webViewTexts } from './webViewTexts';
 import { redeemWebViewTicket } from '@/core/routing/webViewTickets';
 
 /**
@@ -40,7 +41,7 @@ export function WebViewPage({
 
 function OpenedOutside() {
   const palette = usePalette();
-  const texts = useWebViewTexts();
+  const texts = useTexts(webViewTexts);
   return (
     <View style={[styles.centre, { backgroundColor: palette.backgroundPrimary }]}>
       <Text style={{ color: palette.textSecondary }}>{texts.openedOutside}</Text>
