@@ -8,7 +8,7 @@ import { useTexts } from '@/design/l10n/useTexts';
 
 import { useShellColors } from './shellColors';
 
-/** Shows the bundle sheet over everything (a stand-in until the shop's sheet exists). */
+/** Shows the bundle sheet over everything: the bundle asked for and Close, which completes it. */
 export function BundleSheetHost() {
   const colors = useShellColors();
   const texts = useTexts(routingTexts);
