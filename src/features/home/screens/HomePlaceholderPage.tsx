@@ -1,11 +1,16 @@
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import type { TabScrollController } from '@/core/routing/TabScrollController';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import { useNotifier } from '@/core/state/hooks';
 import { useL10n } from '@/design/l10n/useL10n';
 import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
 import { AccountSwitchButton } from '@/features/accounts';
+import { useSoftUpdatePrompt } from '@/features/status';
 
-/** Stands in for the home tab until it is built: who is signed in, and the number switch. */
+/**
+ * Stands in for the home tab until it is built: who is signed in, the number switch, and the
+ * soft-update prompt.
+ */
 export function HomePlaceholderPage({
   authState,
   scroll,
@@ -15,6 +20,8 @@ export function HomePlaceholderPage({
 }) {
   const user = useNotifier(authState).currentUser;
   const l10n = useL10n();
+  // Nothing to load yet, so its first showing counts as the first refresh.
+  useSoftUpdatePrompt(useRootProvider('appStatus'));
   return (
     <PlaceholderPage
       title="Telvoria"
