@@ -1,5 +1,6 @@
 export { statusModule } from './module';
-export { useSoftUpdatePrompt, showSoftUpdatePrompt } from './softUpdatePrompt';
+export { showSoftUpdatePrompt } from './softUpdatePrompt';
+export { SoftUpdatePrompt } from './views/SoftUpdatePrompt';
 export {
   MaintenanceNotice,
   MaintenanceNoticeDialog,

@@ -1,11 +1,10 @@
-import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import type { TabScrollController } from '@/core/routing/TabScrollController';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import { useNotifier } from '@/core/state/hooks';
 import { useL10n } from '@/design/l10n/useL10n';
 import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
 import { AccountSwitchButton } from '@/features/accounts';
-import { useSoftUpdatePrompt } from '@/features/status';
+import { SoftUpdatePrompt } from '@/features/status';
 
 /**
  * Stands in for the home tab until it is built: who is signed in, the number switch, and the
@@ -20,8 +19,6 @@ export function HomePlaceholderPage({
 }) {
   const user = useNotifier(authState).currentUser;
   const l10n = useL10n();
-  // Nothing to load yet, so its first showing counts as the first refresh.
-  useSoftUpdatePrompt(useRootProvider('appStatus'));
   return (
     <PlaceholderPage
       title="Telvoria"
@@ -30,6 +27,8 @@ export function HomePlaceholderPage({
       testID="home-page"
     >
       <AccountSwitchButton />
+      {/* Nothing to load yet, so the page's first showing counts as its first refresh. */}
+      <SoftUpdatePrompt />
     </PlaceholderPage>
   );
 }
