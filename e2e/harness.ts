@@ -8,6 +8,7 @@ import { freePort } from '../scripts/freePort';
 import { serveDist } from '../scripts/staticServer';
 import { configFromEnv } from '../sandbox/config';
 import { createSandbox, type Sandbox } from '../sandbox/server';
+import { signInBook } from '../sandbox/services/signInBook';
 
 export const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
 
@@ -16,6 +17,13 @@ export interface AppHarness {
   sandbox: Sandbox;
   appUrl: string;
   screenshot(name: string): Promise<void>;
+  /**
+   * Takes the sandbox off its port, cutting open connections, and the browser off the network,
+   * as when the phone loses its connection; `reconnect` undoes each half.
+   */
+  disconnect(): Promise<void>;
+  /** The browser back on the network; the sandbox comes back only when asked too. */
+  reconnect(options?: { sandbox?: boolean }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -25,7 +33,7 @@ export async function startApp(testName: string): Promise<AppHarness> {
   const executablePath = process.env.E2E_CHROMIUM;
   if (!port || !executablePath) throw new Error('Run the browser tests with npm run test:e2e');
   const sandbox = createSandbox({ ...configFromEnv(), port, quiet: true });
-  const { server: apiServer } = await sandbox.listen(port);
+  let apiServer: Server | null = (await sandbox.listen(port)).server;
   const webPort = await freePort();
   const webServer: Server = await serveDist(join(__dirname, '..', 'dist'), webPort);
   const browser: Browser = await chromium.launch({
@@ -53,6 +61,13 @@ export async function startApp(testName: string): Promise<AppHarness> {
   page.on('console', (message) => consoleLog.write(`[${message.type()}] ${message.text()}\n`));
   page.on('pageerror', (error) => consoleLog.write(`[pageerror] ${error.message}\n`));
   let shot = 0;
+  const stopSandbox = async () => {
+    const server = apiServer;
+    apiServer = null;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise((r) => server.close(r));
+  };
   return {
     page,
     sandbox,
@@ -61,10 +76,18 @@ export async function startApp(testName: string): Promise<AppHarness> {
       shot += 1;
       await page.screenshot({ path: join(dir, `${String(shot).padStart(2, '0')}-${name}.png`) });
     },
+    async disconnect() {
+      await context.setOffline(true);
+      await stopSandbox();
+    },
+    async reconnect({ sandbox: withSandbox = true } = {}) {
+      if (withSandbox && !apiServer) apiServer = (await sandbox.listen(port)).server;
+      await context.setOffline(false);
+    },
     async close() {
       await browser.close();
       await new Promise((r) => webServer.close(r));
-      await new Promise((r) => apiServer.close(r));
+      await stopSandbox();
     },
   };
 }
@@ -77,4 +100,23 @@ export async function openHookOverSignIn(app: AppHarness, hook: string): Promise
     (name) => (globalThis as unknown as Record<string, (() => void) | undefined>)[name]?.(),
     hook,
   );
+}
+
+/** A fresh load of the sign-in page, then a sign-in by the code the sandbox sent, up to Home. */
+export async function signInByCode(app: AppHarness, national: string, msisdn: string) {
+  const { page } = app;
+  await page.goto(`${app.appUrl}/login`);
+  await page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-or-signup').click();
+  await page.getByTestId('phone-input').pressSequentially(national);
+  await page.getByTestId('send-code').click();
+  await page.getByTestId('login-otp-page').waitFor({ timeout: 15_000 });
+  const deadline = Date.now() + 10_000;
+  let code: string | undefined;
+  while (!(code = signInBook(app.sandbox.state).lastCode.get(msisdn))) {
+    if (Date.now() > deadline) throw new Error(`no code sent to ${msisdn}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await page.getByTestId('code-input').pressSequentially(code);
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
 }

@@ -5,9 +5,13 @@ import { routingTexts } from '@/core/routing/routingTexts';
 import type { BottomNavItem } from '@/core/routing/ShellNavigation';
 import { useTexts } from '@/design/l10n/useTexts';
 
+import { ConnectivityBanner } from './ConnectivityBanner';
 import { useShellColors } from './shellColors';
 
-/** The shell's bottom bar: four equal items, the selected one in the brand colour. */
+/**
+ * The shell's bottom bar: four equal items, the selected one in the brand colour, and under them
+ * the connectivity banner.
+ */
 export function BottomNavBar({
   items,
   selectedIndex,
@@ -62,6 +66,7 @@ export function BottomNavBar({
           );
         })}
       </View>
+      <ConnectivityBanner />
     </View>
   );
 }
