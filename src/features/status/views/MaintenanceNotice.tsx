@@ -37,7 +37,12 @@ export function MaintenanceNotice({
   return (
     <View style={styles.box} testID="maintenance-notice">
       <View style={styles.gap8} />
-      <MaterialCommunityIcons name="wrench-clock" size={75} color={statusColors.brand} />
+      <MaterialCommunityIcons
+        name="wrench-clock"
+        size={75}
+        color={statusColors.brand}
+        style={styles.image}
+      />
       <Text style={styles.title}>{title || texts.maintenanceInProgress}</Text>
       {message.includes('<p>') ? (
         <View style={styles.html}>
@@ -116,6 +121,7 @@ const makeStyles = (statusColors: StatusColors) =>
       borderRadius: 28,
     },
     gap8: { height: 8 },
+    image: { alignSelf: 'center' },
     title: {
       marginTop: 14,
       fontSize: 22,
