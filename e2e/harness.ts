@@ -18,6 +18,13 @@ export interface AppHarness {
   sandbox: Sandbox;
   appUrl: string;
   screenshot(name: string): Promise<void>;
+  /**
+   * Takes the sandbox off its port, cutting open connections, and the browser off the network,
+   * as when the phone loses its connection; `reconnect` undoes each half.
+   */
+  disconnect(): Promise<void>;
+  /** The browser back on the network; the sandbox comes back only when asked too. */
+  reconnect(options?: { sandbox?: boolean }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -27,7 +34,7 @@ export async function startApp(testName: string): Promise<AppHarness> {
   const executablePath = process.env.E2E_CHROMIUM;
   if (!port || !executablePath) throw new Error('Run the browser tests with npm run test:e2e');
   const sandbox = createSandbox({ ...configFromEnv(), port, quiet: true });
-  const { server: apiServer } = await sandbox.listen(port);
+  let apiServer: Server | null = (await sandbox.listen(port)).server;
   const webPort = await freePort();
   const webServer: Server = await serveDist(join(__dirname, '..', 'dist'), webPort);
   const browser: Browser = await chromium.launch({
@@ -55,6 +62,13 @@ export async function startApp(testName: string): Promise<AppHarness> {
   page.on('console', (message) => consoleLog.write(`[${message.type()}] ${message.text()}\n`));
   page.on('pageerror', (error) => consoleLog.write(`[pageerror] ${error.message}\n`));
   let shot = 0;
+  const stopSandbox = async () => {
+    const server = apiServer;
+    apiServer = null;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise((r) => server.close(r));
+  };
   return {
     page,
     sandbox,
@@ -63,10 +77,18 @@ export async function startApp(testName: string): Promise<AppHarness> {
       shot += 1;
       await page.screenshot({ path: join(dir, `${String(shot).padStart(2, '0')}-${name}.png`) });
     },
+    async disconnect() {
+      await context.setOffline(true);
+      await stopSandbox();
+    },
+    async reconnect({ sandbox: withSandbox = true } = {}) {
+      if (withSandbox && !apiServer) apiServer = (await sandbox.listen(port)).server;
+      await context.setOffline(false);
+    },
     async close() {
       await browser.close();
       await new Promise((r) => webServer.close(r));
-      await new Promise((r) => apiServer.close(r));
+      await stopSandbox();
     },
   };
 }
@@ -120,4 +142,17 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
       targets: v.nodes.map((n) => n.target.join(' ')),
     }));
   }, WCAG_21_A_AA);
+}
+
+/** A fresh load of the sign-in page, then a sign-in by the code the sandbox sent, up to Home. */
+export async function signInByCode(app: AppHarness, national: string, msisdn: string) {
+  const { page } = app;
+  await page.goto(`${app.appUrl}/login`);
+  await page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-or-signup').click();
+  await page.getByTestId('phone-input').pressSequentially(national);
+  await page.getByTestId('send-code').click();
+  await page.getByTestId('login-otp-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('code-input').pressSequentially(await codeFor(app, msisdn));
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function SimProfileInternalUpdatePageRoute() {
-  return <PlaceholderPage view="SimProfileUpdatePage" />;
+  return <PlaceholderPage route="/SimProfileInternalUpdatePage" />;
 }

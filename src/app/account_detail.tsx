@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function AccountdetailRoute() {
-  return <PlaceholderPage view="AccountStatusPage" />;
+  return <PlaceholderPage route="/account_detail" />;
 }

@@ -5,5 +5,5 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function BillInvoiceRoute() {
   const params = useLocalSearchParams();
-  return <PlaceholderPage view="InvoicePage" details={{ ...invoiceParams(params) }} />;
+  return <PlaceholderPage route="/billInvoice" details={{ ...invoiceParams(params) }} />;
 }

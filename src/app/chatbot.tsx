@@ -5,7 +5,5 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function ChatbotRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage view="ChatbotPage" details={{ fromPage: textParam(params, 'fromPage') }} />
-  );
+  return <PlaceholderPage route="/chatbot" details={{ fromPage: textParam(params, 'fromPage') }} />;
 }

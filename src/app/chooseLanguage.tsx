@@ -4,5 +4,5 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 export default function ChooseLanguageRoute() {
   const signedIn = !useNotifier(useRootProvider('authState')).currentUser.isSignedOut;
-  return <PlaceholderPage view="LanguagePage" details={{ signedIn }} />;
+  return <PlaceholderPage route="/chooseLanguage" details={{ signedIn }} />;
 }

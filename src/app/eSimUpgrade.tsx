@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function ESimUpgradeRoute() {
-  return <PlaceholderPage view="EsimUpgradeStartPage" />;
+  return <PlaceholderPage route="/eSimUpgrade" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function FeedbackRoute() {
-  return <PlaceholderPage view="LeaveFeedbackPage" />;
+  return <PlaceholderPage route="/feedback" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function GiftRoute() {
-  return <PlaceholderPage view="GiftCataloguePage" />;
+  return <PlaceholderPage route="/gift" />;
 }

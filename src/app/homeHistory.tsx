@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function HomeHistoryRoute() {
-  return <PlaceholderPage view="WifiPaymentHistoryPage" />;
+  return <PlaceholderPage route="/homeHistory" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function LinkPaymentRoute() {
-  return <PlaceholderPage view="LinkedPaymentsPage" />;
+  return <PlaceholderPage route="/linkPayment" />;
 }

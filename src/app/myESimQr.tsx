@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function MyESimQrRoute() {
-  return <PlaceholderPage view="MyEsimQrPage" />;
+  return <PlaceholderPage route="/myESimQr" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function NetworkCoverageRoute() {
-  return <PlaceholderPage view="NetworkCoveragePage" />;
+  return <PlaceholderPage route="/networkCoverage" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function NotificationRoute() {
-  return <PlaceholderPage view="NotificationsPage" />;
+  return <PlaceholderPage route="/notification" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function PlansRoute() {
-  return <PlaceholderPage view="AllPlansPage" />;
+  return <PlaceholderPage route="/plans" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function PostpaidBlockRoute() {
-  return <PlaceholderPage view="PostpaidBlockPage" />;
+  return <PlaceholderPage route="/postpaidBlock" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function ProfileRoute() {
-  return <PlaceholderPage view="ProfilePage" />;
+  return <PlaceholderPage route="/profile" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function QuickPayRoute() {
-  return <PlaceholderPage view="QuickPayPage" />;
+  return <PlaceholderPage route="/quickPay" />;
 }

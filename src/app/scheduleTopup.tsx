@@ -7,7 +7,7 @@ export default function ScheduleTopupRoute() {
   const params = useLocalSearchParams();
   return (
     <PlaceholderPage
-      view="ScheduleTopUpListPage"
+      route="/scheduleTopup"
       details={{ navigateFrom: textParam(params, 'navigateFrom') }}
     />
   );

@@ -12,7 +12,7 @@ export default function ScratchCardRoute() {
   const params = useLocalSearchParams();
   return (
     <PlaceholderPage
-      view="ScratchCardPage"
+      route="/scratchCard"
       details={{ ...scratchCardDetails(scratchCardParams(params)) }}
     />
   );

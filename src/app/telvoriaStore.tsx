@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function TelvoriaStoreRoute() {
-  return <PlaceholderPage view="TelvoriaStoresPage" />;
+  return <PlaceholderPage route="/telvoriaStore" />;
 }

@@ -5,5 +5,5 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function TopupRoute() {
   const params = useLocalSearchParams();
-  return <PlaceholderPage view="TopUpPage" details={{ ...topUpParams(params) }} />;
+  return <PlaceholderPage route="/topup" details={{ ...topUpParams(params) }} />;
 }

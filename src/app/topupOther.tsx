@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function TopupOtherRoute() {
-  return <PlaceholderPage view="TopUpForOthersPage" />;
+  return <PlaceholderPage route="/topupOther" />;
 }

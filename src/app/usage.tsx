@@ -6,9 +6,6 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 export default function UsageRoute() {
   const params = useLocalSearchParams();
   return (
-    <PlaceholderPage
-      view="UsageHistoryPage"
-      details={{ phoneNumber: textParam(params, 'phoneNumber') }}
-    />
+    <PlaceholderPage route="/usage" details={{ phoneNumber: textParam(params, 'phoneNumber') }} />
   );
 }

@@ -1,11 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { routingText } from '@/core/routing/routingTexts';
+import { routingTexts } from '@/core/routing/routingTexts';
 import type { BottomNavItem } from '@/core/routing/ShellNavigation';
+import { useTexts } from '@/design/l10n/useTexts';
+
+import { ConnectivityBanner } from './ConnectivityBanner';
 import { useShellColors } from './shellColors';
 
-/** The shell's bottom bar: four equal items, the selected one in the brand colour. */
+/**
+ * The shell's bottom bar: four equal items, the selected one in the brand colour, and under them
+ * the connectivity banner.
+ */
 export function BottomNavBar({
   items,
   selectedIndex,
@@ -18,6 +24,7 @@ export function BottomNavBar({
   bottomInset?: number;
 }) {
   const colors = useShellColors();
+  const texts = useTexts(routingTexts);
   return (
     <View
       style={[
@@ -53,12 +60,13 @@ export function BottomNavBar({
                   { color: selected ? colors.textBrand : colors.textSecondary },
                 ]}
               >
-                {routingText(item.label)}
+                {texts[item.label]}
               </Text>
             </Pressable>
           );
         })}
       </View>
+      <ConnectivityBanner />
     </View>
   );
 }

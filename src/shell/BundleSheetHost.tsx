@@ -2,12 +2,17 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setBundleSheetPresenter, type BundleSheetRequest } from '@/core/routing/bundleSheet';
-import { routingText } from '@/core/routing/routingTexts';
+import { routingTexts } from '@/core/routing/routingTexts';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
+
 import { useShellColors } from './shellColors';
 
-/** Shows the bundle sheet over everything (a stand-in until the shop's sheet exists). */
+/** Shows the bundle sheet over everything: the bundle asked for and Close, which completes it. */
 export function BundleSheetHost() {
   const colors = useShellColors();
+  const texts = useTexts(routingTexts);
+  const common = useTexts(commonTexts);
   const [request, setRequest] = useState<BundleSheetRequest | null>(null);
   useEffect(() => {
     setBundleSheetPresenter(setRequest);
@@ -21,12 +26,10 @@ export function BundleSheetHost() {
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.fill}>
         <View style={[styles.sheet, { backgroundColor: colors.surface3 }]} testID="bundle-sheet">
-          <Text style={[styles.title, { color: colors.textPrimary }]}>{routingText('bundle')}</Text>
+          <Text style={[styles.title, { color: colors.textPrimary }]}>{texts.bundle}</Text>
           <Text style={[styles.id, { color: colors.textSecondary }]}>{request?.bundleId}</Text>
           <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-            <Text style={[styles.buttonText, { color: colors.textBrand }]}>
-              {routingText('close')}
-            </Text>
+            <Text style={[styles.buttonText, { color: colors.textBrand }]}>{common.close}</Text>
           </Pressable>
         </View>
       </View>

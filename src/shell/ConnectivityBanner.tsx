@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -29,10 +29,12 @@ const COLOURS: Record<InternetStatus, string> = {
   [InternetStatus.connected]: '#3DB151',
 };
 
+// Drawn from the icon font loaded before the first frame: the banner shows when nothing more
+// can be fetched.
 function StatusIcon({ status }: { status: InternetStatus }) {
   switch (status) {
     case InternetStatus.disconnect:
-      return <MaterialIcons name="wifi-off" size={20} color="#FFFFFF" />;
+      return <MaterialCommunityIcons name="wifi-off" size={20} color="#FFFFFF" />;
     case InternetStatus.connecting:
       return (
         <View style={styles.icon}>
@@ -40,7 +42,7 @@ function StatusIcon({ status }: { status: InternetStatus }) {
         </View>
       );
     case InternetStatus.connected:
-      return <MaterialIcons name="check" size={20} color="#FFFFFF" />;
+      return <MaterialCommunityIcons name="check" size={20} color="#FFFFFF" />;
   }
 }
 

@@ -1,33 +1,38 @@
 import { router } from 'expo-router';
 
-import { routingText } from '@/core/routing/routingTexts';
+import { routeEntry, type RoutePattern } from '@/core/routing/routeTable';
+import { routingTexts } from '@/core/routing/routingTexts';
 import type { TabScrollController } from '@/core/routing/TabScrollController';
+import { viewTitles } from '@/core/routing/viewTitles';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
 import { PlaceholderPage as PlaceholderView } from '@/design/views/placeholders/PlaceholderPage';
-
-import { viewTitle, type ViewName } from './viewTitles';
 
 type Detail = string | number | boolean | undefined;
 
-/** A route's view whose feature is not built yet: its title and what it was given. */
+/**
+ * A route's view whose feature is not built yet: the title its table entry names, and what the
+ * route gave it.
+ */
 export function PlaceholderPage({
-  view,
+  route,
   details = {},
   scroll,
 }: {
-  view: ViewName;
+  route: RoutePattern;
   details?: Record<string, Detail>;
   scroll?: TabScrollController;
 }) {
+  const { view } = routeEntry(route);
+  const titles = useTexts(viewTitles);
+  const { comingSoon } = useTexts(routingTexts);
+  const common = useTexts(commonTexts);
   return (
     <PlaceholderView
-      title={viewTitle(view)}
-      note={routingText('comingSoon')}
+      title={view in titles ? titles[view as keyof typeof titles] : view}
+      note={comingSoon}
       details={details}
-      back={
-        router.canGoBack()
-          ? { label: routingText('back'), onPress: () => router.back() }
-          : undefined
-      }
+      back={router.canGoBack() ? { label: common.back, onPress: () => router.back() } : undefined}
       scroll={scroll}
       testID={`placeholder-${view}`}
     />

@@ -18,9 +18,10 @@ import { ExpoRouterNavigator } from '@/core/routing/expoRouterNavigator';
 import { buildLocation } from '@/core/routing/location';
 import { installNavigationHook } from '@/core/routing/navigationHook';
 import { routeLocation, type NavState } from '@/core/routing/routeStateLocations';
+import { SLIDE_UP_FILES } from '@/core/routing/routeTable';
 import { BundleSheetHost } from './BundleSheetHost';
 
-/** The slide-up pages: 400 ms in (the way back takes the platform's own time). */
+/** The route table's slide-up pages: 400 ms in (the way back takes the platform's own time). */
 const slideUp = { animation: 'slide_from_bottom', animationDuration: 400 } as const;
 
 /** The location shown now: the path and the query (path parameters are not query). */
@@ -95,9 +96,9 @@ export function RootNavigator(props: RootNavigatorProps) {
     <AppRouterContext.Provider value={appRouter}>
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="topup" options={slideUp} />
-        <Stack.Screen name="topupOther" options={slideUp} />
-        <Stack.Screen name="hotPromo/[id]" options={slideUp} />
+        {SLIDE_UP_FILES.map((name) => (
+          <Stack.Screen key={name} name={name} options={slideUp} />
+        ))}
       </Stack>
       <BundleSheetHost />
     </AppRouterContext.Provider>

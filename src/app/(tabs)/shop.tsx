@@ -9,7 +9,7 @@ export default function ShopRoute() {
   const params = useLocalSearchParams();
   return (
     <PlaceholderPage
-      view="ShopPage"
+      route="/shop"
       details={{ ...shopParams(params) }}
       scroll={tabScrollControllers[1]}
     />

@@ -3,5 +3,5 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function SupportRoute() {
   const { tabScrollControllers } = useAppRouter();
-  return <PlaceholderPage view="SupportPage" scroll={tabScrollControllers[2]} />;
+  return <PlaceholderPage route="/support" scroll={tabScrollControllers[2]} />;
 }

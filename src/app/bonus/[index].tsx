@@ -6,6 +6,6 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 export default function BonusRoute() {
   const params = useLocalSearchParams();
   return (
-    <PlaceholderPage view="BonusDetailPage" details={{ index: textParam(params, 'index', '0') }} />
+    <PlaceholderPage route="/bonus/:index" details={{ index: textParam(params, 'index', '0') }} />
   );
 }

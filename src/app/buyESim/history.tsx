@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function BuyESimHistoryRoute() {
-  return <PlaceholderPage view="EsimOrderHistoryPage" />;
+  return <PlaceholderPage route="/buyESim/history" />;
 }

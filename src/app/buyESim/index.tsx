@@ -4,5 +4,5 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 export default function BuyESimRoute() {
   const signedIn = !useNotifier(useRootProvider('authState')).currentUser.isSignedOut;
-  return <PlaceholderPage view="BuyEsimStartPage" details={{ signedIn }} />;
+  return <PlaceholderPage route="/buyESim" details={{ signedIn }} />;
 }

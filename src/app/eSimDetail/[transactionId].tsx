@@ -7,7 +7,7 @@ export default function ESimDetailTransactionIdRoute() {
   const params = useLocalSearchParams();
   return (
     <PlaceholderPage
-      view="EsimOrderDetailPage"
+      route="/eSimDetail/:transactionId"
       details={{ transactionId: textParam(params, 'transactionId', '') }}
     />
   );

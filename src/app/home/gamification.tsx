@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function HomeGamificationRoute() {
-  return <PlaceholderPage view="GamificationPage" />;
+  return <PlaceholderPage route="/home/gamification" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function HomeMyPlanRoute() {
-  return <PlaceholderPage view="MyPlansPage" />;
+  return <PlaceholderPage route="/home/myPlan" />;
 }

@@ -6,6 +6,9 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 export default function HomeWifiListCustomerIdRoute() {
   const params = useLocalSearchParams();
   return (
-    <PlaceholderPage view="HomeWifiDetailPage" details={{ ...homeWifiParams(params, true) }} />
+    <PlaceholderPage
+      route="/homeWifiList/:customerId"
+      details={{ ...homeWifiParams(params, true) }}
+    />
   );
 }

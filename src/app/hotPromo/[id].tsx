@@ -5,7 +5,5 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function HotPromoIdRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage view="HotPromoDetailPage" details={{ id: textParam(params, 'id', '') }} />
-  );
+  return <PlaceholderPage route="/hotPromo/:id" details={{ id: textParam(params, 'id', '') }} />;
 }

@@ -7,7 +7,7 @@ export default function LandingIdRoute() {
   const params = useLocalSearchParams();
   return (
     <PlaceholderPage
-      view="FiveGLandingPage"
+      route="/landing/:id"
       details={{ id: textParam(params, 'id', ''), title: textParam(params, 'title') }}
     />
   );

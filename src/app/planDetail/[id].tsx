@@ -5,5 +5,5 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function PlanDetailIdRoute() {
   const params = useLocalSearchParams();
-  return <PlaceholderPage view="PlanDetailPage" details={{ id: textParam(params, 'id') }} />;
+  return <PlaceholderPage route="/planDetail/:id" details={{ id: textParam(params, 'id') }} />;
 }

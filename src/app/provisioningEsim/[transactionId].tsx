@@ -7,7 +7,7 @@ export default function ProvisioningEsimTransactionIdRoute() {
   const params = useLocalSearchParams();
   return (
     <PlaceholderPage
-      view="EsimProvisioningPage"
+      route="/provisioningEsim/:transactionId"
       details={{
         transactionId: textParam(params, 'transactionId', ''),
         fromPage: textParam(params, 'fromPage'),

@@ -5,5 +5,10 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function QuickPayTutorialDetailKeyRoute() {
   const params = useLocalSearchParams();
-  return <PlaceholderPage view="ExtTutorialPage" details={{ type: extTutorialType(params) }} />;
+  return (
+    <PlaceholderPage
+      route="/quickPayTutorialDetail/:key"
+      details={{ type: extTutorialType(params) }}
+    />
+  );
 }

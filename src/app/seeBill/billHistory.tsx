@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function SeeBillBillHistoryRoute() {
-  return <PlaceholderPage view="BillPaymentHistoryPage" />;
+  return <PlaceholderPage route="/seeBill/billHistory" />;
 }

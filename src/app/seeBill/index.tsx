@@ -5,5 +5,5 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function SeeBillRoute() {
   const params = useLocalSearchParams();
-  return <PlaceholderPage view="BillPage" details={{ ...seeBillParams(params) }} />;
+  return <PlaceholderPage route="/seeBill" details={{ ...seeBillParams(params) }} />;
 }

@@ -5,5 +5,5 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function SendGiftBundleIdRoute() {
   const params = useLocalSearchParams();
-  return <PlaceholderPage view="SendGiftPage" details={{ ...sendGiftParams(params) }} />;
+  return <PlaceholderPage route="/sendGift/:bundleId" details={{ ...sendGiftParams(params) }} />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function TutorialRoute() {
-  return <PlaceholderPage view="TutorialsPage" />;
+  return <PlaceholderPage route="/tutorial" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function TutorialTutorialSearchRoute() {
-  return <PlaceholderPage view="TutorialSearchPage" />;
+  return <PlaceholderPage route="/tutorial/tutorialSearch" />;
 }

@@ -6,6 +6,6 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 export default function TutorialDetailKeyRoute() {
   const params = useLocalSearchParams();
   return (
-    <PlaceholderPage view="TutorialDetailPage" details={{ key: textParam(params, 'key', '') }} />
+    <PlaceholderPage route="/tutorialDetail/:key" details={{ key: textParam(params, 'key', '') }} />
   );
 }

@@ -6,7 +6,8 @@ export interface FeedbackPorts {
   showFailure(error: unknown): void;
 }
 
-// Until start-up binds the real overlays nothing is drawn.
+// Start-up binds the design kit's overlays; before that, and in tests that bind none, nothing
+// is drawn.
 const unbound: FeedbackPorts = {
   showLoading: () => undefined,
   hideLoading: () => undefined,

@@ -1,32 +1,55 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
-import { ROUTE_TABLE } from './routeTable';
-import { viewTitle, type ViewName } from '@/shell/viewTitles';
+import {
+  ROUTE_TABLE,
+  routeEntry,
+  routeFileOf,
+  SLIDE_UP_FILES,
+  type RoutePattern,
+} from './routeTable';
 
 const APP = join(__dirname, '..', '..', 'app');
-const OWN_PAGES = new Set(['SplashPage', 'MaintenancePage', 'ForceUpdatePage']);
 
-/** The route file that opens a pattern: tab places sit inside the shell's group. */
-function routeFile(pattern: string, placement: string): string[] {
-  const path = pattern.replace(/:([^/]+)/g, '[$1]').replace(/^\//, '');
-  const base = placement === 'root' ? path : `(tabs)/${path}`;
-  return [`${base || 'index'}.tsx`, `${base}/index.tsx`];
+/** Every file under src/app that opens a route: layouts and "+" files open none. */
+function routeFiles(dir = APP): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const path = join(dir, item.name);
+    if (item.isDirectory()) return routeFiles(path);
+    if (!item.name.endsWith('.tsx') || item.name.startsWith('_') || item.name.startsWith('+'))
+      return [];
+    return [relative(APP, path)];
+  });
 }
 
-describe('the route tree', () => {
-  it.each(ROUTE_TABLE.map((entry) => [entry.pattern, entry]))(
-    '%s has its route file',
-    (_p, entry) => {
-      const candidates = routeFile(entry.pattern, entry.placement);
-      expect(candidates.some((file) => existsSync(join(APP, file)))).toBe(true);
-    },
-  );
+/** A file's route as `routeFileOf` names it: no extension, a folder's index is the folder. */
+const routeOfFile = (file: string) => file.replace(/\.tsx$/, '').replace(/\/index$/, '') || 'index';
 
-  it('every placeholder view has a title', () => {
-    for (const entry of ROUTE_TABLE) {
-      if (OWN_PAGES.has(entry.view)) continue;
-      expect(viewTitle(entry.view as ViewName)).toBeTruthy();
-    }
+describe('the route tree and the route table', () => {
+  const files = routeFiles();
+  const fileRoutes = new Set(files.map(routeOfFile));
+  const tableRoutes = new Set(ROUTE_TABLE.map(routeFileOf));
+
+  it('every table entry has its route file', () => {
+    expect(ROUTE_TABLE.filter((entry) => !fileRoutes.has(routeFileOf(entry)))).toEqual([]);
+  });
+
+  it('every route file has its table entry', () => {
+    expect(files.filter((file) => !tableRoutes.has(routeOfFile(file)))).toEqual([]);
+  });
+
+  it('a placeholder route file names its own entry', () => {
+    const named = files.flatMap((file) => {
+      const route = /<PlaceholderPage[^>]*\broute="([^"]+)"/.exec(
+        readFileSync(join(APP, file), 'utf8'),
+      )?.[1];
+      return route ? [[file, routeFileOf(routeEntry(route as RoutePattern))]] : [];
+    });
+    expect(named.length).toBeGreaterThan(40);
+    expect(named.filter(([file, route]) => routeOfFile(file) !== route)).toEqual([]);
+  });
+
+  it('the slide-up screens are the three slide-up pages', () => {
+    expect(SLIDE_UP_FILES).toEqual(['hotPromo/[id]', 'topup', 'topupOther']);
   });
 });

@@ -1,13 +1,17 @@
 import { parseAddress } from './location';
+import type { ViewName } from './viewTitles';
 
 /** Where a page opens: a tab root, inside its tab's own stack, or above the shell. */
 export type Placement = 'shell' | 'tab' | 'root';
 
-export interface RouteEntry {
+/** Views with pages of their own from the start, so they need no placeholder title. */
+export type OwnPageView = 'SplashPage' | 'MaintenancePage' | 'ForceUpdatePage';
+
+export interface RouteEntry<P extends string = string> {
   /** Path pattern; a segment starting with ":" names a path parameter. */
-  pattern: string;
-  /** Name of the view the route opens (its placeholder title key until it is built). */
-  view: string;
+  pattern: P;
+  /** Name of the view the route opens; for a placeholder it is also its title's key. */
+  view: ViewName | OwnPageView;
   placement: Placement;
   /** Opens with the slide-up transition. */
   slideUp?: boolean;
@@ -15,29 +19,39 @@ export interface RouteEntry {
   redirectTo?: string;
 }
 
-const tab = (pattern: string, view: string): RouteEntry => ({ pattern, view, placement: 'tab' });
-const root = (pattern: string, view: string, slideUp = false): RouteEntry => ({
+type View = RouteEntry['view'];
+
+const shell = <P extends string>(pattern: P, view: View): RouteEntry<P> => ({
+  pattern,
+  view,
+  placement: 'shell',
+});
+const tab = <P extends string>(pattern: P, view: View): RouteEntry<P> => ({
+  pattern,
+  view,
+  placement: 'tab',
+});
+const root = <P extends string>(pattern: P, view: View, slideUp = false): RouteEntry<P> => ({
   pattern,
   view,
   placement: 'root',
   ...(slideUp ? { slideUp } : {}),
 });
-
 export const TAB_ROOTS = ['/home', '/shop', '/support', '/more'] as const;
 export const STATUS_ROUTES = ['/forceUpdate', '/maintenance'] as const;
 
 /** Shell branches and their sub-routes first, then the top-level routes, in matching order. */
-export const ROUTE_TABLE: readonly RouteEntry[] = [
-  { pattern: '/home', view: 'HomePage', placement: 'shell' },
+const TABLE = [
+  shell('/home', 'HomePage'),
   root('/home/myESimQr', 'MyEsimQrPage'),
   root('/home/hotPromo/:id', 'HotPromoDetailPage'),
   tab('/home/hotPromoListing', 'HotPromoListingPage'),
   root('/home/gamification', 'GamificationPage'),
   root('/home/myPlan', 'MyPlansPage'),
   root('/home/wifi/:msisdn', 'HomeWifiDetailPage'),
-  { pattern: '/shop', view: 'ShopPage', placement: 'shell' },
-  { pattern: '/support', view: 'SupportPage', placement: 'shell' },
-  { pattern: '/more', view: 'MorePage', placement: 'shell' },
+  shell('/shop', 'ShopPage'),
+  shell('/support', 'SupportPage'),
+  shell('/more', 'MorePage'),
   tab('/more/settings', 'SettingsPage'),
   root('/more/manageAccount', 'ManageAccountsPage'),
   root('/more/manageAccount/addAccount', 'LoginPage'),
@@ -47,7 +61,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   root('/more/about', 'AboutPage'),
   root('/more/about/companyProfile', 'CompanyProfilePage'),
   root('/more/about/termsConditions', 'TermsConditionsPage'),
-  { pattern: '/', view: 'HomePage', placement: 'root', redirectTo: '/home' },
+  { ...root('/', 'HomePage'), redirectTo: '/home' },
   root('/telvoriaStore', 'TelvoriaStoresPage'),
   root('/landing/:id', 'FiveGLandingPage'),
   root('/networkCoverage', 'NetworkCoveragePage'),
@@ -98,7 +112,34 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   root('/tutorial/tutorialDetail/:key', 'TutorialDetailPage'),
   root('/tutorial/tutorialSearch', 'TutorialSearchPage'),
   root('/billInvoice', 'InvoicePage'),
-];
+] as const;
+
+export const ROUTE_TABLE: readonly RouteEntry[] = TABLE;
+
+/** A pattern of the table, as route files name their entry. */
+export type RoutePattern = (typeof TABLE)[number]['pattern'];
+
+/** The table's entry for a pattern. */
+export function routeEntry(pattern: RoutePattern): RouteEntry {
+  const entry = ROUTE_TABLE.find((e) => e.pattern === pattern);
+  if (!entry) throw new Error(`${pattern} is not in the route table`);
+  return entry;
+}
+
+/**
+ * The route file under src/app that opens an entry, without its extension: tab places sit in
+ * the shell's group, path parameters are bracketed, and a folder's index file is the folder.
+ */
+export function routeFileOf(entry: RouteEntry): string {
+  const path = entry.pattern.replace(/:([^/]+)/g, '[$1]').replace(/^\//, '');
+  if (entry.placement === 'root') return path || 'index';
+  return `(tabs)/${path}`;
+}
+
+/** The root navigator's screens (route files) that open with the slide-up transition. */
+export const SLIDE_UP_FILES: readonly string[] = ROUTE_TABLE.filter((e) => e.slideUp).map(
+  routeFileOf,
+);
 
 export interface RouteMatch {
   entry: RouteEntry;

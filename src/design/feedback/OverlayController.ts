@@ -56,6 +56,23 @@ export class OverlayController extends ChangeNotifier {
   toast: ToastData | null = null;
   loading: LoadingData | null = null;
   entries: readonly OverlayEntry[] = [];
+  private hosts = 0;
+
+  /** Whether a host view shows this state now; entries presented without one never show. */
+  get hostShown(): boolean {
+    return this.hosts > 0;
+  }
+
+  /** Called by the host view while it is mounted; the returned call detaches it. */
+  attachHost(): () => void {
+    this.hosts += 1;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.hosts -= 1;
+    };
+  }
 
   // Snack bar: a new one replaces the current one.
   showSnackBar(message: string, status: ToastStatus, showCloseIcon = false): void {
@@ -133,6 +150,11 @@ export class OverlayController extends ChangeNotifier {
 
   // Dialogs and sheets, topmost last.
   present<R = unknown>(options: OverlayEntryOptions): Promise<R | undefined> {
+    return this.open<R>(options).result;
+  }
+
+  /** Like `present`, also giving the entry's id so its owner can close it later. */
+  open<R = unknown>(options: OverlayEntryOptions): { id: number; result: Promise<R | undefined> } {
     const id = this.nextId++;
     const entry: OverlayEntry = { ...options, id };
     const result = new Promise<R | undefined>((resolve) => {
@@ -140,7 +162,7 @@ export class OverlayController extends ChangeNotifier {
     });
     this.entries = [...this.entries, entry];
     this.notifyListeners();
-    return result;
+    return { id, result };
   }
 
   /** Closes one entry with a result; closing an entry twice does nothing. */

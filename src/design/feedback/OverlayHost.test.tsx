@@ -4,6 +4,9 @@ import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorKind } from '@/core/errors/ErrorKind';
+import { CoachMarkController } from '@/design/overlays/CoachMarkController';
+import { CoachMarkArrowDirection } from '@/design/overlays/coachMarkTypes';
+import { tourAnalyticsCallbacks } from '@/design/overlays/tourAnalytics';
 import { AppPalette } from '@/design/theme/AppPalette';
 
 import { BottomSheetSpec } from './BottomSheetSpec';
@@ -321,4 +324,32 @@ describe('snack bar, toast and loading', () => {
       }
     },
   );
+});
+
+describe('coach marks', () => {
+  it('draw on the root host while it is mounted, and leave with their hide', async () => {
+    const { unmount } = mountHost();
+    const controller = new CoachMarkController(
+      async (keys) => keys.map(() => ({ png: '', rect: { left: 0, top: 0, right: 1, bottom: 1 } })),
+      { tour: () => <Text>tour overlay</Text>, tooltip: () => null },
+    );
+    const steps = new Map([
+      [
+        0,
+        {
+          targetKeys: ['a'],
+          anchorKey: 'a',
+          direction: CoachMarkArrowDirection.top,
+          title: 'T',
+          description: 'D',
+        },
+      ],
+    ]);
+    await act(() => controller.showTargets(steps, undefined, tourAnalyticsCallbacks));
+    expect(screen.getByText('tour overlay')).toBeTruthy();
+    await act(() => controller.hide());
+    expect(screen.queryByText('tour overlay')).toBeNull();
+    unmount();
+    expect(overlay.hostShown).toBe(false);
+  });
 });

@@ -16,6 +16,7 @@ import { ToastView } from './ToastView';
 export function OverlayHost({ controller = appOverlay }: { controller?: OverlayController }) {
   useNotifier(controller);
   useEffect(() => {
+    const detach = controller.attachHost();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (controller.isLoading) return true;
       const top = controller.topEntry;
@@ -27,6 +28,7 @@ export function OverlayHost({ controller = appOverlay }: { controller?: OverlayC
     return () => {
       removeGallery();
       subscription.remove();
+      detach();
       controller.reset();
     };
   }, [controller]);

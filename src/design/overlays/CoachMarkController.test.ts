@@ -1,5 +1,6 @@
 import { AnalyticService, setAnalyticService } from '@/core/analytics/AnalyticService';
 import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
+import { OverlayController } from '@/design/feedback/OverlayController';
 
 import {
   CoachMarkController,
@@ -12,8 +13,14 @@ import {
   type CoachMarkSteps,
   type TargetSnapshot,
 } from './coachMarkTypes';
-import { OverlayLayer } from './overlayHost';
 import { tourAnalyticsCallbacks } from './tourAnalytics';
+
+/** A root overlay whose host view is on screen. */
+function shownOverlay(): OverlayController {
+  const overlay = new OverlayController();
+  overlay.attachHost();
+  return overlay;
+}
 
 const snap = (left: number): TargetSnapshot => ({
   png: 'data:image/png;base64,AA==',
@@ -43,11 +50,11 @@ const onScreen =
 
 describe('CoachMarkController', () => {
   it('captures every step and shows one overlay', async () => {
-    const layer = new OverlayLayer();
+    const layer = shownOverlay();
     const controller = new CoachMarkController(onScreen('a', 'b', 'c'), views);
     const tour = steps(['a'], ['b', 'c'], ['c']);
     await controller.showTargets(tour, undefined, tourAnalyticsCallbacks, layer);
-    expect(layer.nodes).toHaveLength(1);
+    expect(layer.entries).toHaveLength(1);
     expect(controller.shown).toBe(true);
     expect(tour.get(1)?.snapshots).toHaveLength(2);
     expect(tour.get(1)?.anchorSnapshot).toEqual(snap(10));
@@ -57,24 +64,24 @@ describe('CoachMarkController', () => {
     ['a target off screen', onScreen('a', 'b')],
     ['a capture that fails', (async (keys) => keys.map(() => null)) as CaptureTargets],
   ])('shows nothing and stays showable with %s', async (_name, capture) => {
-    const layer = new OverlayLayer();
+    const layer = shownOverlay();
     const controller = new CoachMarkController(capture, views);
     await controller.showTargets(steps(['a'], ['c']), undefined, tourAnalyticsCallbacks, layer);
-    expect(layer.nodes).toHaveLength(0);
+    expect(layer.entries).toHaveLength(0);
     expect(controller.shown).toBe(false);
   });
 
   it('shows one overlay when shown twice before the first finishes', async () => {
-    const layer = new OverlayLayer();
+    const layer = shownOverlay();
     const controller = new CoachMarkController(onScreen('a'), views);
     const first = controller.showTargets(steps(['a']), undefined, tourAnalyticsCallbacks, layer);
     const second = controller.show('hint', 'a', undefined, ['a'], layer);
     await Promise.all([first, second]);
-    expect(layer.nodes).toHaveLength(1);
+    expect(layer.entries).toHaveLength(1);
   });
 
   it('hides after the fade-out, calls the first dismissal callback and can show again', async () => {
-    const layer = new OverlayLayer();
+    const layer = shownOverlay();
     const controller = new CoachMarkController(onScreen('a'), {
       tour: () => 'tour',
       tooltip: (props) => {
@@ -91,15 +98,14 @@ describe('CoachMarkController', () => {
     await controller.show('hint', 'a', first, ['a'], layer);
     await controller.hide();
     expect(order).toEqual(['fade', 'dismiss']);
-    expect(layer.nodes).toHaveLength(0);
+    expect(layer.entries).toHaveLength(0);
     await controller.show('hint', 'a', jest.fn(), ['a'], layer);
     await controller.hide();
     expect(first).toHaveBeenCalledTimes(2);
   });
 
   it('does not stay marked as shown when the host has gone', async () => {
-    const layer = new OverlayLayer();
-    layer.mounted = false;
+    const layer = new OverlayController();
     const controller = new CoachMarkController(onScreen('a'), views);
     await controller.show('hint', 'a', undefined, ['a'], layer);
     expect(controller.shown).toBe(false);

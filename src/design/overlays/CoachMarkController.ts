@@ -8,7 +8,7 @@ import type {
   CoachMarkTarget,
   TargetSnapshot,
 } from './coachMarkTypes';
-import type { OverlayEntry, OverlayHost } from './overlayHost';
+import { overlay, type OverlayController } from '@/design/feedback/OverlayController';
 
 /** 0xBF171718: the near-black dim at 75 % (React Native colour texts put the alpha last). */
 export const COACH_MARK_BARRIER = argbToColor(0xbf171718);
@@ -52,8 +52,10 @@ export class CoachMarkController {
   readonly arrowSize = COACH_MARK_ARROW_SIZE;
   private shownFlag = false;
   private onDismiss: (() => void) | undefined;
-  private entry: OverlayEntry | null = null;
+  /** The overlay entry that shows the coach mark, while it is shown. */
+  private entryId: number | null = null;
   private handle: CoachMarkOverlayHandle | null = null;
+  private host: OverlayController | null = null;
 
   constructor(
     private readonly capture: CaptureTargets,
@@ -73,7 +75,7 @@ export class CoachMarkController {
     steps: CoachMarkSteps,
     onDismiss: (() => void) | undefined,
     callbacks: CoachMarkCallbacks,
-    host: OverlayHost,
+    host: OverlayController = overlay,
   ): Promise<void> {
     if (this.shownFlag) return;
     this.shownFlag = true;
@@ -91,7 +93,7 @@ export class CoachMarkController {
       this.shownFlag = false;
       return;
     }
-    this.entry ??= this.makeEntry(
+    this.entryId ??= this.makeEntry(
       this.views.tour({
         steps,
         barrierColor: this.barrierColor,
@@ -109,7 +111,7 @@ export class CoachMarkController {
     anchorKey: string | undefined,
     onDismiss: (() => void) | undefined,
     targetKeys: readonly string[],
-    host: OverlayHost,
+    host: OverlayController = overlay,
   ): Promise<void> {
     if (this.shownFlag) return;
     this.shownFlag = true;
@@ -120,7 +122,7 @@ export class CoachMarkController {
       return;
     }
     const anchor = anchorKey ? ((await this.capture([anchorKey]))[0] ?? null) : null;
-    this.entry ??= this.makeEntry(
+    this.entryId ??= this.makeEntry(
       this.views.tooltip({
         content,
         snapshots,
@@ -136,14 +138,19 @@ export class CoachMarkController {
   readonly hide = async (): Promise<void> => {
     if (!this.shownFlag) return;
     if (this.handle) await this.handle.fadeOut();
-    this.entry?.remove();
-    this.entry = null;
+    if (this.entryId !== null) this.host?.close(this.entryId);
+    this.entryId = null;
+    this.host = null;
     this.shownFlag = false;
     this.onDismiss?.();
   };
 
-  private makeEntry(node: ReactNode, host: OverlayHost): OverlayEntry | null {
-    if (host.mounted) return host.insert(node);
+  /** Puts the coach mark on the root overlay, above every screen. */
+  private makeEntry(node: ReactNode, host: OverlayController): number | null {
+    if (host.hostShown) {
+      this.host = host;
+      return host.open({ kind: 'page', dismissible: false, render: () => node }).id;
+    }
     // Nothing went on screen, so the controller must stay showable.
     this.shownFlag = false;
     return null;

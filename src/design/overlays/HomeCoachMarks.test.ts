@@ -1,9 +1,16 @@
 import { MemoryKeyValueBackend, PlatformPreferences } from '@/core/storage/PlatformPreferences';
+import { OverlayController } from '@/design/feedback/OverlayController';
 
 import { CoachMarkController, type CoachMarkViews } from './CoachMarkController';
 import { CoachMarkArrowDirection, type CoachMarkSteps } from './coachMarkTypes';
 import { HOME_TOUR_SEEN_KEY, HomeCoachMarks } from './HomeCoachMarks';
-import { OverlayLayer } from './overlayHost';
+
+/** A root overlay whose host view is on screen. */
+function shownOverlay(): OverlayController {
+  const overlay = new OverlayController();
+  overlay.attachHost();
+  return overlay;
+}
 
 const step = (key: string) => ({
   targetKeys: [key],
@@ -43,20 +50,20 @@ describe('HomeCoachMarks', () => {
     const { marks, controller, preferences, shown } = await setUp();
     marks.registerStep(1, step('shop'));
     marks.registerStep(0, step('balance'));
-    const layer = new OverlayLayer();
+    const layer = shownOverlay();
     await marks.show(controller, layer);
     expect([...(shown()?.values() ?? [])].map((s) => s.title)).toEqual(['balance', 'shop']);
     expect(marks.seen).toBe(false);
     await controller.hide();
     expect(preferences.getBool(HOME_TOUR_SEEN_KEY)).toBe(true);
     await marks.show(controller, layer);
-    expect(layer.nodes).toHaveLength(0);
+    expect(layer.entries).toHaveLength(0);
   });
 
   it('stays away once seen', async () => {
     const { marks, controller, shown } = await setUp(true);
     marks.registerStep(0, step('balance'));
-    await marks.show(controller, new OverlayLayer());
+    await marks.show(controller, shownOverlay());
     expect(shown()).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import type { PlatformPreferences } from '@/core/storage/PlatformPreferences';
+import type { OverlayController } from '@/design/feedback/OverlayController';
 
 import type { CoachMarkController } from './CoachMarkController';
 import type { CoachMarkSteps, CoachMarkTarget } from './coachMarkTypes';
-import type { OverlayHost } from './overlayHost';
 import { tourAnalyticsCallbacks } from './tourAnalytics';
 
 export const HOME_TOUR_SEEN_KEY = 'SharePreHelper:_homePageToolTip';
@@ -32,7 +32,7 @@ export class HomeCoachMarks extends ChangeNotifier {
   }
 
   /** Starts the tour once, unless it was seen; the flag is stored when the tour ends. */
-  async show(controller: CoachMarkController, host: OverlayHost): Promise<void> {
+  async show(controller: CoachMarkController, host?: OverlayController): Promise<void> {
     if (this.started || this.seen || this.registered.size === 0) return;
     this.started = true;
     const ordered: CoachMarkSteps = new Map(

@@ -9,7 +9,6 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { DatePickerSheet } from '@/design/datePicker/DatePickerSheet';
 import { birthDatePicker } from '@/design/datePicker/datePickerRanges';
-import { appOverlayHost } from '@/design/overlays/appOverlayHost';
 import { coachMarkTargetRef } from '@/design/overlays/coachMarkTargets';
 import { CoachMarkArrowDirection } from '@/design/overlays/coachMarkTypes';
 import { createCoachMarkController } from '@/design/overlays/coachMarkViews';
@@ -233,7 +232,6 @@ export function ViewsGalleryPage() {
                 ]),
                 undefined,
                 tourAnalyticsCallbacks,
-                appOverlayHost,
               )
             }
           />

@@ -1,11 +1,12 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 
 import { showMessageDialog } from '@/design/feedback/dialogs';
 
 import type { AppStatusController } from '@/core/status/AppStatusController';
 import type { MaintenanceEntry } from '@/core/status/MaintenanceEntry';
-import { statusText } from '@/core/status/statusTexts';
 import { openStoreFromSoftUpdate } from '@/core/status/storeListing';
+
+import { statusTexts } from './texts';
 import { UpdateIcon } from './views/UpdateIcon';
 
 export interface MessageDialog {
@@ -31,11 +32,12 @@ const sharedPresenter: MessageDialogPresenter = (dialog) =>
 /** The soft-update dialog, for the home page after its first refresh. */
 export function softUpdateDialog(entry: MaintenanceEntry | null): MessageDialog | null {
   if (!entry?.isActive) return null;
+  const texts = statusTexts.of();
   return {
-    title: entry.title ?? statusText('updateAvailable'),
-    message: entry.message ?? statusText('softUpdateMessage'),
-    primary: { label: statusText('updateNow'), onPress: () => void openStoreFromSoftUpdate(entry) },
-    secondary: { label: statusText('later'), onPress: () => undefined },
+    title: entry.title || texts.updateAvailable,
+    message: entry.message || texts.softUpdateMessage,
+    primary: { label: texts.updateNow, onPress: () => void openStoreFromSoftUpdate(entry) },
+    secondary: { label: texts.later, onPress: () => undefined },
   };
 }
 
@@ -45,4 +47,11 @@ export function showSoftUpdatePrompt(
 ): void {
   const dialog = softUpdateDialog(appStatus.state.softUpdate);
   if (dialog) present(dialog);
+}
+
+/** The home page's prompt: shown once its first load is done, when a soft update is on. */
+export function useSoftUpdatePrompt(appStatus: AppStatusController, ready = true): void {
+  useEffect(() => {
+    if (ready) showSoftUpdatePrompt(appStatus);
+  }, [appStatus, ready]);
 }

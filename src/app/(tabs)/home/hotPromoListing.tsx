@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function HomeHotPromoListingRoute() {
-  return <PlaceholderPage view="HotPromoListingPage" />;
+  return <PlaceholderPage route="/home/hotPromoListing" />;
 }

@@ -3,5 +3,5 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function MoreRoute() {
   const { tabScrollControllers } = useAppRouter();
-  return <PlaceholderPage view="MorePage" scroll={tabScrollControllers[3]} />;
+  return <PlaceholderPage route="/more" scroll={tabScrollControllers[3]} />;
 }

@@ -5,7 +5,7 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 export default function MoreSettingsRoute() {
   return (
     <PlaceholderPage
-      view="SettingsPage"
+      route="/more/settings"
       details={{ isInvokeDevice: settingsInvokeDevice(routeExtra('/more/settings')) }}
     />
   );

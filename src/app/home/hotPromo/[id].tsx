@@ -6,6 +6,6 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 export default function HomeHotPromoIdRoute() {
   const params = useLocalSearchParams();
   return (
-    <PlaceholderPage view="HotPromoDetailPage" details={{ id: textParam(params, 'id', '') }} />
+    <PlaceholderPage route="/home/hotPromo/:id" details={{ id: textParam(params, 'id', '') }} />
   );
 }

@@ -6,6 +6,6 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 export default function HomeWifiMsisdnRoute() {
   const params = useLocalSearchParams();
   return (
-    <PlaceholderPage view="HomeWifiDetailPage" details={{ ...homeWifiParams(params, false) }} />
+    <PlaceholderPage route="/home/wifi/:msisdn" details={{ ...homeWifiParams(params, false) }} />
   );
 }

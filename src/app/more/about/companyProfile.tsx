@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function MoreAboutCompanyProfileRoute() {
-  return <PlaceholderPage view="CompanyProfilePage" />;
+  return <PlaceholderPage route="/more/about/companyProfile" />;
 }

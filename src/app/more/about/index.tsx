@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function MoreAboutRoute() {
-  return <PlaceholderPage view="AboutPage" />;
+  return <PlaceholderPage route="/more/about" />;
 }

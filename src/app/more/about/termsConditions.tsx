@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function MoreAboutTermsConditionsRoute() {
-  return <PlaceholderPage view="TermsConditionsPage" />;
+  return <PlaceholderPage route="/more/about/termsConditions" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function MoreSupportFaqRoute() {
-  return <PlaceholderPage view="FaqPage" />;
+  return <PlaceholderPage route="/more/support/faq" />;
 }

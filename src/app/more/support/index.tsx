@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function MoreSupportRoute() {
-  return <PlaceholderPage view="ContactUsPage" />;
+  return <PlaceholderPage route="/more/support" />;
 }

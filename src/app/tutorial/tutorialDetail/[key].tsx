@@ -6,6 +6,9 @@ import { PlaceholderPage } from '@/shell/PlaceholderPage';
 export default function TutorialTutorialDetailKeyRoute() {
   const params = useLocalSearchParams();
   return (
-    <PlaceholderPage view="TutorialDetailPage" details={{ key: textParam(params, 'key', '') }} />
+    <PlaceholderPage
+      route="/tutorial/tutorialDetail/:key"
+      details={{ key: textParam(params, 'key', '') }}
+    />
   );
 }

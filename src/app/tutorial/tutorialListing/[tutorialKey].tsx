@@ -7,7 +7,7 @@ export default function TutorialTutorialListingTutorialKeyRoute() {
   const params = useLocalSearchParams();
   return (
     <PlaceholderPage
-      view="TutorialListingPage"
+      route="/tutorial/tutorialListing/:tutorialKey"
       details={{
         tutorialKey: textParam(params, 'tutorialKey', ''),
         title: textParam(params, 'title'),

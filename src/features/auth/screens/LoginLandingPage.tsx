@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { MaintenanceEnum } from '@/core/status/MaintenanceEnum';
+import { showMaintenanceNotice } from '@/features/status';
 
 import { logSignInEvent } from '../state/signInAnalytics';
 import { t } from './authTexts';
 import { useSignInFlow } from './flow';
-import { showMessageDialog } from './overlays';
 import { AppButton, Caption, colors } from './ui';
 
 const LANGUAGE_NAMES: Record<LanguageEnum, string> = {
@@ -17,19 +18,6 @@ const LANGUAGE_NAMES: Record<LanguageEnum, string> = {
   [LanguageEnum.khmer]: 'ខ្មែរ',
   [LanguageEnum.chinese]: '中文',
 };
-
-interface MaintenanceEntry {
-  title?: string | null;
-  message?: string | null;
-  isActive?: boolean;
-}
-
-/** The app status holder's entry for a key, once that holder keeps them. */
-function maintenanceEntry(appStatus: unknown, key: string): MaintenanceEntry | null {
-  const lookup = (appStatus as { maintenanceEntry?: (k: string) => MaintenanceEntry | null })
-    .maintenanceEntry;
-  return typeof lookup === 'function' ? lookup.call(appStatus, key) : null;
-}
 
 /** What a signed-out subscriber sees first. */
 export function LoginLandingPage({ number }: { number?: string }) {
@@ -44,13 +32,9 @@ export function LoginLandingPage({ number }: { number?: string }) {
   }, [number]);
 
   const loginOrSignup = () => {
-    const entry = maintenanceEntry(appStatus, 'LOGIN_MAINTENANCE');
+    const entry = appStatus.state.entry(MaintenanceEnum.loginMaintenance);
     if (entry?.isActive) {
-      showMessageDialog({
-        title: entry.title || t('maintenanceTitle'),
-        message: entry.message || t('maintenanceMessage'),
-        primary: { label: t('okay') },
-      });
+      void showMaintenanceNotice({ title: entry.title, message: entry.message });
       return;
     }
     logSignInEvent('ACT_LOGIN_CLICK');

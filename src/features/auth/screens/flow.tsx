@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { devLog } from '@/core/logging/devLog';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
-import { routingText } from '@/core/routing/routingTexts';
 import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
 
 import type { PasswordFlowMode } from '../state/passwordRules';
@@ -63,7 +62,7 @@ export function useSignInFlow() {
         () => (
           <PlaceholderPage
             title={t('activateSim')}
-            back={{ label: routingText('back'), onPress: () => popPage() }}
+            back={{ label: t('back'), onPress: () => popPage() }}
           />
         ),
         { testID: 'sim-activation' },

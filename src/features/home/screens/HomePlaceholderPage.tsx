@@ -4,8 +4,12 @@ import { useNotifier } from '@/core/state/hooks';
 import { useL10n } from '@/design/l10n/useL10n';
 import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
 import { AccountSwitchButton } from '@/features/accounts';
+import { SoftUpdatePrompt } from '@/features/status';
 
-/** Stands in for the home tab until it is built: who is signed in, and the number switch. */
+/**
+ * Stands in for the home tab until it is built: who is signed in, the number switch, and the
+ * soft-update prompt.
+ */
 export function HomePlaceholderPage({
   authState,
   scroll,
@@ -23,6 +27,8 @@ export function HomePlaceholderPage({
       testID="home-page"
     >
       <AccountSwitchButton />
+      {/* Nothing to load yet, so the page's first showing counts as its first refresh. */}
+      <SoftUpdatePrompt />
     </PlaceholderPage>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,15 +5,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { useHolderState } from '@/core/state/hooks';
 import type { AppStatusController } from '@/core/status/AppStatusController';
-import { statusText } from '@/core/status/statusTexts';
 import { openStoreForUpdate } from '@/core/status/storeListing';
-import { PrimaryButton } from '@/features/status/views/PrimaryButton';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { useTexts } from '@/design/l10n/useTexts';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
-import { useStatusColors, type StatusColors } from '@/features/status/views/statusColors';
+
+import { statusTexts } from '../texts';
+import { UpdateIcon } from '../views/UpdateIcon';
+import { useStatusColors, type StatusColors } from '../views/statusColors';
 
 /** Shown while the installed version is below the one the back end requires. */
 export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController }) {
   const statusColors = useStatusColors();
+  const texts = useTexts(statusTexts);
   const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   const entry = useHolderState(appStatus).forceUpdate;
 
@@ -27,8 +31,8 @@ export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController 
     return () => cancelAnimationFrame(frame);
   }, [appStatus]);
 
-  const title = entry?.title || statusText('appUpdateAvailable');
-  const message = entry?.message || statusText('updateMessage');
+  const title = entry?.title || texts.appUpdateAvailable;
+  const message = entry?.message || texts.updateMessage;
   return (
     <View style={styles.page} testID="force-update-page">
       <StatusBar style="dark" />
@@ -37,11 +41,7 @@ export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController 
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.image}>
-          <MaterialCommunityIcons
-            name="cellphone-arrow-down"
-            size={75}
-            color={statusColors.brand}
-          />
+          <UpdateIcon size={75} />
         </View>
         <Text accessibilityRole="header" style={entry ? styles.entryTitle : styles.headline}>
           {title}
@@ -53,8 +53,10 @@ export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController 
         )}
       </ScrollView>
       <View style={styles.bottom}>
-        <PrimaryButton
-          label={statusText('updateNow')}
+        <AppButton.primary
+          size={ButtonSize.l}
+          height={45}
+          label={texts.updateNow}
           testID="update-now"
           onPress={() => void openStoreForUpdate(appStatus.state.forceUpdate)}
         />

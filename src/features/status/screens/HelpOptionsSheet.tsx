@@ -4,17 +4,22 @@ import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { openWithDefaultHandler } from '@/core/routing/externalLinks';
-import { helpOptions, type HelpOption } from '@/core/status/helpOptions';
 import { HELP_SHEET, SheetDrag, sheetCornerRadius } from '@/core/status/sheetSize';
-import { statusText } from '@/core/status/statusTexts';
-import { PrimaryButton } from '@/features/status/views/PrimaryButton';
-import { useStatusColors, type StatusColors } from '@/features/status/views/statusColors';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { useTexts } from '@/design/l10n/useTexts';
+
+import { helpOptions, type HelpOption } from '../helpOptions';
+import { statusTexts } from '../texts';
+import { useStatusColors, type StatusColors } from '../views/statusColors';
 
 const ICONS = ['phone-dial', 'cash-plus', 'tag-heart', 'chat-processing'] as const;
 
 async function openHelpOption(option: HelpOption): Promise<void> {
   await openWithDefaultHandler(option.link);
-  analyticService().logEvent('ACT_MAINTENANCE_CLICK', { buttonTitle: statusText(option.action) });
+  analyticService().logEvent('ACT_MAINTENANCE_CLICK', {
+    buttonTitle: statusTexts.of()[option.action],
+  });
 }
 
 /**
@@ -23,6 +28,7 @@ async function openHelpOption(option: HelpOption): Promise<void> {
  */
 export function HelpOptionsSheet({ pageHeight }: { pageHeight: number }) {
   const statusColors = useStatusColors();
+  const texts = useTexts(statusTexts);
   const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   const [size, setSize] = useState<number>(HELP_SHEET.initial);
   const [drag] = useState(() => new SheetDrag());
@@ -48,19 +54,20 @@ export function HelpOptionsSheet({ pageHeight }: { pageHeight: number }) {
         {radius !== 0 ? <View style={styles.handle} /> : <View style={styles.flatTop} />}
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.subtitle}>{statusText('supportingOptions')}</Text>
+        <Text style={styles.subtitle}>{texts.supportingOptions}</Text>
         {helpOptions().map((option, index) => (
           <View key={option.title} style={styles.card}>
             <View style={styles.image}>
               <MaterialCommunityIcons name={ICONS[index]} size={48} color={statusColors.brand} />
             </View>
             <View style={styles.column}>
-              <Text style={styles.cardTitle}>{statusText(option.title)}</Text>
-              <Text style={styles.caption}>{statusText(option.description)}</Text>
+              <Text style={styles.cardTitle}>{texts[option.title]}</Text>
+              <Text style={styles.caption}>{texts[option.description]}</Text>
               <View style={styles.fill} />
-              <PrimaryButton
-                label={statusText(option.action)}
-                height={32}
+              <AppButton.primary
+                size={ButtonSize.s}
+                label={texts[option.action]}
+                padding={{ top: 6, bottom: 6, left: 20, right: 20 }}
                 onPress={() => void openHelpOption(option)}
               />
             </View>

@@ -9,9 +9,11 @@ import type { StatusFlags } from '@/core/status/applyAppStatus';
 import type { AppStatusController } from '@/core/status/AppStatusController';
 import { installedApp } from '@/core/status/installedApp';
 import { onMaintenanceStatus } from '@/core/status/maintenanceFlow';
-import { statusText } from '@/core/status/statusTexts';
-import { useStatusColors, type StatusColors } from '@/features/status/views/statusColors';
 import { LoadStatus } from '@/core/state/LoadStatus';
+import { useTexts } from '@/design/l10n/useTexts';
+
+import { statusTexts } from '../texts';
+import { useStatusColors, type StatusColors } from '../views/statusColors';
 
 import { HelpOptionsSheet } from './HelpOptionsSheet';
 
@@ -24,6 +26,7 @@ export function MaintenancePage({
   appState: StatusFlags;
 }) {
   const statusColors = useStatusColors();
+  const texts = useTexts(statusTexts);
   const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   const [refreshing, setRefreshing] = useState(false);
   const [pageHeight, setPageHeight] = useState(0);
@@ -77,9 +80,9 @@ export function MaintenancePage({
       >
         <MaterialCommunityIcons name="wrench-clock" size={75} color={statusColors.brand} />
         <Text accessibilityRole="header" style={styles.headline}>
-          {statusText('underMaintenance')}
+          {texts.underMaintenance}
         </Text>
-        <Text style={styles.message}>{statusText('maintenanceMessage')}</Text>
+        <Text style={styles.message}>{texts.maintenanceMessage}</Text>
       </ScrollView>
       <HelpOptionsSheet pageHeight={pageHeight} />
     </View>

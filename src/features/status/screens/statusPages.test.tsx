@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticService, setAnalyticService } from '@/core/analytics/AnalyticService';
 import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
@@ -11,7 +13,13 @@ import { CurrentUser } from '@/core/session/StoredSession';
 import { AppStatusController } from '@/core/status/AppStatusController';
 import { MaintenanceEntry } from '@/core/status/MaintenanceEntry';
 import type { MaintenanceRepository } from '@/core/status/MaintenanceRepository';
-import { MaintenanceNotice } from '@/features/status/views/MaintenanceNotice';
+import { overlay } from '@/design/feedback/OverlayController';
+import { OverlayHost } from '@/design/feedback/OverlayHost';
+import {
+  MaintenanceNotice,
+  showMaintenanceNotice,
+} from '@/features/status/views/MaintenanceNotice';
+import { showSoftUpdatePrompt, useSoftUpdatePrompt } from '@/features/status/softUpdatePrompt';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import type { StoreRatingRepository } from '@/features/support/data/StoreRatingRepository';
 import { testDevice } from '@/testing/deviceFixtures';
@@ -139,5 +147,79 @@ describe('MaintenanceNotice', () => {
     expect(onButton).toHaveBeenCalled();
     expect(screen.queryByText('Close') !== null).toBe(hasClose);
     if (spec.message.includes('<p>')) expect(screen.getByText(/Linking is/)).toBeTruthy();
+  });
+});
+
+function OnHome({ appStatus }: { appStatus: AppStatusController }) {
+  useSoftUpdatePrompt(appStatus);
+  return null;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const withHost = (page: ReactNode) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      {page}
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+
+describe('the soft-update prompt on Home', () => {
+  afterEach(() => overlay.reset());
+
+  it.each([
+    ['no entry', [], false],
+    ['an inactive entry', [new MaintenanceEntry('APP_SOFT_UPDATE', false)], false],
+    ['an active entry', [new MaintenanceEntry('APP_SOFT_UPDATE', true)], true],
+  ])('with %s: shown %s', async (_name, entries, shown) => {
+    const appStatus = controllerWith(entries);
+    await appStatus.checkStatus();
+    withHost(<OnHome appStatus={appStatus} />);
+    expect(screen.queryByText('Update Available') !== null).toBe(shown);
+  });
+
+  it('"Update Now" opens the store and is logged; "Later" only closes', async () => {
+    const appStatus = controllerWith([
+      new MaintenanceEntry('APP_SOFT_UPDATE', true, 'Version 4', 'Faster top-ups'),
+    ]);
+    await appStatus.checkStatus();
+    withHost(<OnHome appStatus={appStatus} />);
+    fireEvent.press(screen.getByText('Later'));
+    expect(screen.queryByText('Version 4')).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+
+    showSoftUpdatePrompt(appStatus);
+    await act(async () => fireEvent.press(await screen.findByText('Update Now')));
+    expect(Linking.openURL).toHaveBeenCalledWith('market://details?id=com.telvoria.selfcare');
+    expect(events()).toContainEqual([
+      'ACT_FORCEUPGRADE_UPDATE',
+      { messageDetail: 'Faster top-ups' },
+    ]);
+  });
+});
+
+describe('showMaintenanceNotice', () => {
+  afterEach(() => overlay.reset());
+
+  it.each([
+    [
+      { title: null, message: null },
+      'Maintenance in Progress',
+      'This feature is under maintenance and is not available during this down time. Sorry for the inconvenience.',
+    ],
+    [{ title: 'Sign-in paused', message: 'Back at six' }, 'Sign-in paused', 'Back at six'],
+  ])('%o shows its title and message; Okay closes it', async (notice, title, message) => {
+    const onButton = jest.fn();
+    withHost(null);
+    act(() => void showMaintenanceNotice({ ...notice, onButton }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(onButton).toHaveBeenCalled();
+    expect(screen.queryByTestId('maintenance-notice')).toBeNull();
   });
 });

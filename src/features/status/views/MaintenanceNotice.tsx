@@ -1,10 +1,17 @@
 import { useMemo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { statusText } from '@/core/status/statusTexts';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { showDialogSpec } from '@/design/feedback/dialogs';
+import { DialogSpec } from '@/design/feedback/DialogSpec';
+import type { CloseEntry } from '@/design/feedback/OverlayController';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
-import { PrimaryButton } from './PrimaryButton';
+
+import { statusTexts } from '../texts';
 import { useStatusColors, type StatusColors } from './statusColors';
 
 export interface MaintenanceNoticeSpec {
@@ -24,12 +31,19 @@ export function MaintenanceNotice({
   onClose,
 }: MaintenanceNoticeSpec) {
   const statusColors = useStatusColors();
+  const texts = useTexts(statusTexts);
+  const common = useTexts(commonTexts);
   const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
   return (
     <View style={styles.box} testID="maintenance-notice">
       <View style={styles.gap8} />
-      <MaterialCommunityIcons name="wrench-clock" size={75} color={statusColors.brand} />
-      <Text style={styles.title}>{title || statusText('maintenanceInProgress')}</Text>
+      <MaterialCommunityIcons
+        name="wrench-clock"
+        size={75}
+        color={statusColors.brand}
+        style={styles.image}
+      />
+      <Text style={styles.title}>{title || texts.maintenanceInProgress}</Text>
       {message.includes('<p>') ? (
         <View style={styles.html}>
           <AppHtmlText text={message} color={statusColors.textSecondary} textAlign="center" />
@@ -37,14 +51,65 @@ export function MaintenanceNotice({
       ) : (
         <Text style={styles.message}>{message}</Text>
       )}
-      <PrimaryButton label={buttonLabel ?? statusText('okay')} onPress={onButton} />
-      {onClose ? (
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>{statusText('close')}</Text>
-        </Pressable>
-      ) : null}
+      <AppButton.primary
+        size={ButtonSize.l}
+        label={buttonLabel ?? common.okay}
+        onPress={onButton}
+        testID="maintenance-notice-button"
+      />
+      {onClose ? <AppButton.text label={common.close} onPress={onClose} /> : null}
     </View>
   );
+}
+
+/** The notice as a compact dialog: its button (and its close, when given) close it first. */
+export class MaintenanceNoticeDialog extends DialogSpec {
+  readonly kind = 'compact' as const;
+
+  constructor(
+    readonly notice: {
+      title?: string | null;
+      message?: string | null;
+      buttonLabel?: string;
+      onButton?: () => void;
+      onClose?: () => void;
+    },
+  ) {
+    super();
+  }
+
+  build(close: CloseEntry) {
+    const { title, message, buttonLabel, onButton, onClose } = this.notice;
+    return (
+      <MaintenanceNotice
+        title={title}
+        message={message || statusTexts.of().featureUnderMaintenance}
+        buttonLabel={buttonLabel}
+        onButton={() => {
+          close();
+          onButton?.();
+        }}
+        onClose={
+          onClose
+            ? () => {
+                close();
+                onClose();
+              }
+            : undefined
+        }
+      />
+    );
+  }
+}
+
+/**
+ * Shows the maintenance notice over the page: the entry's title (else "Maintenance in
+ * Progress") and message (else the feature-under-maintenance text); "Okay" closes it.
+ */
+export function showMaintenanceNotice(
+  notice: ConstructorParameters<typeof MaintenanceNoticeDialog>[0],
+): Promise<unknown> {
+  return showDialogSpec(new MaintenanceNoticeDialog(notice));
 }
 
 const makeStyles = (statusColors: StatusColors) =>
@@ -56,6 +121,7 @@ const makeStyles = (statusColors: StatusColors) =>
       borderRadius: 28,
     },
     gap8: { height: 8 },
+    image: { alignSelf: 'center' },
     title: {
       marginTop: 14,
       fontSize: 22,
@@ -70,6 +136,4 @@ const makeStyles = (statusColors: StatusColors) =>
       color: statusColors.textSecondary,
     },
     html: { marginVertical: 22 },
-    close: { alignSelf: 'center', padding: 12 },
-    closeText: { color: statusColors.brand, fontSize: 16 },
   });

@@ -1,7 +1,7 @@
 import { telAddress } from '@/core/routing/externalLinks';
 import { linkSettings } from '@/core/routing/linkSettings';
 
-import type { StatusTextKey } from './statusTexts';
+import type { StatusTextKey } from './texts';
 
 export interface HelpOption {
   title: StatusTextKey;
