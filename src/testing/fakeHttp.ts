@@ -1,4 +1,9 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 export type FakeReply = { status?: number; data?: unknown } | Error;
 export type FakeRoute = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
@@ -21,7 +26,6 @@ export function fakeAdapter(
     };
     const validate = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
     if (!validate(response.status)) {
-      const { AxiosError } = await import('axios');
       throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
     }
     return response;
