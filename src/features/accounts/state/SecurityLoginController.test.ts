@@ -3,6 +3,8 @@
  */
 import axios from 'axios';
 
+import type { ErrorKind } from '@/core/errors/ErrorKind';
+import { BusinessError, genericError, noInternetError } from '@/core/errors/errorKinds';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { fakeAdapter } from '@/testing/fakeHttp';
 
@@ -114,10 +116,14 @@ describe('SecurityLoginController', () => {
     expect(holder.state.status).toBe(LoadStatus.success);
   });
 
-  it.each([
-    ['statusCode 500', { data: '{"statusCode":500}' }],
-    ['a refused request', { status: 404, data: '{"details":{"title":"Gone"}}' }],
-  ])('counts %s as a failed unlink and keeps the rows', async (_what, answer) => {
+  it.each<[string, { status?: number; data: string }, ErrorKind]>([
+    ['statusCode 500', { data: '{"statusCode":500}' }, genericError],
+    [
+      'a refused request',
+      { status: 404, data: '{"details":{"title":"Gone"}}' },
+      new BusinessError('Gone', ''),
+    ],
+  ])('counts %s as a failed unlink and keeps the rows', async (_what, answer, error) => {
     const http = axios.create({ baseURL: 'https://api.test' });
     http.defaults.adapter = fakeAdapter((config) =>
       config.method === 'get' ? { data: '[{"deviceKey":"k1","model":"A"}]' } : answer,
@@ -129,7 +135,7 @@ describe('SecurityLoginController', () => {
     await holder.load();
     await holder.unlinkOne('k1', 'A');
     expect(holder.state.actionStatus).toBe(LoadStatus.failure);
-    expect(holder.state.error).toBeInstanceOf(Error);
+    expect(holder.state.error).toEqual(error);
     expect(holder.state.devices).toHaveLength(1);
     expect(events).toEqual([]);
   });
@@ -139,6 +145,6 @@ describe('SecurityLoginController', () => {
     await world.close();
     await holder.load();
     expect(holder.state.status).toBe(LoadStatus.failure);
-    expect(holder.state.error).toBeInstanceOf(Error);
+    expect(holder.state.error).toBe(noInternetError);
   });
 });

@@ -5,7 +5,7 @@ import { devLog } from '@/core/logging/devLog';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import type { PasswordFlowMode } from '../state/passwordRules';
-import type { PasswordLockedError } from '../state/signInErrors';
+import type { PasswordLockedError } from '@/core/errors/catalogue';
 import type { SignInErrorActions } from './errorPresentation';
 import { LoginOtpPage } from './LoginOtpPage';
 import { popAllPages, pushPage } from './pageStack';
