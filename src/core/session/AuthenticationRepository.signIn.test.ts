@@ -173,6 +173,7 @@ describe('add-account mode', () => {
 
   it.each([
     ['a refused link', { statusCode: 400 }],
+    ['a status code in text', { statusCode: '200' }],
     ['an empty link answer', ''],
   ])('fails on %s before anything is stored', async (_what, linkAnswer) => {
     const { fake, repository, records, storage } = setUp();

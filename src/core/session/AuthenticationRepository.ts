@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { devLog, describe } from '../logging/devLog';
 import { Logger } from '../logging/Logger';
+import { isStatusCode200 } from '../network/envelope';
 import { httpErrorKind, isSocketFailure } from '../network/httpErrors';
 import type { DeviceInformation } from '../platform/deviceInformation';
 import { clearAllCaches } from '../storage/CacheStore';
@@ -316,8 +317,7 @@ export class AuthenticationRepository implements SessionRefresher {
       this.logger.info('Start link account');
       const text = await this.accountDataSource.linkAccount(secondaryToken);
       if (!text) return false;
-      const json: unknown = typeof text === 'string' ? JSON.parse(text) : text;
-      return (json as { statusCode?: unknown } | null)?.statusCode === 200;
+      return isStatusCode200(text);
     } catch (error) {
       this.logger.info(String(error), error);
       throw error;

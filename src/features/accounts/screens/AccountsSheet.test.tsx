@@ -6,7 +6,13 @@ import { Pressable, Text } from 'react-native';
 import { overlay } from '@/design/feedback/OverlayController';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
-import { LINKED, PRIMARY, renderSignedIn } from '../testing/accountsScreenHarness';
+import {
+  LINKED,
+  PRIMARY,
+  renderOverSandbox,
+  renderSignedIn,
+} from '../testing/accountsScreenHarness';
+import { AccountSwitchReactions } from './AccountSwitchReactions';
 import { openAccountsSheet } from './AccountsSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -63,5 +69,33 @@ describe('AccountsSheet', () => {
     expect(await screen.findByText('Back at noon')).toBeTruthy();
     expect(sent('/oauth/switchAccount')).toBe(0);
     expect(overlay.topEntry?.kind).toBe('dialog');
+  });
+});
+
+describe('AccountsSheet over the back end', () => {
+  it("shows the back end's own title and message when it refuses the switch", async () => {
+    const world = await renderOverSandbox(
+      <>
+        <HeaderSwitch />
+        <AccountSwitchReactions />
+      </>,
+    );
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('switch-number'));
+      });
+      await screen.findByTestId(`account-${LINKED}`);
+      // The number was unlinked on another phone after the sheet listed it.
+      world.unlinkElsewhere(LINKED);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`account-${LINKED}`));
+      });
+      expect(await screen.findByText('Switch failed')).toBeTruthy();
+      expect(screen.getByText('This number is not linked to you')).toBeTruthy();
+      expect(overlay.topEntry?.kind).toBe('dialog');
+      expect((await world.auth.currentUser()).phoneNumber).toBe(PRIMARY);
+    } finally {
+      await world.close();
+    }
   });
 });

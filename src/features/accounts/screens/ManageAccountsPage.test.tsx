@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overlay } from '@/design/feedback/OverlayController';
 import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 
-import { LINKED, PRIMARY, renderSignedIn } from '../testing/accountsScreenHarness';
+import {
+  LINKED,
+  PRIMARY,
+  renderOverSandbox,
+  renderSignedIn,
+} from '../testing/accountsScreenHarness';
 import { ManageAccountsPage } from './ManageAccountsPage';
 
 jest.mock('expo-router', () => ({
@@ -68,4 +73,39 @@ describe('ManageAccountsPage', () => {
     expect(overlay.topEntry).toBeUndefined();
     expect(screen.getByText('Valued Customer')).toBeTruthy();
   });
+});
+
+describe('ManageAccountsPage over the back end', () => {
+  const press = async (testID: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  };
+
+  // The number was unlinked on another phone after this page listed it.
+  it.each([
+    ['a switch', [`account-${LINKED}`], 'Switch failed', 'This number is not linked to you'],
+    [
+      'an unlink',
+      [`unlink-${LINKED}`, 'dialog-primary'],
+      'Unlink failed',
+      'This number is not linked',
+    ],
+  ])(
+    "shows the back end's own title and message when it refuses %s",
+    async (_what, taps, title, message) => {
+      const world = await renderOverSandbox(<ManageAccountsPage />);
+      try {
+        await screen.findByTestId(`account-${LINKED}`);
+        world.unlinkElsewhere(LINKED);
+        for (const testID of taps) await press(testID);
+        expect(await screen.findByText(title)).toBeTruthy();
+        expect(screen.getByText(message)).toBeTruthy();
+        expect(screen.queryByText('An error has occurred')).toBeNull();
+        expect((await world.auth.currentUser()).phoneNumber).toBe(PRIMARY);
+      } finally {
+        await world.close();
+      }
+    },
+  );
 });

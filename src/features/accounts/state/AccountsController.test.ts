@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { BusinessError, genericError } from '@/core/errors/errorKinds';
 import { AuthChallengeType } from '@/core/session/AuthChallenge';
 import { cacheBox } from '@/core/storage/CacheStore';
 import { LoadStatus } from '@/core/state/LoadStatus';
@@ -17,7 +18,6 @@ import {
 } from '../testing/accountsSandbox';
 import type { AccountsAnalytics } from './accountsAnalytics';
 import { AccountsController } from './AccountsController';
-import { BusinessError } from '@/features/auth/state/apiErrors';
 import { initialAccountsState, type AccountsState } from './AccountsState';
 import { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 
@@ -116,11 +116,23 @@ describe('AccountsController.load', () => {
   });
 
   it.each([
-    ['a failed request', () => ({ status: 500, data: '{}' })],
-    ['an empty body', () => ({ data: '' })],
-    ['no primary account', () => ({ data: '{"data":{"linked_accounts":{"items":[]}}}' })],
-    ['a number of the wrong type', () => ({ data: '{"data":{"primary_account":{"msisdn":5}}}' })],
-  ])('fails on %s and forgets the family numbers', async (_what, route) => {
+    [
+      'a failed request',
+      () => ({ status: 500, data: '{}' }),
+      expect.objectContaining({ name: 'HttpStatusError', statusCode: 500 }),
+    ],
+    ['an empty body', () => ({ data: '' }), genericError],
+    [
+      'no primary account',
+      () => ({ data: '{"data":{"linked_accounts":{"items":[]}}}' }),
+      genericError,
+    ],
+    [
+      'a number of the wrong type',
+      () => ({ data: '{"data":{"primary_account":{"msisdn":5}}}' }),
+      genericError,
+    ],
+  ])('fails on %s and forgets the family numbers', async (_what, route, error) => {
     let failing = false;
     const holder = await start(
       PRIMARY,
@@ -134,7 +146,7 @@ describe('AccountsController.load', () => {
     failing = true;
     await holder.load();
     expect(holder.state.loadStatus).toBe(LoadStatus.failure);
-    expect(holder.state.error).toBeInstanceOf(Error);
+    expect(holder.state.error).toEqual(error);
     expect(holder.state.linkedNumbers).toEqual({});
     expect(holder.state.primaryAccount?.msisdn).toBe(PRIMARY);
   });
@@ -207,11 +219,15 @@ describe('AccountsController.unlink', () => {
     expect(holder.state.currentAccount?.msisdn).toBe(PRIMARY);
   });
 
-  it.each([
-    ['statusCode 400', { data: '{"statusCode":400}' }, false],
-    ['an empty answer', { data: '' }, false],
-    ['a failed request', { status: 403, data: '{"details":{"title":"No"}}' }, true],
-  ])('counts %s as a failure', async (_what, answer, withError) => {
+  it.each<[string, { status?: number; data: string }, BusinessError | undefined]>([
+    ['statusCode 400', { data: '{"statusCode":400}' }, undefined],
+    ['an empty answer', { data: '' }, undefined],
+    [
+      'a failed request',
+      { status: 403, data: '{"details":{"title":"No"}}' },
+      new BusinessError('No', ''),
+    ],
+  ])('counts %s as a failure', async (_what, answer, error) => {
     const listing = {
       data: JSON.stringify({ data: { primary_account: { id: 1, msisdn: PRIMARY } } }),
     };
@@ -227,7 +243,7 @@ describe('AccountsController.unlink', () => {
       LoadStatus.failure,
       LoadStatus.initial,
     ]);
-    expect(seen[1].error !== undefined).toBe(withError);
+    expect(seen[1].error).toEqual(error);
     expect(seen[1].unlinkedNumber).toBeUndefined();
   });
 });

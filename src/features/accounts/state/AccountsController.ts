@@ -1,10 +1,10 @@
+import { mapApiError } from '@/core/errors/mapApiError';
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LoadStatus } from '@/core/state/LoadStatus';
 
 import { AccountRepository } from '../data/AccountRepository';
 import type { LinkedAccount, LinkedAccountListing } from '../data/models/LinkedAccount';
-import { asAccountError, type ErrorMapper } from './accountErrors';
 import { serviceAnalytics, type AccountsAnalytics } from './accountsAnalytics';
 import {
   accountsStateEquals,
@@ -44,7 +44,6 @@ export class AccountsController extends StateHolder<AccountsState> {
     readonly authState: AuthStateNotifier,
     accounts?: AccountRepository,
     private readonly analytics: AccountsAnalytics = serviceAnalytics,
-    private readonly mapError: ErrorMapper = asAccountError,
   ) {
     super(initialAccountsState, accountsStateEquals);
     this.accounts = accounts ?? AccountRepository.over(authRepository);
@@ -94,7 +93,7 @@ export class AccountsController extends StateHolder<AccountsState> {
       this.update({
         loadStatus: LoadStatus.failure,
         linkedNumbers: {},
-        error: this.mapError(error),
+        error: mapApiError(error),
       });
     }
   }
@@ -125,7 +124,7 @@ export class AccountsController extends StateHolder<AccountsState> {
       this.update({
         switchStatus: LoadStatus.failure,
         unlinkStatus: LoadStatus.initial,
-        error: this.mapError(error),
+        error: mapApiError(error),
       });
       this.update({ switchStatus: LoadStatus.initial });
     }
@@ -156,7 +155,7 @@ export class AccountsController extends StateHolder<AccountsState> {
       this.update({
         unlinkStatus: LoadStatus.failure,
         switchStatus: LoadStatus.initial,
-        error: this.mapError(error),
+        error: mapApiError(error),
       });
       this.update({ unlinkStatus: LoadStatus.initial });
     }

@@ -1,8 +1,8 @@
+import type { ErrorKind } from '@/core/errors/ErrorKind';
 import { valueEquals } from '@/core/state/equality';
 import { LoadStatus } from '@/core/state/LoadStatus';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
-import type { AccountError } from './accountErrors';
 
 /** The family of linked accounts as the session sees it, and its running operations. */
 export interface AccountsState {
@@ -26,7 +26,7 @@ export interface AccountsState {
   readonly linkedNumbers: Readonly<Record<string, true>>;
   readonly maxLinkedAccounts: number;
   /** The error of the last failure; every copy replaces it. */
-  readonly error?: AccountError;
+  readonly error?: ErrorKind;
 }
 
 export const initialAccountsState: AccountsState = {

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import type { ErrorKind } from '@/core/errors/ErrorKind';
+import { BusinessError, genericError, noInternetError } from '@/core/errors/errorKinds';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { fakeHttp } from '@/testing/fakeHttp';
 
@@ -112,10 +114,14 @@ describe('SecurityLoginController', () => {
     expect(holder.state.status).toBe(LoadStatus.success);
   });
 
-  it.each([
-    ['statusCode 500', { data: '{"statusCode":500}' }],
-    ['a refused request', { status: 404, data: '{"details":{"title":"Gone"}}' }],
-  ])('counts %s as a failed unlink and keeps the rows', async (_what, answer) => {
+  it.each<[string, { status?: number; data: string }, ErrorKind]>([
+    ['statusCode 500', { data: '{"statusCode":500}' }, genericError],
+    [
+      'a refused request',
+      { status: 404, data: '{"details":{"title":"Gone"}}' },
+      new BusinessError('Gone', ''),
+    ],
+  ])('counts %s as a failed unlink and keeps the rows', async (_what, answer, error) => {
     const { http } = fakeHttp((request) =>
       request.method === 'GET' ? { data: '[{"deviceKey":"k1","model":"A"}]' } : answer,
     );
@@ -126,7 +132,7 @@ describe('SecurityLoginController', () => {
     await holder.load();
     await holder.unlinkOne('k1', 'A');
     expect(holder.state.actionStatus).toBe(LoadStatus.failure);
-    expect(holder.state.error).toBeInstanceOf(Error);
+    expect(holder.state.error).toEqual(error);
     expect(holder.state.devices).toHaveLength(1);
     expect(events).toEqual([]);
   });
@@ -136,6 +142,6 @@ describe('SecurityLoginController', () => {
     await world.close();
     await holder.load();
     expect(holder.state.status).toBe(LoadStatus.failure);
-    expect(holder.state.error).toBeInstanceOf(Error);
+    expect(holder.state.error).toBe(noInternetError);
   });
 });

@@ -1,3 +1,5 @@
+import type { ErrorKind } from '@/core/errors/ErrorKind';
+import { mapApiError } from '@/core/errors/mapApiError';
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import type { SessionDeviceInfo } from '@/core/session/StoredSession';
 import { Logger } from '@/core/logging/Logger';
@@ -7,7 +9,6 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 import { AccountRepository } from '../data/AccountRepository';
 import type { LinkedDeviceRepository } from '../data/LinkedDeviceRepository';
 import { LinkedDevice } from '../data/models/LinkedDevice';
-import { asAccountError, type AccountError, type ErrorMapper } from './accountErrors';
 import { serviceAnalytics, type AccountsAnalytics } from './accountsAnalytics';
 
 /** The linked-devices page: this device, the other devices, and the last sign-out. */
@@ -20,7 +21,7 @@ export class SecurityLoginState {
     readonly currentDevice: LinkedDevice = new LinkedDevice(),
     readonly signedInNumber: string = '',
     readonly isPrimary: boolean = false,
-    readonly error?: AccountError,
+    readonly error?: ErrorKind,
     /** Display name of the device last unlinked. */
     readonly unlinkedName?: string,
   ) {}
@@ -79,7 +80,6 @@ export function currentDeviceOf(info: SessionDeviceInfo | null | undefined): Lin
 export class SecurityLoginController extends StateHolder<SecurityLoginState> {
   private readonly logger = new Logger('SecurityLoginController');
   private readonly analytics: AccountsAnalytics;
-  private readonly mapError: ErrorMapper;
   readonly accounts: AccountRepository;
 
   constructor(
@@ -88,13 +88,11 @@ export class SecurityLoginController extends StateHolder<SecurityLoginState> {
     {
       accounts,
       analytics = serviceAnalytics,
-      mapError = asAccountError,
-    }: { accounts?: AccountRepository; analytics?: AccountsAnalytics; mapError?: ErrorMapper } = {},
+    }: { accounts?: AccountRepository; analytics?: AccountsAnalytics } = {},
   ) {
     super(new SecurityLoginState());
     this.accounts = accounts ?? AccountRepository.over(authRepository);
     this.analytics = analytics;
-    this.mapError = mapError;
   }
 
   async load(): Promise<void> {
@@ -119,7 +117,7 @@ export class SecurityLoginController extends StateHolder<SecurityLoginState> {
       );
     } catch (error) {
       this.logger.severe(String(error), error);
-      this.emit(this.state.copyWith({ status: LoadStatus.failure, error: this.mapError(error) }));
+      this.emit(this.state.copyWith({ status: LoadStatus.failure, error: mapApiError(error) }));
     }
   }
 
@@ -140,7 +138,7 @@ export class SecurityLoginController extends StateHolder<SecurityLoginState> {
       this.analytics.logEvent('OUTCOME_MULTIPLE_NUM_UNLINK_SUCCESS', { unlink: 'one' });
     } catch (error) {
       this.emit(
-        this.state.copyWith({ actionStatus: LoadStatus.failure, error: this.mapError(error) }),
+        this.state.copyWith({ actionStatus: LoadStatus.failure, error: mapApiError(error) }),
       );
     }
   }
@@ -156,7 +154,7 @@ export class SecurityLoginController extends StateHolder<SecurityLoginState> {
       this.analytics.logEvent('OUTCOME_MULTIPLE_NUM_UNLINK_SUCCESS', { unlink: 'all' });
     } catch (error) {
       this.emit(
-        this.state.copyWith({ actionStatus: LoadStatus.failure, error: this.mapError(error) }),
+        this.state.copyWith({ actionStatus: LoadStatus.failure, error: mapApiError(error) }),
       );
     }
   }

@@ -15,6 +15,12 @@ import { testDevice, testDeviceInformation } from '@/testing/deviceFixtures';
 import { configFromEnv } from '../../../../sandbox/config';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 
+// The sandbox is reached over real sockets, through the node build of the HTTP client: the
+// build that screen tests resolve has no such transport.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeClient = require('axios/dist/node/axios.cjs') as typeof axios;
+const overSockets = nodeClient.getAdapter('http');
+
 export const PRIMARY = '+85512345678';
 export const LINKED = '+85598765432';
 export const OUTSIDER = '+85516555123';
@@ -53,8 +59,8 @@ export async function signedInOverSandbox(msisdn = PRIMARY) {
     },
     authRepository: () => auth!,
   });
-  api.clientA.defaults.adapter = 'http';
-  api.clientB.defaults.adapter = 'http';
+  api.clientA.defaults.adapter = overSockets;
+  api.clientB.defaults.adapter = overSockets;
   auth = new AuthenticationRepository(
     userStore,
     new AuthDataSource(api.clientA),
@@ -67,7 +73,7 @@ export async function signedInOverSandbox(msisdn = PRIMARY) {
       url: `${base}/__sandbox${path}`,
       method,
       data: body,
-      adapter: 'http',
+      adapter: overSockets,
     });
     return response.data;
   };
@@ -87,6 +93,14 @@ export async function signedInOverSandbox(msisdn = PRIMARY) {
       return true;
     } catch {
       return false;
+    }
+  };
+
+  /** Unlinks the number on the back end, as the primary's other phone would. */
+  const unlinkElsewhere = (number: string) => {
+    const userId = sandbox.state.subscriberByMsisdn(number)?.userId;
+    for (const family of sandbox.state.families) {
+      family.linkedUserIds = family.linkedUserIds.filter((id) => id !== userId);
     }
   };
 
@@ -115,6 +129,7 @@ export async function signedInOverSandbox(msisdn = PRIMARY) {
     otherDevice,
     codeSentTo,
     refreshes,
+    unlinkElsewhere,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

@@ -3,6 +3,8 @@ import { useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/locator/ServiceLocator';
+import type { ApiClient } from '@/core/network/ApiClient';
+import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import { SessionTokens, StoredSession } from '@/core/session/StoredSession';
 import { MaintenanceEntry } from '@/core/status/MaintenanceEntry';
 import type { MaintenanceRepository } from '@/core/status/MaintenanceRepository';
@@ -17,8 +19,9 @@ import { CoreServices } from '@/core/locator/coreServices';
 import { jwtExpiringIn } from '@/testing/fakeHttp';
 import { makeTestApi } from '@/testing/testApi';
 
-export const PRIMARY = '+85512345678';
-export const LINKED = '+85598765432';
+import { LINKED, PRIMARY, signedInOverSandbox, type SignedInSandbox } from './accountsSandbox';
+
+export { LINKED, PRIMARY };
 
 export const listing = {
   data: {
@@ -42,31 +45,20 @@ function CheckStatus() {
   return null;
 }
 
-/**
- * Renders a view of the accounts feature in the app's root providers and overlay, over the
- * real session repository and a fake transport, signed in as the given number.
- */
-export async function renderSignedIn(
+interface ScreenOptions {
+  maintenance?: boolean;
+  signedIn?: string;
+}
+
+/** The root providers and overlay around the view, over the given session repository. */
+async function mount(
   view: ReactElement,
-  { maintenance = false, signedIn = PRIMARY, devices = '[]' } = {},
+  repository: AuthenticationRepository,
+  api: ApiClient,
+  maintenance: boolean,
 ) {
-  clearAllCaches();
-  locator.reset();
-  overlay.reset();
-  const api = await makeTestApi((request) => {
-    if (request.path === '/oauth/linkedAccounts') return { data: JSON.stringify(listing) };
-    if (request.path === '/oauth/devices') return { data: devices };
-    return { data: JSON.stringify({ statusCode: 200 }) };
-  });
-  await api.repository.storeSession(
-    new StoredSession(
-      signedIn === PRIMARY ? '1001' : '1002',
-      signedIn,
-      new SessionTokens(3600, jwtExpiringIn(3600), 'refresh-1', 'dev-1'),
-    ),
-  );
-  locator.registerInstance(CoreServices.authenticationRepository, api.repository);
-  locator.registerInstance(CoreServices.apiClient, api.api);
+  locator.registerInstance(CoreServices.authenticationRepository, repository);
+  locator.registerInstance(CoreServices.apiClient, api);
   locator.registerInstance(
     CoreServices.platformPreferences,
     await PlatformPreferences.shared(new MemoryKeyValueBackend()),
@@ -87,8 +79,53 @@ export async function renderSignedIn(
     </SafeAreaProvider>,
   );
   await act(async () => {
-    await api.repository.currentUser();
+    await repository.currentUser();
   });
+}
+
+/**
+ * Renders a view of the accounts feature in the app's root providers and overlay, over the
+ * real session repository and a fake transport, signed in as the given number.
+ */
+export async function renderSignedIn(
+  view: ReactElement,
+  {
+    maintenance = false,
+    signedIn = PRIMARY,
+    devices = '[]',
+  }: ScreenOptions & { devices?: string } = {},
+) {
+  clearAllCaches();
+  locator.reset();
+  overlay.reset();
+  const api = await makeTestApi((request) => {
+    if (request.path === '/oauth/linkedAccounts') return { data: JSON.stringify(listing) };
+    if (request.path === '/oauth/devices') return { data: devices };
+    return { data: JSON.stringify({ statusCode: 200 }) };
+  });
+  await api.repository.storeSession(
+    new StoredSession(
+      signedIn === PRIMARY ? '1001' : '1002',
+      signedIn,
+      new SessionTokens(3600, jwtExpiringIn(3600), 'refresh-1', 'dev-1'),
+    ),
+  );
+  await mount(view, api.repository, api.api, maintenance);
   const requests = (path: string) => api.sent.filter((r) => r.path === path);
   return { api, requests, sent: (path: string) => requests(path).length };
+}
+
+/**
+ * The same over a fresh in-process sandbox, through the app's real client chain: the back end
+ * answers, and refuses, as it would on a phone. Close the world after the test.
+ */
+export async function renderOverSandbox(
+  view: ReactElement,
+  { maintenance = false, signedIn = PRIMARY }: ScreenOptions = {},
+): Promise<SignedInSandbox> {
+  locator.reset();
+  overlay.reset();
+  const world = await signedInOverSandbox(signedIn);
+  await mount(view, world.auth, world.api, maintenance);
+  return world;
 }

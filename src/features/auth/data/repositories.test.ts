@@ -28,10 +28,19 @@ describe('OtpRepository', () => {
   it.each([
     ['an empty body', ''],
     ['no data object', { statusCode: 200 }],
+    ['a null data', { statusCode: 200, data: null }],
+    ['a data list', { data: [{ session: 'g-1' }] }],
+    ['a top-level list', [{ data: { session: 'g-1' } }]],
   ])('fails on %s with "Empty Body"', async (_what, data) => {
     const fake = fakeHttp({ [`POST ${base}/generate`]: { data } });
     const repository = new OtpRepository(new OtpDataSource(fake.http));
     await expect(repository.generate('UPDATE_PIN', msisdn)).rejects.toThrow('Empty Body');
+  });
+
+  it('fails on an answer that is no JSON as the parser does', async () => {
+    const fake = fakeHttp({ [`POST ${base}/generate`]: { data: 'oops' } });
+    const repository = new OtpRepository(new OtpDataSource(fake.http));
+    await expect(repository.generate('UPDATE_PIN', msisdn)).rejects.toBeInstanceOf(SyntaxError);
   });
 });
 

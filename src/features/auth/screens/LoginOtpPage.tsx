@@ -7,7 +7,7 @@ import { formatPhoneForDisplay } from '../data/phoneNumber';
 import { IS_NEW_USER_KEY, LoginOtpPurpose } from '../state/LoginController';
 import { PasswordFlowMode } from '../state/passwordRules';
 import { logSignInEvent } from '../state/signInAnalytics';
-import { WrongCodeError } from '../state/signInErrors';
+import { WrongCodeError } from '@/core/errors/catalogue';
 import { countdownText, useResendCountdown } from '@/features/otp/screens/resendCountdown';
 import { t } from './authTexts';
 import { showErrorDialog, showSignInErrorDialog } from './errorPresentation';

@@ -6,7 +6,7 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import { OtpAction, requestOtpToken } from '@/features/otp';
-import { genericError } from '../state/appErrors';
+import { genericError } from '@/core/errors/errorKinds';
 import { PasswordFlowMode } from '../state/passwordRules';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { t } from './authTexts';

@@ -5,7 +5,7 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
 import { LoginOtpPurpose } from '../state/LoginController';
 import { logSignInEvent } from '../state/signInAnalytics';
-import { PasswordLockedError, WrongPasswordError } from '../state/signInErrors';
+import { PasswordLockedError, WrongPasswordError } from '@/core/errors/catalogue';
 import { t } from './authTexts';
 import { showErrorDialog, showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flow';

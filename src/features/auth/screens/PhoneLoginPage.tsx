@@ -6,7 +6,7 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { formatPhoneForDisplay, toInternationalMsisdn } from '../data/phoneNumber';
 import { LoginOtpPurpose } from '../state/LoginController';
 import { logSignInEvent } from '../state/signInAnalytics';
-import { OtpLimitError } from '../state/signInErrors';
+import { OtpLimitError } from '@/core/errors/catalogue';
 import { isPluralOne, t } from './authTexts';
 import { showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flow';

@@ -1,12 +1,7 @@
+import { NumberNotFoundError, OtpLimitError, PasswordLockedError } from '@/core/errors/catalogue';
 import { HttpStatusError } from '@/core/errors/errorKinds';
 
-import {
-  AuthErrorType,
-  NumberNotFoundError,
-  OtpLimitError,
-  PasswordLockedError,
-  SignInRefused,
-} from '../state/signInErrors';
+import { AuthErrorType, SignInRefused } from '../state/signInErrors';
 import { showSignInErrorDialog, type SignInErrorActions } from './errorPresentation';
 import { hideLoading, showMessageDialog, type DialogSpec } from './overlays';
 

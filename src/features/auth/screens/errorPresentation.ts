@@ -2,15 +2,12 @@ import { formatLocalNumberMasked } from '../data/phoneNumber';
 import { l10nFor } from '@/design/l10n/AppLocalizations';
 import { CurrentLanguage } from '@/core/l10n/language';
 
-import { genericError, isErrorKind, type ErrorKind } from '../state/appErrors';
+import { NumberNotFoundError, OtpLimitError, PasswordLockedError } from '@/core/errors/catalogue';
+import { isErrorKind, type ErrorKind } from '@/core/errors/ErrorKind';
+import { genericError } from '@/core/errors/errorKinds';
+
 import { logSignInEvent } from '../state/signInAnalytics';
-import {
-  AuthErrorType,
-  NumberNotFoundError,
-  OtpLimitError,
-  PasswordLockedError,
-  SignInRefused,
-} from '../state/signInErrors';
+import { AuthErrorType, SignInRefused } from '../state/signInErrors';
 import { t } from './authTexts';
 import { hideLoading, showMessageDialog } from './overlays';
 

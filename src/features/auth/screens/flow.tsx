@@ -6,7 +6,7 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
 
 import type { PasswordFlowMode } from '../state/passwordRules';
-import type { PasswordLockedError } from '../state/signInErrors';
+import type { PasswordLockedError } from '@/core/errors/catalogue';
 import { t } from './authTexts';
 import type { SignInErrorActions } from './errorPresentation';
 import { LoginOtpPage } from './LoginOtpPage';

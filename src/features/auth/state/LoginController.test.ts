@@ -1,6 +1,14 @@
 import { AxiosError } from 'axios';
 
 import { AnalyticService, setAnalyticService } from '@/core/analytics/AnalyticService';
+import {
+  NumberNotFoundError,
+  OtpLimitError,
+  PasswordLockedError,
+  WrongCodeError,
+  WrongPasswordError,
+} from '@/core/errors/catalogue';
+import { BusinessError, HttpStatusError, noInternetError } from '@/core/errors/errorKinds';
 import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
 import type { DeviceInformation } from '@/core/platform/deviceInformation';
 import { MemorySecureStorage } from '@/core/platform/secureStorage';
@@ -20,7 +28,6 @@ import { SubscriptionDataSource } from '@/features/usage/data/SubscriptionDataSo
 import { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
 import { setDevLogSink } from '@/core/logging/devLog';
 
-import { BusinessError, HttpStatusError, noInternetError } from './appErrors';
 import { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import {
   AuthChallengeType,
@@ -28,16 +35,7 @@ import {
   LoginController,
   LoginOtpPurpose,
 } from './LoginController';
-import {
-  AuthErrorType,
-  NumberNotFoundError,
-  OtpLimitError,
-  PasswordLockedError,
-  SignInRefused,
-  WrongCodeError,
-  WrongPasswordError,
-  lockMinutes,
-} from './signInErrors';
+import { AuthErrorType, SignInRefused, lockMinutes } from './signInErrors';
 
 const MSISDN = '+85512000001';
 const INFO = `GET /selfRegistration/v2/selfRegistrations/%2B85512000001/info`;

@@ -1,3 +1,12 @@
+import {
+  NumberNotFoundError,
+  OtpLimitError,
+  PasswordLockedError,
+  WrongCodeError,
+  WrongPasswordError,
+} from '@/core/errors/catalogue';
+import { HttpStatusError } from '@/core/errors/errorKinds';
+import { mapApiError } from '@/core/errors/mapApiError';
 import { AuthChallenge, AuthChallengeType } from '@/core/session/AuthChallenge';
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -5,17 +14,8 @@ import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import type { SelfRegistrationRepository } from '@/features/sim';
 import type { SubscriptionRepository } from '@/features/usage';
 
-import { HttpStatusError, mapApiError } from './appErrors';
 import { analyticsLoginUser, analyticsLogoutUser, logSignInEvent } from './signInAnalytics';
-import {
-  AuthErrorType,
-  NumberNotFoundError,
-  OtpLimitError,
-  PasswordLockedError,
-  SignInRefused,
-  WrongCodeError,
-  WrongPasswordError,
-} from './signInErrors';
+import { AuthErrorType, SignInRefused } from './signInErrors';
 
 export { AuthChallengeType };
 

@@ -1,7 +1,8 @@
+import { isErrorKind, type ErrorKind } from '@/core/errors/ErrorKind';
+import { mapApiError } from '@/core/errors/mapApiError';
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import { StateHolder } from '@/core/state/StateHolder';
 
-import { mapApiError, type ErrorKind, isErrorKind } from './appErrors';
 import { PasswordFlowMode } from './passwordRules';
 import { logSignInEvent } from './signInAnalytics';
 

@@ -1,14 +1,6 @@
 import { ErrorKind } from '@/core/errors/ErrorKind';
 import type { AppLocalizations } from '@/design/l10n/AppLocalizations';
 
-export {
-  NumberNotFoundError,
-  OtpLimitError,
-  PasswordLockedError,
-  WrongCodeError,
-  WrongPasswordError,
-} from '@/core/errors/catalogue';
-
 /** Why a number may not sign in. */
 export enum AuthErrorType {
   passwordUnset = 'passwordUnset',

@@ -1,4 +1,5 @@
 import { ApiRepository } from '@/core/network/ApiRepository';
+import { decodeDataObject } from '@/core/network/envelope';
 
 import type { OtpDataSource } from './OtpDataSource';
 
@@ -31,12 +32,13 @@ function textOrEmpty(json: Json, key: string): string {
 /** The envelope's "data" object; an empty body or one without data is "Empty Body". */
 function envelopeData(body: string): Json {
   if (!body) throw new Error('Empty Body');
-  const parsed: unknown = JSON.parse(body);
-  const data = typeof parsed === 'object' && parsed !== null ? (parsed as Json).data : undefined;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+  try {
+    return decodeDataObject(body, (data) => data);
+  } catch (error) {
+    // An answer that is no JSON fails as it is; JSON without a "data" object has no body.
+    if (error instanceof SyntaxError) throw error;
     throw new Error('Empty Body');
   }
-  return data as Json;
 }
 
 export class OtpGenerateResponse {

@@ -4,7 +4,7 @@ import { setDevLogSink } from '@/core/logging/devLog';
 
 import { OtpDataSource } from '../data/OtpDataSource';
 import { OtpAction, OtpRepository } from '../data/OtpRepository';
-import { BusinessError, genericError } from '@/features/auth/state/appErrors';
+import { BusinessError, genericError } from '@/core/errors/errorKinds';
 import { OtpVerificationController, OtpVerificationStatus } from './OtpVerificationController';
 
 const base = '/otp/v2/otps/%2B85512000001';

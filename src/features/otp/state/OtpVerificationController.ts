@@ -1,13 +1,10 @@
+import { isErrorKind, type ErrorKind } from '@/core/errors/ErrorKind';
+import { genericError } from '@/core/errors/errorKinds';
+import { mapApiError } from '@/core/errors/mapApiError';
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import { StateHolder } from '@/core/state/StateHolder';
 
 import type { OtpAction, OtpRepository, OtpVerifyResponse } from '../data/OtpRepository';
-import {
-  genericError,
-  mapApiError,
-  type ErrorKind,
-  isErrorKind,
-} from '@/features/auth/state/appErrors';
 
 export enum OtpVerificationStatus {
   initial = 'initial',
