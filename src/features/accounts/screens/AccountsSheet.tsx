@@ -11,6 +11,7 @@ import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import type { AccountsController } from '../state/AccountsController';
@@ -19,7 +20,7 @@ import { isPrimaryAccount } from '../state/AccountsState';
 import { presentAccountError } from './accountErrorPresentation';
 import { unlessAccountMaintenance, useAccountMaintenance } from './accountMaintenance';
 import { openLocation } from './accountsNavigation';
-import { useAccountsTexts } from './accountsTexts';
+import { accountsTexts } from '../texts';
 import { AccountsFailureView, Divider, Icon, RaisedCard } from './accountsViews';
 import { LinkedAccountTile } from './LinkedAccountTile';
 
@@ -65,7 +66,7 @@ export function openAccountsSheet(accounts: AccountsController, clickFrom: strin
 
 function AccountsSheetBody({ close }: { close: CloseEntry }) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const { height } = useWindowDimensions();
   const holder = useRootProvider('accounts');
   const state = useHolderState(holder);

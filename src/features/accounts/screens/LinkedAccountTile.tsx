@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import { accountDisplayName } from './accountDisplay';
-import { useAccountsTexts } from './accountsTexts';
+import { accountsTexts } from '../texts';
 import { Icon, RowButton } from './accountsViews';
 
 export interface LinkedAccountTileProps {
@@ -39,7 +40,7 @@ export function LinkedAccountTile({
   onViewProfile,
 }: LinkedAccountTileProps) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const number = account.msisdn ?? '';
   const signedIn = number !== '' && number === signedInNumber;
   return (

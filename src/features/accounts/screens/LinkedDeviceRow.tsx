@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { LanguageEnum } from '@/core/l10n/language';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import type { LinkedDevice } from '../data/models/LinkedDevice';
-import { useAccountsTexts } from './accountsTexts';
+import { accountsTexts } from '../texts';
 import { RowButton } from './accountsViews';
 import { formatLastSeen } from './formatLastSeen';
 
@@ -25,7 +26,7 @@ export function LinkedDeviceRow({
   onUnlink: () => void;
 }) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   return (
     <View
       style={styles.row}

@@ -9,12 +9,13 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
 import { useLanguage } from '@/design/l10n/useL10n';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
 import { primaryAccountNumber } from '../state/AccountsState';
 import type { SecurityLoginController } from '../state/SecurityLoginController';
 import { presentAccountError } from './accountErrorPresentation';
-import { useAccountsTexts } from './accountsTexts';
+import { accountsTexts } from '../texts';
 import {
   AccountsFailureView,
   AccountsPageBar,
@@ -37,7 +38,7 @@ export function LinkedDevicesPage() {
 
 function LinkedDevicesBody({ holder }: { holder: SecurityLoginController }) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const state = useHolderState(holder);
   const accountsHolder = useRootProvider('accounts');
   const accounts = useHolderState(accountsHolder);
@@ -75,7 +76,7 @@ function DeviceList({
   holder: SecurityLoginController;
   primaryNumber: string;
 }) {
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const language = useLanguage();
   const state = useHolderState(holder);
   const [refreshing, setRefreshing] = useState(false);

@@ -9,6 +9,7 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import { serviceAnalytics } from '../state/accountsAnalytics';
@@ -16,7 +17,7 @@ import { isPrimaryAccount, primaryAccountNumber } from '../state/AccountsState';
 import { presentAccountError } from './accountErrorPresentation';
 import { unlessAccountMaintenance, useAccountMaintenance } from './accountMaintenance';
 import { openLocation } from './accountsNavigation';
-import { useAccountsTexts } from './accountsTexts';
+import { accountsTexts } from '../texts';
 import {
   AccountsFailureView,
   AccountsPageBar,
@@ -36,7 +37,7 @@ export const ADD_ACCOUNT_LOCATION = '/more/manageAccount/addAccount';
 /** The family of accounts: the primary, the linked numbers, adding and unlinking. */
 export function ManageAccountsPage() {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const accounts = useRootProvider('accounts');
   const authState = useNotifier(useRootProvider('authState'));
   const state = useHolderState(accounts);

@@ -5,11 +5,12 @@ import { useHolderState } from '@/core/state/hooks';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import { serviceAnalytics } from '../state/accountsAnalytics';
 import type { SecurityLoginController } from '../state/SecurityLoginController';
-import { useAccountsTexts } from './accountsTexts';
+import { accountsTexts } from '../texts';
 import { openLocation } from './accountsNavigation';
 import { Divider, Icon, RaisedCard } from './accountsViews';
 import { LinkedAccountTile } from './LinkedAccountTile';
@@ -30,7 +31,7 @@ export function PrimaryAccountSection({
   onPress: () => void;
 }) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const [tipShown, setTipShown] = useState(false);
   return (
     <View>
@@ -77,7 +78,7 @@ export function PrimaryAccountSection({
 
 function LinkedDevicesEntry({ holder }: { holder: SecurityLoginController }) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const { devices } = useHolderState(holder);
   return (
     <Pressable

@@ -5,7 +5,7 @@ import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
 import type { AccountsController } from '../state/AccountsController';
 import type { AccountsAnalytics } from '../state/accountsAnalytics';
 import { unlessAccountMaintenance, type AccountMaintenance } from './accountMaintenance';
-import type { AccountsTexts } from './accountsTexts';
+import type { AccountsTexts } from '../texts';
 
 /** Asks before unlinking a number from the primary account. */
 export function confirmUnlinkAccount(

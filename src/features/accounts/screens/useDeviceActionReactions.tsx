@@ -4,11 +4,10 @@ import { showMessageDialog } from '@/design/feedback/dialogs';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { showStatusSnackBar } from '@/design/feedback/snackBar';
+import { currentL10n } from '@/design/feedback/actionLabels';
 
 import type { SecurityLoginController } from '../state/SecurityLoginController';
-import { CurrentLanguage } from '@/core/l10n/language';
-
-import { accountsTexts } from './accountsTexts';
+import { accountsTexts } from '../texts';
 import { AlertErrorOutline } from './accountsViews';
 
 /**
@@ -22,7 +21,7 @@ export function useDeviceActionReactions(holder: SecurityLoginController): void 
       const { actionStatus, unlinkedName } = holder.state;
       if (actionStatus === previous) return;
       previous = actionStatus;
-      const texts = accountsTexts(CurrentLanguage.get());
+      const texts = accountsTexts.of();
       if (actionStatus === LoadStatus.loading) showLoading();
       else if (actionStatus === LoadStatus.success) {
         hideLoading();
@@ -33,7 +32,7 @@ export function useDeviceActionReactions(holder: SecurityLoginController): void 
           title: texts.unlinkDeviceFailedTitle,
           message: texts.unlinkDeviceFailedMessage,
           icon: <AlertErrorOutline />,
-          primary: { label: texts.okay },
+          primary: { label: currentL10n().t.okay },
         });
       }
     });
