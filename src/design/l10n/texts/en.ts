@@ -1,12 +1,10 @@
 import { plural } from '../plural';
-import { signInEn } from './signInTexts';
 
 const count = (n: number, one: string, other: string) =>
   plural('en', n, { one: `${n} ${one}`, other: `${n} ${other}` });
 
 /** English, the wording every other language follows. */
 export const en = {
-  ...signInEn,
   // Shared labels.
   okay: 'Okay',
   understand: 'Understand',

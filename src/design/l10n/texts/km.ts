@@ -1,9 +1,7 @@
 import type { AppTexts } from './en';
-import { signInKm } from './signInTexts';
 
 /** Khmer. */
 export const km: AppTexts = {
-  ...signInKm,
   okay: 'យល់ព្រម',
   understand: 'យល់ហើយ',
 

@@ -1,9 +1,7 @@
 import type { AppTexts } from './en';
-import { signInZh } from './signInTexts';
 
 /** Simplified Chinese. */
 export const zh: AppTexts = {
-  ...signInZh,
   okay: '好的',
   understand: '我知道了',
 

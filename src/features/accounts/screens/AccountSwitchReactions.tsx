@@ -9,7 +9,7 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { pushRoute } from '@/core/routing/navigation';
 
-import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
+import { formatPhoneForDisplay } from '@/features/auth';
 import type { AccountsController } from '../state/AccountsController';
 import { serviceAnalytics, type AccountsAnalytics } from '../state/accountsAnalytics';
 import type { AccountsState } from '../state/AccountsState';

@@ -1,14 +1,16 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
+import { formatPhoneForDisplay } from '@/features/auth';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { useTexts } from '@/design/l10n/useTexts';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import { accountDisplayName } from './accountDisplay';
 import { accountsTexts } from '../texts';
-import { Icon, RowButton } from './accountsViews';
 
 export interface LinkedAccountTileProps {
   account: LinkedAccount;
@@ -56,7 +58,7 @@ export function LinkedAccountTile({
           <Image source={{ uri: account.profileImage }} style={styles.picture} />
         ) : (
           <View style={[styles.picture, { backgroundColor: palette.backgroundSubtle }]}>
-            <Icon name="account" size={26} color={palette.iconSecondary} />
+            <MaterialCommunityIcons name="account" size={26} color={palette.iconSecondary} />
           </View>
         )}
         {signedIn ? (
@@ -67,7 +69,7 @@ export function LinkedAccountTile({
               { backgroundColor: palette.brandPrimary, borderColor: palette.backgroundPrimary },
             ]}
           >
-            <Icon name="check" size={14} color="#FFFFFF" />
+            <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" />
           </View>
         ) : null}
       </View>
@@ -79,7 +81,7 @@ export function LinkedAccountTile({
             </AppText.bodySemiBold>
           </View>
           {showVerifiedBadge && primaryProfileCompleted ? (
-            <Icon name="check-decagram" size={18} color={palette.iconInfo} />
+            <MaterialCommunityIcons name="check-decagram" size={18} color={palette.iconInfo} />
           ) : null}
         </View>
         <AppText.caption color={palette.textSecondary} maxLines={1}>
@@ -87,17 +89,18 @@ export function LinkedAccountTile({
         </AppText.caption>
       </View>
       {showViewProfile ? (
-        <RowButton
+        <AppButton.outline
+          size={ButtonSize.s}
           label={texts.viewProfile}
           onPress={() => onViewProfile?.()}
           testID="view-profile"
         />
       ) : null}
       {showUnlink ? (
-        <RowButton
+        <AppButton.outline
+          size={ButtonSize.s}
           label={texts.unlink}
-          disabled={!unlinkEnabled}
-          onPress={() => onUnlink?.()}
+          onPress={unlinkEnabled ? () => onUnlink?.() : undefined}
           testID={`unlink-${number}`}
         />
       ) : null}

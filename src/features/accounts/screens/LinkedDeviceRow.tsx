@@ -4,10 +4,11 @@ import { LanguageEnum } from '@/core/l10n/language';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { useTexts } from '@/design/l10n/useTexts';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
 
 import type { LinkedDevice } from '../data/models/LinkedDevice';
 import { accountsTexts } from '../texts';
-import { RowButton } from './accountsViews';
 import { formatLastSeen } from './formatLastSeen';
 
 /** One device: its name, where it signed in, when it was last active, and "Unlink". */
@@ -64,7 +65,8 @@ export function LinkedDeviceRow({
         ) : null}
       </View>
       {canUnlink ? (
-        <RowButton
+        <AppButton.outline
+          size={ButtonSize.s}
           label={texts.unlink}
           onPress={onUnlink}
           testID={`unlink-device-${device.deviceKey}`}

@@ -1,7 +1,7 @@
 import { showMessageDialog } from '@/design/feedback/dialogs';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
-import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
+import { formatPhoneForDisplay } from '@/features/auth';
 import type { AccountsController } from '../state/AccountsController';
 import type { AccountsAnalytics } from '../state/accountsAnalytics';
 import { unlessAccountMaintenance, type AccountMaintenance } from './accountMaintenance';

@@ -4,7 +4,7 @@ import { showStatusSnackBar } from '@/design/feedback/snackBar';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { currentL10n } from '@/design/feedback/actionLabels';
 
-import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
+import { formatPhoneForDisplay } from '@/features/auth';
 import type { AccountsAnalytics } from '../state/accountsAnalytics';
 import type { AccountsState } from '../state/AccountsState';
 import { presentAccountError } from './accountErrorPresentation';

@@ -8,7 +8,7 @@ import { currentL10n } from '@/design/feedback/actionLabels';
 
 import type { SecurityLoginController } from '../state/SecurityLoginController';
 import { accountsTexts } from '../texts';
-import { AlertErrorOutline } from './accountsViews';
+import { AlertErrorOutline } from './AlertErrorOutline';
 
 /**
  * The overlay, snack bar and failure dialog of a device sign-out. Only a change of the action

@@ -1,43 +1,49 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
-
+import { AppButton } from '@/design/controls/AppButton';
+import { AppIcon } from '@/design/controls/AppIcon';
+import { AppIcons } from '@/design/controls/appIcons';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { AppSpinner } from '@/design/feedback/AppSpinner';
+import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { FailureView } from '@/design/layout/FailureView';
+import { PageScaffold } from '@/design/layout/PageScaffold';
+import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
+import { usePalette } from '@/design/theme/AppThemeProvider';
 import { OtpAction, requestOtpToken } from '@/features/otp';
+
 import { genericError } from '../state/appErrors';
 import { PasswordFlowMode } from '../state/passwordRules';
 import { logSignInEvent } from '../state/signInAnalytics';
-import { t } from './authTexts';
-import { errorTexts, showSignInErrorDialog } from './errorPresentation';
-import { useSignInFlow } from './flow';
-import { hideLoading, showLoading } from './overlays';
-import { PageFrame } from './PageFrame';
-import { useIsShown } from './pageStack';
-import { AppButton, Caption, Headline, colors } from './ui';
+import { authTexts } from '../texts';
+import { showSignInErrorDialog } from './errorPresentation';
+import { useSignInFlow } from './flowContext';
+import { popPage, useIsShown } from './pageStack';
+import { refreshProfile } from './profileRefresh';
 
 interface ProfileFlags {
   hasPassword?: boolean;
 }
 
-/** The profile holder's reload, once that holder has one. */
-export function refreshProfile(holder: unknown, forceRefresh: boolean): void {
-  const fetch = (holder as { fetchProfile?: (force: boolean) => unknown }).fetchProfile;
-  if (typeof fetch === 'function') void fetch.call(holder, forceRefresh);
-}
-
 function Point({ text }: { text: string }) {
+  const palette = usePalette();
   return (
     <View style={styles.point}>
-      <Text style={styles.check}>✓</Text>
-      <Caption style={styles.pointText}>{text}</Caption>
+      <AppIcon codePoint={AppIcons.check} size={20} color={palette.iconSuccess} />
+      <View style={styles.pointText}>
+        <AppText.body color={palette.textSecondary}>{text}</AppText.body>
+      </View>
     </View>
   );
 }
 
 /** First page of creating a password during sign-in, or of changing it from the settings. */
-export function PasswordEntryPage({ mode }: { mode: PasswordFlowMode }) {
+export function PasswordEntryContent({ mode }: { mode: PasswordFlowMode }) {
   const login = useRootProvider('login');
   const userProfile = useRootProvider('userProfile');
   const profileState = useHolderState(userProfile);
@@ -85,55 +91,81 @@ export function PasswordEntryPage({ mode }: { mode: PasswordFlowMode }) {
       <SetupPrompt onSet={() => void startPasswordSetup(false)} />
     );
   } else if (profileState.status === LoadStatus.failure) {
-    const texts = errorTexts(genericError);
+    body = <FailureView error={genericError} />;
+  } else {
     body = (
-      <View style={styles.failure}>
-        <Headline center>{texts.title}</Headline>
-        <Caption center>{texts.message}</Caption>
+      <View style={styles.spinner}>
+        <AppSpinner size={32} />
       </View>
     );
-  } else {
-    body = <ActivityIndicator size={32} style={styles.spinner} />;
   }
-  return <PageFrame testID="password-entry">{body}</PageFrame>;
+  return (
+    <PageScaffold testID="password-entry" onBack={() => popPage()}>
+      {body}
+    </PageScaffold>
+  );
+}
+
+/** The page's action, and that a code comes next. */
+function CodeStepAction({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const texts = useTexts(authTexts);
+  const palette = usePalette();
+  return (
+    <View style={styles.bottom}>
+      <AppButton.primary label={label} onPress={onPress} size={ButtonSize.l} testID={testID} />
+      <AppText.body align="center" color={palette.textSecondary}>
+        {texts.codeWillBeSent}
+      </AppText.body>
+    </View>
+  );
 }
 
 function SetupPrompt({ onSet }: { onSet: () => void }) {
+  const texts = useTexts(authTexts);
   return (
     <View style={styles.column}>
       <View style={styles.top}>
         <View style={styles.titleBox}>
-          <Headline center>{t('setupTitle')}</Headline>
+          <AppText.headline align="center">{texts.setupTitle}</AppText.headline>
         </View>
         <View style={styles.points}>
-          <Point text={t('setupPointFast')} />
-          <Point text={t('setupPointEasy')} />
+          <Point text={texts.setupPointFast} />
+          <Point text={texts.setupPointEasy} />
         </View>
       </View>
-      <View style={styles.bottom}>
-        <AppButton label={t('setPassword')} onPress={onSet} testID="set-password" />
-        <Caption center>{t('codeWillBeSent')}</Caption>
-      </View>
+      <CodeStepAction label={texts.setPassword} onPress={onSet} testID="set-password" />
     </View>
   );
 }
 
 function ChangeSheet({ onChange }: { onChange: () => void }) {
+  const texts = useTexts(authTexts);
+  const palette = usePalette();
   return (
     <View style={styles.column}>
       <View style={styles.top}>
-        <Headline center>{`${t('changePassword')}?`}</Headline>
-        <View style={styles.badge} accessibilityRole="image">
-          <Text style={styles.badgeText}>***</Text>
+        <AppText.headline align="center">{`${texts.changePassword}?`}</AppText.headline>
+        <View
+          style={[styles.badge, { backgroundColor: palette.fillBrand }]}
+          accessibilityRole="image"
+        >
+          <AppText.headline color={palette.textOnBrand}>***</AppText.headline>
         </View>
-        <Caption center style={styles.sheetText}>
-          {t('changePasswordText')}
-        </Caption>
+        <View style={styles.sheetText}>
+          <AppText.body align="center" color={palette.textSecondary}>
+            {texts.changePasswordText}
+          </AppText.body>
+        </View>
       </View>
-      <View style={styles.bottom}>
-        <AppButton label={t('changePassword')} onPress={onChange} testID="change-password" />
-        <Caption center>{t('codeWillBeSent')}</Caption>
-      </View>
+      <CodeStepAction label={texts.changePassword} onPress={onChange} testID="change-password" />
     </View>
   );
 }
@@ -144,19 +176,15 @@ const styles = StyleSheet.create({
   titleBox: { maxWidth: 250 },
   points: { gap: 16, alignSelf: 'stretch' },
   point: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
-  check: { fontSize: 20, color: colors.success },
   pointText: { flex: 1 },
   bottom: { gap: 8, paddingBottom: 12, paddingTop: 24 },
   badge: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
   sheetText: { paddingHorizontal: 24 },
-  failure: { gap: 12, marginTop: 64 },
-  spinner: { marginTop: 64 },
+  spinner: { marginTop: 64, alignItems: 'center' },
 });
