@@ -208,3 +208,17 @@ test('the accounts and devices pages in Khmer and in Chinese', async () => {
     await app.screenshot(`linked-devices-${language}`);
   }
 });
+
+test('the accounts and devices pages in the dark appearance', async () => {
+  await app.page.goto(app.appUrl);
+  await app.page.evaluate(() => localStorage.setItem('prefs:appearance:mode', '"dark"'));
+  // The primary number has used up its codes by now; the number once added has codes left.
+  await signIn('012000001', ADDED, '?language=ENGLISH');
+  await openManageAccounts();
+  await signedInAs(ADDED);
+  await app.screenshot('dark-manage-accounts');
+  await app.page.getByTestId('linked-devices-entry').click();
+  await shown('device-current');
+  await app.screenshot('dark-linked-devices');
+  await app.page.evaluate(() => localStorage.removeItem('prefs:appearance:mode'));
+});

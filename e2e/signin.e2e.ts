@@ -221,3 +221,30 @@ test('a number without a password creates one through a code, then signs in with
   await app.page.getByTestId('password-submit').click();
   await shownHome('+85512000001');
 });
+
+test('the sign-in pages in the dark appearance', async () => {
+  // Stored before the cold start, as one chosen in the settings would be.
+  await app.page.goto(app.appUrl);
+  await app.page.evaluate(() => localStorage.setItem('prefs:appearance:mode', '"dark"'));
+  for (const language of ['ENGLISH', 'KHMER', 'CHINESE']) {
+    await openLogin(language);
+    await app.screenshot(`dark-landing-${language}`);
+    await enterNumber('012000003');
+    await app.screenshot(`dark-phone-page-${language}`);
+    await app.page.getByTestId('password-login').click();
+    await shown('login-password-page');
+    if (language === 'ENGLISH') {
+      // One wrong password, for the field's error in the dark; more would lock the number.
+      await app.page.getByTestId('password-input').fill('Wrong999');
+      await app.page.getByTestId('password-submit').click();
+      await app.page.getByTestId('password-input-message').waitFor();
+    } else {
+      await app.page.getByTestId('password-input').fill('Demo1234');
+    }
+    await app.screenshot(`dark-password-page-${language}`);
+    await app.page.getByTestId('reset-password-link').click();
+    await shown('login-otp-page');
+    await app.screenshot(`dark-code-page-${language}`);
+  }
+  await app.page.evaluate(() => localStorage.removeItem('prefs:appearance:mode'));
+});

@@ -17,12 +17,15 @@ export function PasswordField({
   controller,
   label,
   showRule = false,
+  autoFocus = true,
   onReveal,
   testID,
 }: {
   controller: InputFieldController;
   label?: string;
   showRule?: boolean;
+  /** Off for a second field on the page, so the first keeps the focus. */
+  autoFocus?: boolean;
   onReveal?: () => void;
   testID?: string;
 }) {
@@ -48,7 +51,7 @@ export function PasswordField({
       focus={controller.focus}
       label={label}
       obscure={hidden}
-      autoFocus
+      autoFocus={autoFocus}
       textStyle={{ fontSize: 20, fontWeight: 600, height: 1.5, letterSpacing: 0 }}
       onChange={(value) => {
         if (!showRule && controller.error !== undefined) controller.setError(undefined);

@@ -60,9 +60,12 @@ describe('PhoneNumberField', () => {
 
   it.each([
     ['', false, undefined, false],
+    ['0', true, undefined, false],
     ['1', true, undefined, false],
     ['12', true, undefined, false],
+    ['1234567', true, undefined, false],
     ['12345678', true, undefined, true],
+    ['123456789', true, undefined, true],
     ['55', true, 'invalidPrefix', false],
     ['0612', true, 'invalidPrefix', false],
   ])('checks %p', (text, prefixMode, error, valid) => {

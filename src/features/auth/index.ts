@@ -1,2 +1,4 @@
 export { LoginOtpPurpose } from './state/LoginController';
-export { PageStackHost } from './screens/pageStack';
+export { PageStackHost, popPage, pushPage, type PageHandle } from './screens/pageStack';
+export { errorTexts, showErrorDialog } from './screens/errorPresentation';
+export { formatLocalNumberMasked, formatPhoneForDisplay } from './data/phoneNumber';

@@ -1,11 +1,8 @@
 import { errorTexts } from '@/core/errors/errorTexts';
 import { plural } from '@/core/l10n/plural';
-import { signInEn } from './signInTexts';
 
 /** English, the wording every other language follows. */
 export const en = {
-  ...signInEn,
-
   // Counted texts: English keeps the singular for 0 and 1.
   dayCount: (n: number) =>
     plural('en', n, { zero: `${n} day`, one: `${n} day`, other: `${n} days` }),

@@ -1,11 +1,8 @@
 import type { AppTexts } from './en';
 import { errorTexts } from '@/core/errors/errorTexts';
-import { signInKm } from './signInTexts';
 
 /** Khmer. */
 export const km: AppTexts = {
-  ...signInKm,
-
   dayCount: (n) => `${n} ថ្ងៃ`,
   planCount: (n) => `${n} គម្រោង`,
 

@@ -1,11 +1,8 @@
 import type { AppTexts } from './en';
 import { errorTexts } from '@/core/errors/errorTexts';
-import { signInZh } from './signInTexts';
 
 /** Simplified Chinese. */
 export const zh: AppTexts = {
-  ...signInZh,
-
   dayCount: (n) => `${n} 天`,
   planCount: (n) => `${n} 套餐`,
 

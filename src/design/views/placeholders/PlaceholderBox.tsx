@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { ShimmerBox } from '@/design/layout/ShimmerBox';
+import { usePalette } from '@/design/theme/AppThemeProvider';
 
-/** A flat grey block standing in for content. */
+/** A flat block in the subtle background of the appearance in force, standing in for content. */
 export function PlaceholderBox({
   height = 20,
   width = 100,
@@ -14,7 +15,13 @@ export function PlaceholderBox({
   margin?: ViewStyle;
   borderRadius?: number;
 }) {
-  return <View style={[{ height, width, borderRadius, backgroundColor: '#F2F1F1' }, margin]} />;
+  const palette = usePalette();
+  return (
+    <View
+      testID="placeholder-box"
+      style={[{ height, width, borderRadius, backgroundColor: palette.backgroundSubtle }, margin]}
+    />
+  );
 }
 
 /** A shimmering grey block. */

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useNotifier } from '@/core/state/hooks';
@@ -5,9 +6,8 @@ import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { useRootProvider, useRootProviders } from '@/core/locator/RootProvidersContext';
 
-import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
+import { formatPhoneForDisplay } from '@/features/auth';
 import { openAccountsSheet } from './AccountsSheet';
-import { Icon } from './accountsViews';
 
 /** The home header's number switch: the signed-in number, which opens the accounts sheet. */
 export function AccountSwitchButton({ clickFrom = 'homeHeader' }: { clickFrom?: string }) {
@@ -28,7 +28,7 @@ function SwitchButton({ clickFrom }: { clickFrom: string }) {
       style={[styles.pill, { borderColor: palette.borderPrimary }]}
     >
       <AppText.bodySemiBold>{formatPhoneForDisplay(user.phoneNumber)}</AppText.bodySemiBold>
-      <Icon name="chevron-down" size={20} color={palette.iconPrimary} />
+      <MaterialCommunityIcons name="chevron-down" size={20} color={palette.iconPrimary} />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { CurrentLanguage } from '@/core/l10n/language';
 import { showFailureDialog } from '@/design/feedback/dialogs';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { LoadStatus } from '@/core/state/LoadStatus';
@@ -10,12 +9,12 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { pushRoute } from '@/core/routing/navigation';
 
-import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
+import { formatPhoneForDisplay } from '@/features/auth';
 import type { AccountsController } from '../state/AccountsController';
 import { serviceAnalytics, type AccountsAnalytics } from '../state/accountsAnalytics';
 import type { AccountsState } from '../state/AccountsState';
 import { presentAccountError } from './accountErrorPresentation';
-import { accountsTexts } from './accountsTexts';
+import { accountsTexts } from '../texts';
 
 const HOME_LOCATION = '/home';
 
@@ -42,7 +41,7 @@ export function onAccountSwitchState(
       // The status has already gone back to initial when the guard next runs: go there now.
       returnHome();
     });
-    const texts = accountsTexts(CurrentLanguage.get());
+    const texts = accountsTexts.of();
     showStatusSnackBar(
       texts.switchedTo + formatPhoneForDisplay(state.switchedNumber ?? ''),
       ToastStatus.success,

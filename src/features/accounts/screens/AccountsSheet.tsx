@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolderState, useNotifier } from '@/core/state/hooks';
@@ -11,6 +12,10 @@ import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useTexts } from '@/design/l10n/useTexts';
+import { Divider } from '@/design/layout/Divider';
+import { FailureView } from '@/design/layout/FailureView';
+import { AppCard } from '@/design/views/cards/AppCard';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import type { AccountsController } from '../state/AccountsController';
@@ -19,8 +24,7 @@ import { isPrimaryAccount } from '../state/AccountsState';
 import { presentAccountError } from './accountErrorPresentation';
 import { unlessAccountMaintenance, useAccountMaintenance } from './accountMaintenance';
 import { openLocation } from './accountsNavigation';
-import { useAccountsTexts } from './accountsTexts';
-import { AccountsFailureView, Divider, Icon, RaisedCard } from './accountsViews';
+import { accountsTexts } from '../texts';
 import { LinkedAccountTile } from './LinkedAccountTile';
 
 export const MANAGE_ACCOUNTS_LOCATION = '/more/manageAccount';
@@ -65,7 +69,7 @@ export function openAccountsSheet(accounts: AccountsController, clickFrom: strin
 
 function AccountsSheetBody({ close }: { close: CloseEntry }) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const { height } = useWindowDimensions();
   const holder = useRootProvider('accounts');
   const state = useHolderState(holder);
@@ -98,7 +102,7 @@ function AccountsSheetBody({ close }: { close: CloseEntry }) {
     body = (
       <View style={styles.success}>
         <AppText.subtitle>{texts.accounts}</AppText.subtitle>
-        <RaisedCard>
+        <AppCard padding={0} backgroundColor={palette.backgroundRaised}>
           {state.currentAccount ? (
             <LinkedAccountTile
               account={state.currentAccount}
@@ -129,19 +133,18 @@ function AccountsSheetBody({ close }: { close: CloseEntry }) {
             onPress={manage}
             style={[styles.manageRow, { opacity: maintenance.active ? 0.5 : 1 }]}
           >
-            <Icon name="plus-circle" size={44} color={palette.iconPrimary} />
+            <MaterialCommunityIcons name="plus-circle" size={44} color={palette.iconPrimary} />
             <AppText.bodySemiBold>{texts.manageOrAddAccount}</AppText.bodySemiBold>
           </Pressable>
-        </RaisedCard>
+        </AppCard>
       </View>
     );
   } else {
     body = (
       <View style={{ height: height * 0.8 }}>
-        <AccountsFailureView
+        <FailureView
           error={presentAccountError(state.error)}
-          actionLabel={texts.pleaseTryAgainLater}
-          onAction={() => void holder.load()}
+          action={{ label: texts.pleaseTryAgainLater, callback: () => void holder.load() }}
         />
       </View>
     );

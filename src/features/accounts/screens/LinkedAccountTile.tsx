@@ -1,13 +1,16 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
+import { formatPhoneForDisplay } from '@/features/auth';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
+import { useTexts } from '@/design/l10n/useTexts';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import { accountDisplayName } from './accountDisplay';
-import { useAccountsTexts } from './accountsTexts';
-import { Icon, RowButton } from './accountsViews';
+import { accountsTexts } from '../texts';
 
 export interface LinkedAccountTileProps {
   account: LinkedAccount;
@@ -39,7 +42,7 @@ export function LinkedAccountTile({
   onViewProfile,
 }: LinkedAccountTileProps) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const number = account.msisdn ?? '';
   const signedIn = number !== '' && number === signedInNumber;
   // The account's own tap target leaves out its action buttons: a button holds no other.
@@ -57,7 +60,7 @@ export function LinkedAccountTile({
             <Image source={{ uri: account.profileImage }} style={styles.picture} />
           ) : (
             <View style={[styles.picture, { backgroundColor: palette.backgroundSubtle }]}>
-              <Icon name="account" size={26} color={palette.iconSecondary} />
+              <MaterialCommunityIcons name="account" size={26} color={palette.iconSecondary} />
             </View>
           )}
           {signedIn ? (
@@ -68,7 +71,7 @@ export function LinkedAccountTile({
                 { backgroundColor: palette.brandPrimary, borderColor: palette.backgroundPrimary },
               ]}
             >
-              <Icon name="check" size={14} color="#FFFFFF" />
+              <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" />
             </View>
           ) : null}
         </View>
@@ -80,7 +83,7 @@ export function LinkedAccountTile({
               </AppText.bodySemiBold>
             </View>
             {showVerifiedBadge && primaryProfileCompleted ? (
-              <Icon name="check-decagram" size={18} color={palette.iconInfo} />
+              <MaterialCommunityIcons name="check-decagram" size={18} color={palette.iconInfo} />
             ) : null}
           </View>
           <AppText.caption color={palette.textSecondary} maxLines={1}>
@@ -89,17 +92,18 @@ export function LinkedAccountTile({
         </View>
       </Pressable>
       {showViewProfile ? (
-        <RowButton
+        <AppButton.outline
+          size={ButtonSize.s}
           label={texts.viewProfile}
           onPress={() => onViewProfile?.()}
           testID="view-profile"
         />
       ) : null}
       {showUnlink ? (
-        <RowButton
+        <AppButton.outline
+          size={ButtonSize.s}
           label={texts.unlink}
-          disabled={!unlinkEnabled}
-          onPress={() => onUnlink?.()}
+          onPress={unlinkEnabled ? () => onUnlink?.() : undefined}
           testID={`unlink-${number}`}
         />
       ) : null}

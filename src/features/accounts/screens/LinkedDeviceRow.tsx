@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { LanguageEnum } from '@/core/l10n/language';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
+import { useTexts } from '@/design/l10n/useTexts';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
 
 import type { LinkedDevice } from '../data/models/LinkedDevice';
-import { useAccountsTexts } from './accountsTexts';
-import { RowButton } from './accountsViews';
+import { accountsTexts } from '../texts';
 import { formatLastSeen } from './formatLastSeen';
 
 /** One device: its name, where it signed in, when it was last active, and "Unlink". */
@@ -25,7 +27,7 @@ export function LinkedDeviceRow({
   onUnlink: () => void;
 }) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   return (
     <View
       style={styles.row}
@@ -63,7 +65,8 @@ export function LinkedDeviceRow({
         ) : null}
       </View>
       {canUnlink ? (
-        <RowButton
+        <AppButton.outline
+          size={ButtonSize.s}
           label={texts.unlink}
           onPress={onUnlink}
           testID={`unlink-device-${device.deviceKey}`}

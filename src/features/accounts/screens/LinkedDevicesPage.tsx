@@ -9,19 +9,20 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
 import { useLanguage } from '@/design/l10n/useL10n';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useTexts } from '@/design/l10n/useTexts';
+import { Divider } from '@/design/layout/Divider';
+import { PlaceholderBox } from '@/design/views/placeholders/PlaceholderBox';
+import { FailureView } from '@/design/layout/FailureView';
+import { AppPageBar } from '@/design/layout/AppPageBar';
+import { BackButton } from '@/design/layout/BackButton';
+import { AppCard } from '@/design/views/cards/AppCard';
 
-import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
+import { formatPhoneForDisplay } from '@/features/auth';
 import { primaryAccountNumber } from '../state/AccountsState';
 import type { SecurityLoginController } from '../state/SecurityLoginController';
 import { presentAccountError } from './accountErrorPresentation';
-import { useAccountsTexts } from './accountsTexts';
-import {
-  AccountsFailureView,
-  AccountsPageBar,
-  Divider,
-  PlaceholderBox,
-  RaisedCard,
-} from './accountsViews';
+import { leavePage } from './accountsNavigation';
+import { accountsTexts } from '../texts';
 import { LinkedDeviceRow } from './LinkedDeviceRow';
 import { createSecurityLoginController } from './linkedDevicesProviders';
 import { useDeviceActionReactions } from './useDeviceActionReactions';
@@ -37,7 +38,7 @@ export function LinkedDevicesPage() {
 
 function LinkedDevicesBody({ holder }: { holder: SecurityLoginController }) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const state = useHolderState(holder);
   const accountsHolder = useRootProvider('accounts');
   const accounts = useHolderState(accountsHolder);
@@ -52,12 +53,11 @@ function LinkedDevicesBody({ holder }: { holder: SecurityLoginController }) {
       style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}
       testID="linked-devices-page"
     >
-      <AccountsPageBar title={texts.linkedDevices} />
+      <AppPageBar leading={<BackButton onPress={leavePage} />} title={texts.linkedDevices} />
       {state.status === LoadStatus.failure && state.error ? (
-        <AccountsFailureView
+        <FailureView
           error={presentAccountError(state.error)}
-          actionLabel={texts.tryAgain}
-          onAction={() => void holder.load()}
+          action={{ label: texts.tryAgain, callback: () => void holder.load() }}
         />
       ) : state.status === LoadStatus.success ? (
         <DeviceList holder={holder} primaryNumber={primaryAccountNumber(accounts)} />
@@ -75,7 +75,8 @@ function DeviceList({
   holder: SecurityLoginController;
   primaryNumber: string;
 }) {
-  const texts = useAccountsTexts();
+  const palette = usePalette();
+  const texts = useTexts(accountsTexts);
   const language = useLanguage();
   const state = useHolderState(holder);
   const [refreshing, setRefreshing] = useState(false);
@@ -104,7 +105,7 @@ function DeviceList({
       <View style={styles.heading}>
         <AppText.subtitle>{texts.linkedDevices}</AppText.subtitle>
       </View>
-      <RaisedCard>
+      <AppCard padding={0} backgroundColor={palette.backgroundRaised}>
         {state.rows.map(({ device, current }, i) => (
           <View key={current ? 'current' : `${device.deviceKey ?? 'keyless'}-${i}`}>
             {i > 0 ? <Divider /> : null}
@@ -117,7 +118,7 @@ function DeviceList({
             />
           </View>
         ))}
-      </RaisedCard>
+      </AppCard>
     </ScrollView>
   );
 }
@@ -125,19 +126,19 @@ function DeviceList({
 function LoadingSkeleton() {
   return (
     <ScrollView contentContainerStyle={styles.skeleton} testID="devices-loading">
-      <PlaceholderBox height={15} />
+      <PlaceholderBox height={15} width="100%" borderRadius={8} />
       <View style={{ height: 10 }} />
-      <PlaceholderBox height={15} width={200} />
+      <PlaceholderBox height={15} width={200} borderRadius={8} />
       <View style={{ height: 36 }} />
-      <PlaceholderBox height={25} width={150} />
+      <PlaceholderBox height={25} width={150} borderRadius={8} />
       <View style={{ height: 12 }} />
-      <PlaceholderBox height={100} />
+      <PlaceholderBox height={100} width="100%" borderRadius={8} />
       <View style={{ height: 36 }} />
-      <PlaceholderBox height={25} width={150} />
+      <PlaceholderBox height={25} width={150} borderRadius={8} />
       <View style={{ height: 12 }} />
       {Array.from({ length: 6 }, (_, i) => (
         <View key={i} style={{ marginBottom: 2 }}>
-          <PlaceholderBox height={100} radius={0} />
+          <PlaceholderBox height={100} width="100%" />
         </View>
       ))}
     </ScrollView>

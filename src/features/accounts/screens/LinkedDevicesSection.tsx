@@ -2,9 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 
 import { showMessageDialog } from '@/design/feedback/dialogs';
 import { ScreenProvider, useScreenObject } from '@/design/views/ScreenProvider';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import { SecurityLoginController } from '../state/SecurityLoginController';
-import { useAccountsTexts } from './accountsTexts';
+import { accountsTexts } from '../texts';
 import { createSecurityLoginController } from './linkedDevicesProviders';
 import { useDeviceActionReactions } from './useDeviceActionReactions';
 
@@ -34,7 +35,7 @@ export function LinkedDevicesSection({
 }
 
 function RevokeOffer({ isInvokeDevice }: { isInvokeDevice: boolean }) {
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const holder = useScreenObject(SecurityLoginController);
   const revokeOtherDevices = useRevokeOtherDevices();
   useDeviceActionReactions(holder);

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,23 +10,22 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useTexts } from '@/design/l10n/useTexts';
+import { Divider } from '@/design/layout/Divider';
+import { PlaceholderBox } from '@/design/views/placeholders/PlaceholderBox';
+import { FailureView } from '@/design/layout/FailureView';
+import { AppPageBar } from '@/design/layout/AppPageBar';
+import { BackButton } from '@/design/layout/BackButton';
+import { AppCard } from '@/design/views/cards/AppCard';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import { serviceAnalytics } from '../state/accountsAnalytics';
 import { isPrimaryAccount, primaryAccountNumber } from '../state/AccountsState';
 import { presentAccountError } from './accountErrorPresentation';
 import { unlessAccountMaintenance, useAccountMaintenance } from './accountMaintenance';
-import { openLocation } from './accountsNavigation';
-import { useAccountsTexts } from './accountsTexts';
-import {
-  AccountsFailureView,
-  AccountsPageBar,
-  AlertErrorOutline,
-  Divider,
-  Icon,
-  PlaceholderBox,
-  RaisedCard,
-} from './accountsViews';
+import { leavePage, openLocation } from './accountsNavigation';
+import { accountsTexts } from '../texts';
+import { AlertErrorOutline } from './AlertErrorOutline';
 import { confirmUnlinkAccount } from './confirmUnlinkAccount';
 import { LinkedAccountTile } from './LinkedAccountTile';
 import { onManageAccountsState } from './manageAccountsReactions';
@@ -36,7 +36,7 @@ export const ADD_ACCOUNT_LOCATION = '/more/manageAccount/addAccount';
 /** The family of accounts: the primary, the linked numbers, adding and unlinking. */
 export function ManageAccountsPage() {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const accounts = useRootProvider('accounts');
   const authState = useNotifier(useRootProvider('authState'));
   const state = useHolderState(accounts);
@@ -96,13 +96,12 @@ export function ManageAccountsPage() {
       style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}
       testID="manage-accounts-page"
     >
-      <AccountsPageBar title={texts.manageAccountsTitle} />
+      <AppPageBar leading={<BackButton onPress={leavePage} />} title={texts.manageAccountsTitle} />
       {state.loadStatus === LoadStatus.failure ? (
         <SafeAreaView edges={['bottom']} style={styles.page}>
-          <AccountsFailureView
+          <FailureView
             error={presentAccountError(state.error)}
-            actionLabel={texts.tryAgain}
-            onAction={() => void accounts.load()}
+            action={{ label: texts.tryAgain, callback: () => void accounts.load() }}
           />
         </SafeAreaView>
       ) : (
@@ -110,7 +109,7 @@ export function ManageAccountsPage() {
           {loading ? (
             <View style={styles.gap6}>
               <AppText.subtitle>{texts.primary}</AppText.subtitle>
-              <PlaceholderBox height={110} />
+              <PlaceholderBox height={110} width="100%" borderRadius={8} />
             </View>
           ) : state.primaryAccount ? (
             <PrimaryAccountSection
@@ -128,9 +127,9 @@ export function ManageAccountsPage() {
             </AppText.subtitle>
           </View>
           {loading ? (
-            <PlaceholderBox height={200} />
+            <PlaceholderBox height={200} width="100%" borderRadius={8} />
           ) : (
-            <RaisedCard>
+            <AppCard padding={0} backgroundColor={palette.backgroundRaised}>
               {linked.map((account, i) => (
                 <View key={`${account.id}-${account.msisdn}`}>
                   {i > 0 ? <Divider /> : null}
@@ -157,19 +156,23 @@ export function ManageAccountsPage() {
                     testID="add-account"
                     style={[styles.addRow, { opacity: primarySignedIn ? 1 : 0.5 }]}
                   >
-                    <Icon name="plus-circle" size={44} color={palette.iconPrimary} />
+                    <MaterialCommunityIcons
+                      name="plus-circle"
+                      size={44}
+                      color={palette.iconPrimary}
+                    />
                     <AppText.bodySemiBold>{texts.addAnotherAccount}</AppText.bodySemiBold>
                   </Pressable>
                 </>
               ) : null}
-            </RaisedCard>
+            </AppCard>
           )}
           {!primarySignedIn && state.loadStatus === LoadStatus.success ? (
             <View
               testID="linked-account-info"
               style={[styles.info, { backgroundColor: palette.backgroundInfo }]}
             >
-              <Icon name="information" size={20} color={palette.iconInfo} />
+              <MaterialCommunityIcons name="information" size={20} color={palette.iconInfo} />
               <View style={styles.grow}>
                 <AppText.caption color={palette.textInfo}>
                   {texts.onLinkedAccountInfo}

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -5,13 +6,15 @@ import { useHolderState } from '@/core/state/hooks';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
+import { useTexts } from '@/design/l10n/useTexts';
+import { Divider } from '@/design/layout/Divider';
+import { AppCard } from '@/design/views/cards/AppCard';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
 import { serviceAnalytics } from '../state/accountsAnalytics';
 import type { SecurityLoginController } from '../state/SecurityLoginController';
-import { useAccountsTexts } from './accountsTexts';
+import { accountsTexts } from '../texts';
 import { openLocation } from './accountsNavigation';
-import { Divider, Icon, RaisedCard } from './accountsViews';
 import { LinkedAccountTile } from './LinkedAccountTile';
 import { createSecurityLoginController } from './linkedDevicesProviders';
 
@@ -30,7 +33,7 @@ export function PrimaryAccountSection({
   onPress: () => void;
 }) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const [tipShown, setTipShown] = useState(false);
   return (
     <View>
@@ -48,7 +51,11 @@ export function PrimaryAccountSection({
             serviceAnalytics.logEvent('ACT_MULTIPLE_NUM_PRIMARY');
           }}
         >
-          <Icon name="information-outline" size={20} color={palette.iconPrimary} />
+          <MaterialCommunityIcons
+            name="information-outline"
+            size={20}
+            color={palette.iconPrimary}
+          />
         </Pressable>
       </View>
       {tipShown ? (
@@ -58,7 +65,7 @@ export function PrimaryAccountSection({
           </AppText.caption>
         </View>
       ) : null}
-      <RaisedCard style={styles.card}>
+      <AppCard padding={0} margin={{ marginTop: 6 }} backgroundColor={palette.backgroundRaised}>
         <LinkedAccountTile
           account={primary}
           signedInNumber={signedInNumber}
@@ -70,14 +77,14 @@ export function PrimaryAccountSection({
         <ScreenProvider create={(http) => createSecurityLoginController(http, { load: true })}>
           {(holder) => <LinkedDevicesEntry holder={holder} />}
         </ScreenProvider>
-      </RaisedCard>
+      </AppCard>
     </View>
   );
 }
 
 function LinkedDevicesEntry({ holder }: { holder: SecurityLoginController }) {
   const palette = usePalette();
-  const texts = useAccountsTexts();
+  const texts = useTexts(accountsTexts);
   const { devices } = useHolderState(holder);
   return (
     <Pressable
@@ -91,11 +98,11 @@ function LinkedDevicesEntry({ holder }: { holder: SecurityLoginController }) {
         });
       }}
     >
-      <Icon name="cellphone-link" size={24} color={palette.iconPrimary} />
+      <MaterialCommunityIcons name="cellphone-link" size={24} color={palette.iconPrimary} />
       <View style={styles.grow}>
         <AppText.body>{texts.linkedDevices}</AppText.body>
       </View>
-      <Icon name="chevron-right" size={24} color={palette.iconSecondary} />
+      <MaterialCommunityIcons name="chevron-right" size={24} color={palette.iconSecondary} />
     </Pressable>
   );
 }
@@ -104,7 +111,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   indent: { paddingLeft: 4 },
   tip: { marginTop: 6, padding: 12, borderRadius: 8 },
-  card: { marginTop: 6 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

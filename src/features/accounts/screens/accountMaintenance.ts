@@ -1,10 +1,11 @@
+import { commonTexts } from '@/design/l10n/commonTexts';
 import type { AppStatusState } from '@/core/status/AppStatusState';
 import { MaintenanceEnum } from '@/core/status/MaintenanceEnum';
 import { useHolderState } from '@/core/state/hooks';
 import { showMessageDialog } from '@/design/feedback/dialogs';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 
-import type { AccountsTexts } from './accountsTexts';
+import type { AccountsTexts } from '../texts';
 
 /** Whether the back end closed the account features, and its notice. */
 export interface AccountMaintenance {
@@ -32,7 +33,7 @@ export function showAccountMaintenanceNotice(
   showMessageDialog({
     title: texts.maintenanceTitle,
     message: maintenance.message || texts.maintenanceMessage,
-    primary: { label: texts.okay },
+    primary: { label: commonTexts.of().okay },
   });
 }
 

@@ -17,3 +17,9 @@ export function openLocation(link: string): void {
   if (context) void pushSafetyTo(context, link);
   else router.push(link as never);
 }
+
+/** Back from an accounts page; opened straight from a link, it leads Home. */
+export function leavePage(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/home');
+}

@@ -1,11 +1,11 @@
 import { showMessageDialog } from '@/design/feedback/dialogs';
 
 import type { LinkedAccount } from '../data/models/LinkedAccount';
-import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
+import { formatPhoneForDisplay } from '@/features/auth';
 import type { AccountsController } from '../state/AccountsController';
 import type { AccountsAnalytics } from '../state/accountsAnalytics';
 import { unlessAccountMaintenance, type AccountMaintenance } from './accountMaintenance';
-import type { AccountsTexts } from './accountsTexts';
+import type { AccountsTexts } from '../texts';
 
 /** Asks before unlinking a number from the primary account. */
 export function confirmUnlinkAccount(

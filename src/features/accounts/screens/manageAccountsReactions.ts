@@ -1,13 +1,14 @@
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { showFailureDialog, showMessageDialog } from '@/design/feedback/dialogs';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { showStatusSnackBar } from '@/design/feedback/snackBar';
 import { LoadStatus } from '@/core/state/LoadStatus';
 
-import { formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
+import { formatPhoneForDisplay } from '@/features/auth';
 import type { AccountsAnalytics } from '../state/accountsAnalytics';
 import type { AccountsState } from '../state/AccountsState';
 import { presentAccountError } from './accountErrorPresentation';
-import type { AccountsTexts } from './accountsTexts';
+import type { AccountsTexts } from '../texts';
 
 /** What the manage-accounts page does with each new state of the family, in this order. */
 export function onManageAccountsState(
@@ -34,7 +35,7 @@ export function onManageAccountsState(
       showMessageDialog({
         title: texts.switchFailedTitle,
         message: texts.switchFailedMessage,
-        primary: { label: texts.okay },
+        primary: { label: commonTexts.of().okay },
       });
     }
   }
@@ -45,7 +46,7 @@ export function onManageAccountsState(
       showMessageDialog({
         title: texts.unlinkFailedTitle,
         message: texts.unlinkFailedMessage,
-        primary: { label: texts.okay },
+        primary: { label: commonTexts.of().okay },
       });
     }
   }

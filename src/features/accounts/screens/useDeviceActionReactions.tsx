@@ -1,3 +1,4 @@
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useEffect } from 'react';
 
 import { showMessageDialog } from '@/design/feedback/dialogs';
@@ -6,10 +7,8 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 import { showStatusSnackBar } from '@/design/feedback/snackBar';
 
 import type { SecurityLoginController } from '../state/SecurityLoginController';
-import { CurrentLanguage } from '@/core/l10n/language';
-
-import { accountsTexts } from './accountsTexts';
-import { AlertErrorOutline } from './accountsViews';
+import { accountsTexts } from '../texts';
+import { AlertErrorOutline } from './AlertErrorOutline';
 
 /**
  * The overlay, snack bar and failure dialog of a device sign-out. Only a change of the action
@@ -22,7 +21,7 @@ export function useDeviceActionReactions(holder: SecurityLoginController): void 
       const { actionStatus, unlinkedName } = holder.state;
       if (actionStatus === previous) return;
       previous = actionStatus;
-      const texts = accountsTexts(CurrentLanguage.get());
+      const texts = accountsTexts.of();
       if (actionStatus === LoadStatus.loading) showLoading();
       else if (actionStatus === LoadStatus.success) {
         hideLoading();
@@ -33,7 +32,7 @@ export function useDeviceActionReactions(holder: SecurityLoginController): void 
           title: texts.unlinkDeviceFailedTitle,
           message: texts.unlinkDeviceFailedMessage,
           icon: <AlertErrorOutline />,
-          primary: { label: texts.okay },
+          primary: { label: commonTexts.of().okay },
         });
       }
     });

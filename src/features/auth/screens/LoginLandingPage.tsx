@@ -7,11 +7,16 @@ import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { MaintenanceEnum } from '@/core/status/MaintenanceEnum';
 import { showMaintenanceNotice } from '@/features/status';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
+import { usePalette } from '@/design/theme/AppThemeProvider';
+import { useNativeTextStyle } from '@/design/theme/useTextStyle';
 
 import { logSignInEvent } from '../state/signInAnalytics';
-import { t } from './authTexts';
-import { useSignInFlow } from './flow';
-import { AppButton, Caption, colors } from './ui';
+import { authTexts } from '../texts';
+import { useSignInFlow } from './flowContext';
 
 const LANGUAGE_NAMES: Record<LanguageEnum, string> = {
   [LanguageEnum.english]: 'English',
@@ -25,6 +30,9 @@ export function LoginLandingPage({ number }: { number?: string }) {
   const flow = useSignInFlow();
   const appStatus = useRootProvider('appStatus');
   const insets = useSafeAreaInsets();
+  const texts = useTexts(authTexts);
+  const palette = usePalette();
+  const logo = useNativeTextStyle({ fontSize: 22, fontWeight: 600, height: 1.3, letterSpacing: 0 });
 
   useEffect(() => {
     if (number) void flow.openPhonePage(number);
@@ -43,32 +51,45 @@ export function LoginLandingPage({ number }: { number?: string }) {
 
   return (
     <View
-      style={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 64 }]}
+      style={[
+        styles.page,
+        {
+          backgroundColor: palette.backgroundPrimary,
+          paddingTop: insets.top + 8,
+          paddingBottom: insets.bottom + 64,
+        },
+      ]}
       testID="login-landing"
     >
       <View style={styles.header}>
-        <Text style={styles.logo}>telvoria</Text>
+        <Text style={[styles.logo, logo, { color: palette.textBrand }]}>telvoria</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => router.push('/chooseLanguage' as never)}
-          style={styles.chip}
+          style={[styles.chip, { borderColor: palette.borderPrimary }]}
         >
-          <Text style={styles.chipText}>{LANGUAGE_NAMES[CurrentLanguage.get()]}</Text>
+          <AppText.body>{LANGUAGE_NAMES[CurrentLanguage.get()]}</AppText.body>
         </Pressable>
       </View>
       <View style={styles.carousel} />
       <View style={styles.actions}>
-        <AppButton label={t('loginOrSignup')} onPress={loginOrSignup} testID="login-or-signup" />
+        <AppButton.primary
+          label={texts.loginOrSignup}
+          onPress={loginOrSignup}
+          size={ButtonSize.l}
+          testID="login-or-signup"
+        />
         <View style={styles.divider}>
-          <View style={styles.line} />
-          <Caption>{t('or')}</Caption>
-          <View style={styles.line} />
+          <View style={[styles.line, { backgroundColor: palette.borderSecondary }]} />
+          <AppText.body color={palette.textSecondary}>{texts.or}</AppText.body>
+          <View style={[styles.line, { backgroundColor: palette.borderSecondary }]} />
         </View>
         <View style={styles.row}>
           <View style={styles.half}>
-            <AppButton
-              variant="outline"
-              label={t('activateSim')}
+            <AppButton.outline
+              size={ButtonSize.l}
+              width="100%"
+              label={texts.activateSim}
               onPress={() => {
                 void flow.openSimActivation();
                 logSignInEvent('ACT_ACTIVATE_NEW_SIM_CLICK', {
@@ -78,9 +99,10 @@ export function LoginLandingPage({ number }: { number?: string }) {
             />
           </View>
           <View style={styles.half}>
-            <AppButton
-              variant="outline"
-              label={t('buyEsim')}
+            <AppButton.outline
+              size={ButtonSize.l}
+              width="100%"
+              label={texts.buyEsim}
               onPress={() => router.replace('/buyESimInternal' as never)}
             />
           </View>
@@ -91,21 +113,14 @@ export function LoginLandingPage({ number }: { number?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: 16 },
+  page: { flex: 1, paddingHorizontal: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  logo: { width: 100, fontSize: 22, fontWeight: '700', color: colors.textBrand },
-  chip: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  chipText: { fontSize: 14, color: colors.text },
+  logo: { width: 100 },
+  chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 4 },
   carousel: { flex: 1 },
   actions: { gap: 16 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  line: { flex: 1, height: 1, backgroundColor: colors.border },
+  line: { flex: 1, height: 1 },
   row: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
 });

@@ -1,22 +1,24 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { showMessageDialog } from '@/design/feedback/dialogs';
+import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { PageScaffold } from '@/design/layout/PageScaffold';
+import { useTexts } from '@/design/l10n/useTexts';
+import { TextWithLink } from '@/design/views/TextWithLink';
+import { OtpCodeEntry, useOtpCodeEntry } from '@/features/otp';
 
 import { formatPhoneForDisplay } from '../data/phoneNumber';
 import { IS_NEW_USER_KEY, LoginOtpPurpose } from '../state/LoginController';
 import { PasswordFlowMode } from '../state/passwordRules';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { WrongCodeError } from '@/core/errors/catalogue';
-import { countdownText, useResendCountdown } from '@/features/otp/screens/resendCountdown';
-import { t } from './authTexts';
+import { authTexts } from '../texts';
 import { showErrorDialog, showSignInErrorDialog } from './errorPresentation';
-import { useSignInFlow } from './flow';
-import { CodeInput } from './inputs';
-import { hideLoading, showLoading, showMessageDialog } from './overlays';
-import { PageFrame } from './PageFrame';
-import { useIsShown, type PageHandle } from './pageStack';
-import { Caption, Headline, LinkText } from './ui';
+import { useSignInFlow } from './flowContext';
+import { popPage, useIsShown, type PageHandle } from './pageStack';
 
 const SUBMIT_EVENTS: Record<LoginOtpPurpose, string> = {
   [LoginOtpPurpose.login]: 'ACT_LOGIN_REG_OTP',
@@ -31,12 +33,11 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
   const accounts = useRootProvider('accounts');
   const flow = useSignInFlow();
   const isShown = useIsShown();
-  const field = useRef<TextInput>(null);
-  const [text, setText] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const texts = useTexts(authTexts);
+  const common = useTexts(commonTexts);
+  const entry = useOtpCodeEntry();
   const [resendCount, setResendCount] = useState(0);
   const [showChangeNumber] = useState(() => login.purpose === LoginOtpPurpose.login);
-  const { countdown, restart } = useResendCountdown(true);
 
   const afterVerified = () => {
     switch (login.purpose) {
@@ -71,8 +72,7 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
 
   const submit = async (code: string) => {
     logSignInEvent(SUBMIT_EVENTS[login.purpose]);
-    field.current?.blur();
-    showLoading(t('verifying'));
+    showLoading(texts.verifying);
     try {
       const outcome = await login.verifyOtp(code);
       if (!isShown()) return;
@@ -80,9 +80,9 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
       if (outcome === 'profileNotSaved') {
         // Signed in all the same: say so, then go on.
         showMessageDialog({
-          title: t('profileNotSavedTitle'),
-          message: t('profileNotSaved'),
-          primary: { label: t('okay'), onPress: afterVerified },
+          title: texts.profileNotSavedTitle,
+          message: texts.profileNotSaved,
+          primary: { label: common.okay, callback: afterVerified },
           dismissible: false,
         });
         return;
@@ -92,19 +92,11 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
       if (!isShown()) return;
       hideLoading();
       if (failure instanceof WrongCodeError) {
-        logSignInEvent('OUTCOME_LOGIN_FAILURE', { errorMessage: t('incorrectCode') });
-        setError(t('incorrectCode'));
+        logSignInEvent('OUTCOME_LOGIN_FAILURE', { errorMessage: entry.showWrongCode() });
       } else {
         showErrorDialog(failure);
       }
     }
-  };
-
-  const change = (next: string) => {
-    setText(next);
-    if (error) setError(null);
-    const code = next.replace(/\s/g, '');
-    if (code.length === 6) void submit(code);
   };
 
   const resend = async () => {
@@ -125,9 +117,8 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
       await login.requestOtp(true, login.purpose, login.msisdn);
       if (!isShown()) return;
       hideLoading();
-      setText('');
-      setError(null);
-      restart();
+      entry.clear();
+      entry.restart();
     } catch (failure) {
       showSignInErrorDialog(
         failure,
@@ -137,46 +128,29 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
   };
 
   return (
-    <PageFrame testID="login-otp-page">
-      <View style={styles.head}>
-        <Headline>{t('verificationCode')}</Headline>
-        <Caption>
-          {t('codeSentTo')}
-          {formatPhoneForDisplay(login.msisdn)}
-        </Caption>
-      </View>
-      <CodeInput ref={field} value={text} error={error} onChange={change} />
-      <View style={styles.resend}>
-        {countdown > 0 ? (
-          <Caption center testID="resend-countdown">
-            {t('resendIn')}
-            {countdownText(countdown)}
-          </Caption>
-        ) : (
-          <Text style={styles.row}>
-            <Caption>{t('didntGetOne')} </Caption>
-            <LinkText label={t('resendSms')} onPress={() => void resend()} testID="resend-sms" />
-          </Text>
+    <PageScaffold testID="login-otp-page" onBack={() => popPage()}>
+      <OtpCodeEntry
+        entry={entry}
+        number={formatPhoneForDisplay(login.msisdn)}
+        onCompleted={(code) => void submit(code)}
+        onResend={() => void resend()}
+      >
+        {showChangeNumber && (
+          <View style={styles.changeNumber}>
+            <TextWithLink
+              align="center"
+              text={texts.notYourNumber}
+              link={texts.changePhoneNumber}
+              onPress={() => {
+                logSignInEvent('ACT_LOGIN_REG_CHANGE_PHONENUMBER');
+                handle.close();
+              }}
+            />
+          </View>
         )}
-      </View>
-      {showChangeNumber && (
-        <Text style={styles.row}>
-          <Caption>{t('notYourNumber')} </Caption>
-          <LinkText
-            label={t('changePhoneNumber')}
-            onPress={() => {
-              logSignInEvent('ACT_LOGIN_REG_CHANGE_PHONENUMBER');
-              handle.close();
-            }}
-          />
-        </Text>
-      )}
-    </PageFrame>
+      </OtpCodeEntry>
+    </PageScaffold>
   );
 }
 
-const styles = StyleSheet.create({
-  head: { gap: 4, marginTop: 8, marginBottom: 40 },
-  resend: { minHeight: 36, marginTop: 24, alignItems: 'center', justifyContent: 'center' },
-  row: { textAlign: 'center', marginTop: 8 },
-});
+const styles = StyleSheet.create({ changeNumber: { marginTop: 8 } });

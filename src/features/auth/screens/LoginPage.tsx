@@ -6,14 +6,15 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 import { CurrentLanguage, LANGUAGE_PREFERENCE_KEY, resolveAppLanguage } from '@/core/l10n/language';
 import { CoreServices } from '@/core/locator/coreServices';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { hideLoading, showLoading } from '@/design/feedback/loading';
 
 import { telvoriaShopRepository } from '../module';
 import { LoginRoute } from '../state/LoginRouteController';
 import { StoreInfoController } from '../state/StoreInfoController';
-import { openExternal, storeInfo, useSignInFlow } from './flow';
+import { openExternal, SignInFlowProvider, storeInfo } from './flow';
+import { useSignInFlow } from './flowContext';
 import { LoginLandingPage } from './LoginLandingPage';
 import { acceptedRouteNumber } from './routeNumber';
-import { hideLoading, showLoading } from './overlays';
 import { popAllPages } from './pageStack';
 import { PhoneLoginPage } from './PhoneLoginPage';
 
@@ -26,7 +27,15 @@ export interface LoginPageProps {
 }
 
 /** The sign-in entry: the landing, or in add-account mode the phone page directly. */
-export function LoginPage({ addAccount, language, msisdn }: LoginPageProps) {
+export function LoginPage(props: LoginPageProps) {
+  return (
+    <SignInFlowProvider>
+      <LoginEntry {...props} />
+    </SignInFlowProvider>
+  );
+}
+
+function LoginEntry({ addAccount, language, msisdn }: LoginPageProps) {
   const login = useRootProvider('login');
   const loginRoute = useRootProvider('loginRoute');
   const authState = useNotifier(useRootProvider('authState'));

@@ -1,28 +1,33 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { InputFieldController } from '@/design/controls/fieldControllers';
+import { PasswordField } from '@/design/controls/PasswordField';
+import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { PageScaffold } from '@/design/layout/PageScaffold';
+import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
+import { TextWithLink } from '@/design/views/TextWithLink';
 
 import { LoginOtpPurpose } from '../state/LoginController';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { PasswordLockedError, WrongPasswordError } from '@/core/errors/catalogue';
-import { t } from './authTexts';
+import { authTexts } from '../texts';
 import { showErrorDialog, showSignInErrorDialog } from './errorPresentation';
-import { useSignInFlow } from './flow';
-import { PasswordInput } from './inputs';
-import { hideLoading, showLoading } from './overlays';
-import { PageFrame } from './PageFrame';
+import { useSignInFlow } from './flowContext';
 import { popPage, useIsShown, type PageHandle } from './pageStack';
-import { AppButton, Caption, Headline, LinkText } from './ui';
 
 /** The password of a sign-in; closes with the lock when the back end locks the number. */
 export function PasswordLoginPage({ handle }: { handle: PageHandle<PasswordLockedError> }) {
   const login = useRootProvider('login');
   const flow = useSignInFlow();
   const isShown = useIsShown();
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const canSubmit = password !== '';
+  const texts = useTexts(authTexts);
+  const [canSubmit, setCanSubmit] = useState(false);
+  const [field] = useState(() => new InputFieldController({ onValidityChanged: setCanSubmit }));
 
   const submit = async () => {
     if (!canSubmit) return;
@@ -30,7 +35,7 @@ export function PasswordLoginPage({ handle }: { handle: PageHandle<PasswordLocke
     Keyboard.dismiss();
     showLoading();
     try {
-      await login.verifyPassword(password);
+      await login.verifyPassword(field.textController.text);
       if (!isShown()) return;
       // The sign-in told the router; its guard moves the subscriber on.
       hideLoading();
@@ -38,7 +43,7 @@ export function PasswordLoginPage({ handle }: { handle: PageHandle<PasswordLocke
       if (!isShown()) return;
       hideLoading();
       if (failure instanceof WrongPasswordError) {
-        setError(`${t('attemptsRemaining')}${failure.remainingAttempts + 1}`);
+        field.setError(`${authTexts.of().attemptsRemaining}${failure.remainingAttempts + 1}`);
       } else if (failure instanceof PasswordLockedError) {
         handle.close(failure);
       } else {
@@ -65,42 +70,35 @@ export function PasswordLoginPage({ handle }: { handle: PageHandle<PasswordLocke
   };
 
   return (
-    <PageFrame
+    <PageScaffold
       testID="login-password-page"
       onBack={() => {
         if (popPage()) logSignInEvent('ACT_LOGIN_PWD_BACKWARD_CLICK');
       }}
       footer={
-        <AppButton
-          label={t('logIn')}
-          onPress={() => void submit()}
-          disabled={!canSubmit}
+        <AppButton.primary
+          label={texts.logIn}
+          onPress={canSubmit ? () => void submit() : undefined}
+          size={ButtonSize.l}
           testID="password-submit"
         />
       }
     >
       <View style={styles.body}>
-        <Headline>{t('enterPassword')}</Headline>
-        <PasswordInput
-          value={password}
-          onChange={(text) => {
-            setPassword(text);
-            if (error) setError(null);
-          }}
-          error={error}
+        <AppText.headline>{texts.enterPassword}</AppText.headline>
+        <PasswordField
+          controller={field}
           onReveal={() => logSignInEvent('ACT_LOGIN_PWD_VIEW_ICON_CLICK')}
           testID="password-input"
         />
-        <Text>
-          <Caption>{t('forgotPassword')} </Caption>
-          <LinkText
-            label={t('resetPassword')}
-            onPress={() => void forgotPassword()}
-            testID="reset-password-link"
-          />
-        </Text>
+        <TextWithLink
+          text={texts.forgotPassword}
+          link={texts.resetPassword}
+          onPress={() => void forgotPassword()}
+          testID="reset-password-link"
+        />
       </View>
-    </PageFrame>
+    </PageScaffold>
   );
 }
 

@@ -1,7 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PageFrame } from './PageFrame';
-import { AppButton, Caption, Headline, colors } from './ui';
+import { AppButton } from '@/design/controls/AppButton';
+import { AppIcon } from '@/design/controls/AppIcon';
+import { AppIcons } from '@/design/controls/appIcons';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { PageScaffold } from '@/design/layout/PageScaffold';
+import { AppText } from '@/design/theme/AppText';
+import { usePalette } from '@/design/theme/AppThemeProvider';
 
 /** The shared success page at the end of a password flow. */
 export function PasswordSuccessPage({
@@ -15,32 +20,33 @@ export function PasswordSuccessPage({
   label: string;
   onPrimary: () => void;
 }) {
+  const palette = usePalette();
   return (
-    <PageFrame
-      back={false}
+    <PageScaffold
+      onBack={null}
       testID="password-success"
-      footer={<AppButton label={label} onPress={onPrimary} testID="success-primary" />}
+      footer={
+        <AppButton.primary
+          label={label}
+          onPress={onPrimary}
+          size={ButtonSize.l}
+          testID="success-primary"
+        />
+      }
     >
       <View style={styles.column}>
-        <View style={styles.tick} accessibilityRole="image">
-          <Text style={styles.tickText}>✓</Text>
+        <View accessibilityRole="image">
+          <AppIcon codePoint={AppIcons.check} size={96} color={palette.iconSuccess} />
         </View>
-        <Headline center>{title}</Headline>
-        <Caption center>{message}</Caption>
+        <AppText.headline align="center">{title}</AppText.headline>
+        <AppText.body align="center" color={palette.textSecondary}>
+          {message}
+        </AppText.body>
       </View>
-    </PageFrame>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  tick: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: colors.success,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickText: { color: '#FFFFFF', fontSize: 48, fontWeight: '700' },
 });

@@ -1,26 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { AppButton } from '@/design/controls/AppButton';
+import { AppIcon } from '@/design/controls/AppIcon';
+import { AppIcons } from '@/design/controls/appIcons';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { InputFieldController } from '@/design/controls/fieldControllers';
+import { PhoneNumberField } from '@/design/controls/PhoneNumberField';
+import { showMessageDialog } from '@/design/feedback/dialogs';
+import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { PageScaffold } from '@/design/layout/PageScaffold';
+import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
+import { usePalette } from '@/design/theme/AppThemeProvider';
 
 import { formatPhoneForDisplay, toInternationalMsisdn } from '../data/phoneNumber';
 import { LoginOtpPurpose } from '../state/LoginController';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { OtpLimitError } from '@/core/errors/catalogue';
-import { isPluralOne, t } from './authTexts';
+import { authTexts } from '../texts';
 import { showSignInErrorDialog } from './errorPresentation';
-import { useSignInFlow } from './flow';
-import { PhoneNumberInput, fullNumber, type PhoneState } from './inputs';
-import { hideLoading, showLoading, showMessageDialog } from './overlays';
-import { PageFrame } from './PageFrame';
-import { useIsShown } from './pageStack';
-import { AppButton, Caption, Headline } from './ui';
+import { useSignInFlow } from './flowContext';
+import { popPage, useIsShown } from './pageStack';
 
 export const PASSWORD_TOOLTIP_KEY = 'SharePreHelper:_passwordTooltip';
-
-function otpLimitText(minutes: number): string {
-  return t(isPluralOne(minutes) ? 'otpLimitFieldOne' : 'otpLimitFieldOther', { n: minutes });
-}
 
 /** The start number as the field holds it: display form without its "0" and blanks. */
 function fieldText(number: string | undefined): string {
@@ -43,29 +48,39 @@ export function PhoneLoginPage({
   const preferences = login.preferences;
   const flow = useSignInFlow();
   const isShown = useIsShown();
-  const phone = useRef<PhoneState | null>(null);
+  const texts = useTexts(authTexts);
+  const common = useTexts(commonTexts);
+  const palette = usePalette();
   const [usable, setUsable] = useState(false);
-  const [fieldError, setFieldError] = useState<string | null>(null);
+  const [phone] = useState(() => {
+    const created = new InputFieldController({
+      text: fieldText(initialNumber),
+      onValidityChanged: setUsable,
+    });
+    // An error the page set (a code limit) goes with the next change of the number.
+    created.onChanged = () => created.setError(undefined);
+    return created;
+  });
   const [tooltip, setTooltip] = useState(false);
 
-  const entered = () => (phone.current ? fullNumber(phone.current) : '');
+  const entered = () => phone.fullNumber;
   const international = () => toInternationalMsisdn(entered());
 
   const isNumberUsable = (): boolean => {
-    if (!phone.current) return false;
     if (!login.addAccount) return true;
     if (international() in accounts.state.linkedNumbers) {
       showMessageDialog({
-        title: t('numberLinkedTitle'),
-        message: t('numberLinkedMessage'),
-        primary: { label: t('okay') },
+        title: texts.numberLinkedTitle,
+        message: texts.numberLinkedMessage,
+        primary: { label: common.okay },
       });
       return false;
     }
     return true;
   };
 
-  const showOtpLimitMessage = (minutes: number) => setFieldError(otpLimitText(minutes));
+  const showOtpLimitMessage = (minutes: number) =>
+    phone.setError(authTexts.of().otpLimitField(minutes));
 
   const openCodePage = async () => {
     if (!isShown()) return;
@@ -88,7 +103,7 @@ export function PhoneLoginPage({
     if (!isNumberUsable()) return;
     logSignInEvent('ACT_LOGIN_REG_PHONE_NUMBER_OTP', { msisdn: formatPhoneForDisplay(entered()) });
     showLoading();
-    setFieldError(null);
+    phone.setError(undefined);
     try {
       await login.requestOtp(false, LoginOtpPurpose.login, international());
       await openCodePage();
@@ -117,7 +132,7 @@ export function PhoneLoginPage({
     if (!isNumberUsable()) return;
     logSignInEvent('ACT_LOGIN_PWD');
     showLoading();
-    setFieldError(null);
+    phone.setError(undefined);
     try {
       await login.startPasswordLogin(false, international());
       if (!isShown()) return;
@@ -149,71 +164,68 @@ export function PhoneLoginPage({
   }, []);
 
   return (
-    <PageFrame
+    <PageScaffold
       testID="phone-login-page"
+      onBack={() => popPage()}
       footer={
         <View style={styles.footer}>
           {tooltip && (
-            <View style={styles.tooltip} testID="password-tooltip">
+            <View
+              style={[styles.tooltip, { backgroundColor: palette.backgroundInverse }]}
+              testID="password-tooltip"
+            >
               <View style={styles.tooltipHead}>
-                <Text style={styles.tooltipTitle}>{t('tooltipTitle')}</Text>
+                <View style={styles.grow}>
+                  <AppText.subtitle color={palette.textInvert}>
+                    {texts.tooltipTitle}
+                  </AppText.subtitle>
+                </View>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t('close')}
+                  accessibilityLabel={common.close}
                   onPress={() => setTooltip(false)}
                   hitSlop={8}
                 >
-                  <Text style={styles.tooltipClose}>×</Text>
+                  <AppIcon codePoint={AppIcons.close} size={18} color={palette.iconInvert} />
                 </Pressable>
               </View>
-              <Text style={styles.tooltipText}>{t('tooltipText')}</Text>
+              <AppText.body color={palette.textInvert}>{texts.tooltipText}</AppText.body>
             </View>
           )}
-          <AppButton
-            label={t('sendCode')}
-            onPress={() => void sendCode()}
-            disabled={!usable}
+          <AppButton.primary
+            label={texts.sendCode}
+            onPress={usable ? () => void sendCode() : undefined}
+            size={ButtonSize.l}
             testID="send-code"
           />
-          <AppButton
-            variant="text"
-            label={t('loginWithPassword')}
-            onPress={() => void passwordLogin()}
-            disabled={!usable}
+          <AppButton.text
+            label={texts.loginWithPassword}
+            onPress={usable ? () => void passwordLogin() : undefined}
+            size={ButtonSize.l}
             testID="password-login"
           />
         </View>
       }
     >
       <View style={styles.head}>
-        <Headline>{t('phoneNumber')}</Headline>
-        <Caption center>{t('phoneHint')}</Caption>
+        <AppText.headline>{texts.phoneNumber}</AppText.headline>
+        <AppText.body align="center" color={palette.textSecondary}>
+          {texts.phoneHint}
+        </AppText.body>
       </View>
-      <PhoneNumberInput
-        initial={fieldText(initialNumber)}
-        error={fieldError}
-        onChange={(state) => {
-          phone.current = state;
-          setUsable(state.valid);
-          setFieldError(null);
-        }}
+      <PhoneNumberField
+        controller={phone}
+        textStyle={{ fontSize: 20, fontWeight: 400, height: 1.5, letterSpacing: 0 }}
+        testID="phone-input"
       />
-    </PageFrame>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 4, marginTop: 8, marginBottom: 40 },
   footer: { gap: 8 },
-  tooltip: {
-    backgroundColor: 'rgba(23,23,24,0.75)',
-    borderRadius: 12,
-    padding: 12,
-    gap: 4,
-    marginBottom: 4,
-  },
+  tooltip: { borderRadius: 12, padding: 12, gap: 4, marginBottom: 4 },
   tooltipHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  tooltipTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', flex: 1 },
-  tooltipClose: { color: '#FFFFFF', fontSize: 18 },
-  tooltipText: { color: '#FFFFFF', fontSize: 14 },
+  grow: { flex: 1 },
 });

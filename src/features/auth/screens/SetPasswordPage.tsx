@@ -4,6 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { locator } from '@/core/locator/ServiceLocator';
 import { CoreServices } from '@/core/locator/coreServices';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { InputFieldController } from '@/design/controls/fieldControllers';
+import { PasswordField } from '@/design/controls/PasswordField';
+import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { PageScaffold } from '@/design/layout/PageScaffold';
+import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
+import { usePalette } from '@/design/theme/AppThemeProvider';
 
 import { PasswordChangeStatus, PasswordController } from '../state/PasswordController';
 import {
@@ -13,16 +22,15 @@ import {
   type PasswordFieldError,
 } from '../state/passwordRules';
 import { logSignInEvent } from '../state/signInAnalytics';
-import { t, type AuthTextKey } from './authTexts';
+import { authTexts } from '../texts';
 import { showErrorDialog } from './errorPresentation';
-import { useSignInFlow } from './flow';
-import { PasswordInput } from './inputs';
-import { hideLoading, showLoading } from './overlays';
-import { PageFrame } from './PageFrame';
-import { refreshProfile } from './PasswordEntryPage';
+import { useSignInFlow } from './flowContext';
 import { PasswordSuccessPage } from './PasswordSuccessPage';
 import { popPage, pushPage, useIsShown } from './pageStack';
-import { AppButton, Caption, Headline } from './ui';
+import { refreshProfile } from './profileRefresh';
+
+/** The plain (unfilled) texts of the table. */
+type AuthTextKey = Exclude<keyof typeof authTexts.en, 'otpLimitField'>;
 
 const FIELD_ERRORS: Record<PasswordFieldError, AuthTextKey> = {
   enterPassword: 'enterPassword',
@@ -44,12 +52,26 @@ export function SetPasswordPage({ mode, token }: { mode: PasswordFlowMode; token
   const userProfile = useRootProvider('userProfile');
   const flow = useSignInFlow();
   const isShown = useIsShown();
+  const texts = useTexts(authTexts);
+  const palette = usePalette();
   const signIn = isSignInMode(mode);
-  const [first, setFirst] = useState('');
-  const [confirm, setConfirm] = useState('');
-  const [firstError, setFirstError] = useState<string | null>(null);
-  const [confirmError, setConfirmError] = useState<string | null>(null);
   const [nextEnabled, setNextEnabled] = useState(false);
+  const [firstField] = useState(() => {
+    const created = new InputFieldController();
+    created.onChanged = () => created.setError(undefined);
+    return created;
+  });
+  const [confirmField] = useState(() => {
+    const created = new InputFieldController();
+    created.onChanged = (text) => {
+      created.setError(undefined);
+      // Only a change of the confirmation recomputes the button.
+      setNextEnabled(firstField.textController.text !== '' && text !== '');
+    };
+    return created;
+  });
+  const first = () => firstField.textController.text;
+  const confirm = () => confirmField.textController.text;
   const [controller] = useState(() =>
     signIn ? null : new PasswordController(locator.get(CoreServices.authenticationRepository)),
   );
@@ -57,13 +79,14 @@ export function SetPasswordPage({ mode, token }: { mode: PasswordFlowMode; token
   const showSuccess = async () => {
     logSignInEvent('OUTCOME_PWD_CREATED_SUCCESS');
     if (mode === PasswordFlowMode.createPassword) refreshProfile(userProfile, true);
-    const texts = SUCCESS[mode];
+    const success = SUCCESS[mode];
+    const now = authTexts.of();
     await pushPage<void>(
       (handle) => (
         <PasswordSuccessPage
-          title={t(texts.title)}
-          message={t('passwordSuccessMessage')}
-          label={t(texts.label)}
+          title={now[success.title]}
+          message={now.passwordSuccessMessage}
+          label={now[success.label]}
           onPrimary={() => {
             if (signIn) {
               authState.changed();
@@ -109,7 +132,7 @@ export function SetPasswordPage({ mode, token }: { mode: PasswordFlowMode; token
   const saveForSignIn = async () => {
     showLoading();
     try {
-      await login.setPassword(first);
+      await login.setPassword(first());
       if (!isShown()) return;
       hideLoading();
       await showSuccess();
@@ -121,61 +144,48 @@ export function SetPasswordPage({ mode, token }: { mode: PasswordFlowMode; token
   };
 
   const submit = () => {
-    const check = validatePasswordForm(first, confirm);
-    setFirstError(check.first ? t(FIELD_ERRORS[check.first]) : null);
-    setConfirmError(check.confirm ? t(FIELD_ERRORS[check.confirm]) : null);
+    const check = validatePasswordForm(first(), confirm());
+    firstField.setError(check.first ? texts[FIELD_ERRORS[check.first]] : undefined);
+    confirmField.setError(check.confirm ? texts[FIELD_ERRORS[check.confirm]] : undefined);
     if (!check.ok) return;
-    if (controller) void controller.save(first, token ?? '', mode);
+    if (controller) void controller.save(first(), token ?? '', mode);
     else void saveForSignIn();
   };
 
   return (
-    <PageFrame
-      back={!signIn}
-      onBack={() => popPage()}
+    <PageScaffold
+      onBack={signIn ? null : () => popPage()}
       testID="set-password"
       footer={
-        <AppButton
-          label={t('next')}
-          onPress={submit}
-          disabled={!nextEnabled}
+        <AppButton.primary
+          label={texts.next}
+          onPress={nextEnabled ? submit : undefined}
+          size={ButtonSize.l}
           testID="password-next"
         />
       }
     >
       <View style={styles.head}>
-        <Headline>
-          {t(mode === PasswordFlowMode.loginSetNew ? 'resetPassword' : 'setNewPassword')}
-        </Headline>
-        <Caption>{t('needThisToLogIn')}</Caption>
+        <AppText.headline>
+          {mode === PasswordFlowMode.loginSetNew ? texts.resetPassword : texts.setNewPassword}
+        </AppText.headline>
+        <AppText.body color={palette.textSecondary}>{texts.needThisToLogIn}</AppText.body>
       </View>
       <View style={styles.fields}>
-        <PasswordInput
-          label={t('newPassword')}
-          value={first}
-          onChange={(text) => {
-            setFirst(text);
-            setFirstError(null);
-          }}
-          error={firstError}
+        <PasswordField
+          controller={firstField}
+          label={texts.newPassword}
           showRule
           testID="new-password"
         />
-        <PasswordInput
-          label={t('confirmNewPassword')}
-          value={confirm}
-          onChange={(text) => {
-            setConfirm(text);
-            setConfirmError(null);
-            // Only a change of the confirmation recomputes the button.
-            setNextEnabled(first !== '' && text !== '');
-          }}
-          error={confirmError}
+        <PasswordField
+          controller={confirmField}
+          label={texts.confirmNewPassword}
           autoFocus={false}
           testID="confirm-password"
         />
       </View>
-    </PageFrame>
+    </PageScaffold>
   );
 }
 

@@ -1,38 +1,56 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '@/design/controls/AppButton';
+import { ButtonSize } from '@/design/controls/ButtonSize';
+import { PageScaffold } from '@/design/layout/PageScaffold';
+import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
+import { usePalette } from '@/design/theme/AppThemeProvider';
+import { useNativeTextStyle } from '@/design/theme/useTextStyle';
+
 import { logSignInEvent } from '../state/signInAnalytics';
-import { t } from './authTexts';
-import { useSignInFlow } from './flow';
-import { PageFrame } from './PageFrame';
-import { AppButton, Caption, Headline, colors } from './ui';
+import { authTexts } from '../texts';
+import { useSignInFlow } from './flowContext';
 
 /** Greets a subscriber whose first sign-in just succeeded; back does not leave it. */
 export function WelcomePage() {
   const flow = useSignInFlow();
+  const texts = useTexts(authTexts);
+  const palette = usePalette();
+  const mark = useNativeTextStyle(
+    { fontSize: 36, fontWeight: 600, height: 1.3, letterSpacing: 0 },
+    palette.textBrand,
+  );
   return (
-    <PageFrame
-      back={false}
+    <PageScaffold
+      onBack={null}
       testID="welcome"
       footer={
-        <AppButton
-          label={t('letsGo')}
+        <AppButton.primary
+          label={texts.letsGo}
           onPress={() => {
             // Only code sign-ins open this page.
             logSignInEvent('ACT_WELCOME_LETGO', { loginType: 'OTP' });
             flow.goHome();
           }}
+          size={ButtonSize.l}
           testID="lets-go"
         />
       }
     >
       <View style={styles.column}>
-        <Headline center>{t('welcomeTitle')}</Headline>
-        <View style={styles.illustration} accessibilityRole="image">
-          <Text style={styles.mark}>telvoria</Text>
+        <AppText.headline align="center">{texts.welcomeTitle}</AppText.headline>
+        <View
+          style={[styles.illustration, { backgroundColor: palette.backgroundBrandSubtle }]}
+          accessibilityRole="image"
+        >
+          <Text style={mark}>telvoria</Text>
         </View>
-        <Caption center>{t('welcomeText')}</Caption>
+        <AppText.body align="center" color={palette.textSecondary}>
+          {texts.welcomeText}
+        </AppText.body>
       </View>
-    </PageFrame>
+    </PageScaffold>
   );
 }
 
@@ -42,9 +60,7 @@ const styles = StyleSheet.create({
     width: 240,
     height: 240,
     borderRadius: 120,
-    backgroundColor: '#FDE7EB',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { fontSize: 36, fontWeight: '700', color: colors.brand },
 });

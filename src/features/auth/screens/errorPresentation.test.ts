@@ -1,11 +1,13 @@
 import { NumberNotFoundError, OtpLimitError, PasswordLockedError } from '@/core/errors/catalogue';
 import { HttpStatusError } from '@/core/errors/errorKinds';
+import { showMessageDialog, type MessageDialogOptions } from '@/design/feedback/dialogs';
+import { hideLoading } from '@/design/feedback/loading';
 
 import { AuthErrorType, SignInRefused } from '../state/signInErrors';
 import { showSignInErrorDialog, type SignInErrorActions } from './errorPresentation';
-import { hideLoading, showMessageDialog, type DialogSpec } from './overlays';
 
-jest.mock('./overlays', () => ({ hideLoading: jest.fn(), showMessageDialog: jest.fn() }));
+jest.mock('@/design/feedback/dialogs', () => ({ showMessageDialog: jest.fn() }));
+jest.mock('@/design/feedback/loading', () => ({ hideLoading: jest.fn() }));
 
 function actions(): jest.Mocked<SignInErrorActions> {
   return {
@@ -22,7 +24,7 @@ function actions(): jest.Mocked<SignInErrorActions> {
   };
 }
 
-const shownDialog = (): DialogSpec => jest.mocked(showMessageDialog).mock.calls[0][0];
+const shownDialog = (): MessageDialogOptions => jest.mocked(showMessageDialog).mock.calls[0][0];
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -45,7 +47,7 @@ describe('sign-in failures', () => {
     expect(shownDialog().message).toBe(
       '<p>Your number <b>012 345 678</b> is not activated yet. Please activate before you can log in.</p>',
     );
-    shownDialog().primary?.onPress?.();
+    shownDialog().primary?.callback?.();
     expect(given.activateSim).toHaveBeenCalled();
   });
 
@@ -66,13 +68,13 @@ describe('sign-in failures', () => {
     const limit = new OtpLimitError(3);
     showSignInErrorDialog(limit, given);
     expect(shownDialog().dismissible).toBe(false);
-    shownDialog().primary?.onPress?.();
+    shownDialog().primary?.callback?.();
     expect(given.onOtpLimit).toHaveBeenCalledWith(limit);
 
     jest.mocked(showMessageDialog).mockClear();
     showSignInErrorDialog(new PasswordLockedError(60), given);
-    shownDialog().primary?.onPress?.();
-    shownDialog().secondary?.onPress?.();
+    shownDialog().primary?.callback?.();
+    shownDialog().secondary?.callback?.();
     expect(given.onUseCode).toHaveBeenCalled();
     expect(given.onForgotPassword).toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { formatLocalNumberMasked } from '../data/phoneNumber';
 import { l10nFor } from '@/design/l10n/AppLocalizations';
 import { CurrentLanguage } from '@/core/l10n/language';
@@ -5,11 +6,13 @@ import { CurrentLanguage } from '@/core/l10n/language';
 import { NumberNotFoundError, OtpLimitError, PasswordLockedError } from '@/core/errors/catalogue';
 import { isErrorKind, type ErrorKind } from '@/core/errors/ErrorKind';
 import { genericError } from '@/core/errors/errorKinds';
-
 import { logSignInEvent } from '../state/signInAnalytics';
 import { AuthErrorType, SignInRefused } from '../state/signInErrors';
-import { t } from './authTexts';
-import { hideLoading, showMessageDialog } from './overlays';
+import { fillText } from '@/core/l10n/textTable';
+import { showMessageDialog } from '@/design/feedback/dialogs';
+import { hideLoading } from '@/design/feedback/loading';
+
+import { authTexts } from '../texts';
 
 /** The title and message a failure dialog shows for an error, in the current language. */
 export function errorTexts(error: unknown): { title: string; message: string } {
@@ -22,7 +25,11 @@ export function errorTexts(error: unknown): { title: string; message: string } {
 export function showErrorDialog(error: unknown, onOkay?: () => void): void {
   hideLoading();
   const { title, message } = errorTexts(error);
-  showMessageDialog({ title, message, primary: { label: t('okay'), onPress: onOkay } });
+  showMessageDialog({
+    title,
+    message,
+    primary: { label: commonTexts.of().okay, callback: onOkay },
+  });
 }
 
 export interface SignInErrorActions {
@@ -53,9 +60,11 @@ export function showSignInErrorDialog(error: ErrorKind | unknown, actions: SignI
         return;
       case AuthErrorType.prepaidNumberNotActivate:
         showMessageDialog({
-          title: t('notActivatedTitle'),
-          message: t('notActivatedMessage', { number: formatLocalNumberMasked(actions.msisdn) }),
-          primary: { label: t('activateSim'), onPress: actions.activateSim },
+          title: authTexts.of().notActivatedTitle,
+          message: fillText(authTexts.of().notActivatedMessage, {
+            number: formatLocalNumberMasked(actions.msisdn),
+          }),
+          primary: { label: authTexts.of().activateSim, callback: actions.activateSim },
         });
         return;
       case AuthErrorType.passwordUnset:
@@ -73,8 +82,8 @@ export function showSignInErrorDialog(error: ErrorKind | unknown, actions: SignI
       message,
       dismissible: false,
       primary: {
-        label: t('okay'),
-        onPress: () => {
+        label: commonTexts.of().okay,
+        callback: () => {
           logSignInEvent('ACT_LOGIN_REG_PHONENUMBER_BLOCK');
           actions.onOtpLimit?.(error);
         },
@@ -84,10 +93,10 @@ export function showSignInErrorDialog(error: ErrorKind | unknown, actions: SignI
   }
   if (error instanceof NumberNotFoundError) {
     showMessageDialog({
-      title: t('numberNotFoundTitle'),
-      message: t('numberNotFoundMessage'),
-      primary: { label: t('storesTitle'), onPress: actions.openShops },
-      tertiary: { label: t('changeNumber') },
+      title: authTexts.of().numberNotFoundTitle,
+      message: authTexts.of().numberNotFoundMessage,
+      primary: { label: authTexts.of().storesTitle, callback: actions.openShops },
+      tertiary: { label: authTexts.of().changeNumber },
     });
     return;
   }
@@ -98,15 +107,15 @@ export function showSignInErrorDialog(error: ErrorKind | unknown, actions: SignI
       title,
       message,
       primary: {
-        label: t('useCode'),
-        onPress: () => {
+        label: authTexts.of().useCode,
+        callback: () => {
           actions.onUseCode?.();
           logSignInEvent('ACT_LOGIN_PWD_USE_VERIFICATION_CODE_CLICK');
         },
       },
       secondary: {
-        label: t('resetPassword'),
-        onPress: () => {
+        label: authTexts.of().resetPassword,
+        callback: () => {
           actions.onForgotPassword?.();
           logSignInEvent('ACT_LOGIN_PWD_RESET');
         },

@@ -1,4 +1,6 @@
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useRouter } from 'expo-router';
+import { useMemo, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { devLog } from '@/core/logging/devLog';
@@ -6,73 +8,67 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
 
 import type { PasswordFlowMode } from '../state/passwordRules';
-import type { PasswordLockedError } from '@/core/errors/catalogue';
-import { t } from './authTexts';
-import type { SignInErrorActions } from './errorPresentation';
-import { LoginOtpPage } from './LoginOtpPage';
+import { authTexts } from '../texts';
+import { SignInFlowContext, type SignInFlow } from './flowContext';
 import { popAllPages, popPage, pushPage } from './pageStack';
-import { PasswordEntryPage } from './PasswordEntryPage';
-import { PasswordLoginPage } from './PasswordLoginPage';
-import { PhoneLoginPage } from './PhoneLoginPage';
-import { SetPasswordPage } from './SetPasswordPage';
-import { WelcomePage } from './WelcomePage';
+import { signInPages, type PageEntry } from './signInPages';
 
-/** Where the sign-in screens lead: pushed pages above the route, or other routes. */
-export function useSignInFlow() {
+/** Pushes a page with the flow that opened it around it. */
+function pushSignInPage<P, R>(
+  flow: SignInFlow,
+  entry: PageEntry<P, R>,
+  props: P,
+): Promise<R | null> {
+  return pushPage<R>(
+    (handle) => (
+      <SignInFlowContext.Provider value={flow}>
+        {entry.render(props, handle)}
+      </SignInFlowContext.Provider>
+    ),
+    { testID: entry.testID, blockBack: entry.blockBack?.(props) },
+  );
+}
+
+/** The sign-in flow of a route: its pages, the routes it leads to and its error actions. */
+function useCreateSignInFlow(): SignInFlow {
   const router = useRouter();
   const login = useRootProvider('login');
   const loginRoute = useRootProvider('loginRoute');
 
-  const go = (location: string) => {
-    devLog(`goSafetyTo: ${location}`);
-    popAllPages();
-    router.replace(location as never);
-  };
-  const push = (location: string) => {
-    devLog(`pushSafetyTo: ${location}`);
-    popAllPages();
-    router.push(location as never);
-  };
-
-  const flow = {
-    goHome: () => go('/'),
-    go,
-    push,
-    openPhonePage: (initialNumber?: string, codeAlreadySent = false) =>
-      pushPage(
-        () => <PhoneLoginPage initialNumber={initialNumber} codeAlreadySent={codeAlreadySent} />,
-        { testID: 'phone-page' },
-      ),
-    openCodePage: () =>
-      pushPage<number>((handle) => <LoginOtpPage handle={handle} />, { testID: 'code-page' }),
-    openPasswordPage: () =>
-      pushPage<PasswordLockedError>((handle) => <PasswordLoginPage handle={handle} />, {
-        testID: 'password-page',
-      }),
-    openWelcome: () => pushPage(() => <WelcomePage />, { blockBack: true, testID: 'welcome-page' }),
-    openSetPassword: (mode: PasswordFlowMode, token?: string) =>
-      pushPage(() => <SetPasswordPage mode={mode} token={token} />, {
-        blockBack: mode === 'loginSetNew' || mode === 'loginCreation',
-        testID: 'set-password-page',
-      }),
-    openPasswordEntry: (mode: PasswordFlowMode) =>
-      pushPage(() => <PasswordEntryPage mode={mode} />, { testID: 'password-entry-page' }),
-    openSimActivation: () =>
-      pushPage(
-        () => (
-          <PlaceholderPage
-            title={t('activateSim')}
-            back={{ label: t('back'), onPress: () => popPage() }}
-          />
+  return useMemo(() => {
+    const go = (location: string) => {
+      devLog(`goSafetyTo: ${location}`);
+      popAllPages();
+      router.replace(location as never);
+    };
+    const push = (location: string) => {
+      devLog(`pushSafetyTo: ${location}`);
+      popAllPages();
+      router.push(location as never);
+    };
+    const flow: SignInFlow = {
+      goHome: () => go('/'),
+      go,
+      push,
+      openPhonePage: (initialNumber, codeAlreadySent = false) =>
+        pushSignInPage(flow, signInPages.phone, { initialNumber, codeAlreadySent }),
+      openCodePage: () => pushSignInPage(flow, signInPages.code, {}),
+      openPasswordPage: () => pushSignInPage(flow, signInPages.password, {}),
+      openWelcome: () => pushSignInPage(flow, signInPages.welcome, {}),
+      openSetPassword: (mode, token) =>
+        pushSignInPage(flow, signInPages.setPassword, { mode, token }),
+      openPasswordEntry: (mode) => pushSignInPage(flow, signInPages.passwordEntry, { mode }),
+      openSimActivation: () =>
+        pushPage(
+          () => (
+            <PlaceholderPage
+              title={authTexts.of().activateSim}
+              back={{ label: commonTexts.of().back, onPress: () => popPage() }}
+            />
+          ),
+          { testID: 'sim-activation' },
         ),
-        { testID: 'sim-activation' },
-      ),
-    /** The refusal pages and actions every sign-in error dialog may lead to. */
-    errorActions(
-      isShown: () => boolean,
-      extra: Partial<SignInErrorActions> = {},
-    ): SignInErrorActions {
-      return {
+      errorActions: (isShown, extra = {}) => ({
         isShown,
         msisdn: login.msisdn,
         openPostpaidBlock: () => push('/postpaidBlock'),
@@ -82,10 +78,16 @@ export function useSignInFlow() {
         activateSim: () => loginRoute.setRoute('register' as never),
         openShops: () => storeInfo.open(),
         ...extra,
-      };
-    },
-  };
-  return flow;
+      }),
+    };
+    return flow;
+  }, [router, login, loginRoute]);
+}
+
+/** Gives the pages below it, and every page they push, the route's sign-in flow. */
+export function SignInFlowProvider({ children }: { children: ReactNode }) {
+  const flow = useCreateSignInFlow();
+  return <SignInFlowContext.Provider value={flow}>{children}</SignInFlowContext.Provider>;
 }
 
 /** The login page's shop-information action, set while a login page is shown. */

@@ -1,26 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/locator/ServiceLocator';
 import { useHolderState, useNotifier } from '@/core/state/hooks';
-import { OtpServices } from '../module';
 import { CoreServices } from '@/core/locator/coreServices';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { AppSpinner } from '@/design/feedback/AppSpinner';
+import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { PageScaffold } from '@/design/layout/PageScaffold';
+import { FailureView } from '@/design/layout/FailureView';
+import { useTexts } from '@/design/l10n/useTexts';
+import {
+  errorTexts,
+  formatLocalNumberMasked,
+  formatPhoneForDisplay,
+  popPage,
+  pushPage,
+  showErrorDialog,
+} from '@/features/auth';
 
+import { OtpServices } from '../module';
 import type { OtpAction } from '../data/OtpRepository';
-import { formatLocalNumberMasked, formatPhoneForDisplay } from '@/features/auth/data/phoneNumber';
 import {
   OtpVerificationController,
   OtpVerificationStatus,
 } from '../state/OtpVerificationController';
-import { t } from '@/features/auth/screens/authTexts';
-import { errorTexts, showErrorDialog } from '@/features/auth/screens/errorPresentation';
-import { CodeInput } from '@/features/auth/screens/inputs';
-import { countdownText, useResendCountdown } from './resendCountdown';
-import { hideLoading, showLoading } from '@/features/auth/screens/overlays';
-import { PageFrame } from '@/features/auth/screens/PageFrame';
-import { pushPage } from '@/features/auth/screens/pageStack';
-import { AppButton, Caption, Headline, LinkText } from '@/features/auth/screens/ui';
+import { otpTexts } from '../texts';
+import { OtpCodeEntry, useOtpCodeEntry } from './OtpCodeEntry';
 
 export interface OtpVerificationPageProps {
   action: OtpAction;
@@ -58,19 +64,15 @@ function OtpForm({
   const profile = useHolderState(useRootProvider('userProfile')).profile as {
     msisdn?: string;
   } | null;
-  const field = useRef<TextInput>(null);
-  const [text, setText] = useState('');
-  const [error, setError] = useState<string | null>(null);
   // The form is drawn once a code has been sent, so its countdown starts at once.
-  const { countdown, restart } = useResendCountdown(true);
-  const shownCountdown = countdown;
+  const entry = useOtpCodeEntry();
 
   useEffect(() => {
     const react = () => {
       const state = controller.state;
       switch (state.status) {
         case OtpVerificationStatus.successGenerateOTP:
-          restart();
+          entry.restart();
           break;
         case OtpVerificationStatus.showLoadingDialog:
           showLoading();
@@ -91,8 +93,8 @@ function OtpForm({
         }
         case OtpVerificationStatus.wrongOTP:
           hideLoading();
-          setError(t('incorrectCode'));
-          props.onError?.(t('wrongCodeCheckSms'));
+          entry.showWrongCode();
+          props.onError?.(otpTexts.of().wrongCodeCheckSms);
           break;
         default:
           break;
@@ -104,46 +106,21 @@ function OtpForm({
 
   const number = profile?.msisdn ?? authState.currentUser.phoneNumber;
 
-  const change = (next: string) => {
-    setText(next);
-    if (error) setError(null);
-    const code = next.replace(/\s/g, '');
-    if (code.length !== 6) return;
-    field.current?.blur();
-    void controller.verify(code);
-    props.onSubmit?.();
-  };
-
-  const resend = () => {
-    setText('');
-    setError(null);
-    props.onResend?.();
-    void controller.generate();
-  };
-
   return (
     <View style={styles.form}>
-      <View style={styles.head}>
-        <Headline>{t('verificationCode')}</Headline>
-        <Caption>
-          {t('codeSentTo')}
-          {formatPhoneForDisplay(formatLocalNumberMasked(number))}
-        </Caption>
-      </View>
-      <CodeInput ref={field} value={text} error={error} onChange={change} />
-      <View style={styles.resend}>
-        {shownCountdown > 0 ? (
-          <Caption center testID="resend-countdown">
-            {t('resendIn')}
-            {countdownText(shownCountdown)}
-          </Caption>
-        ) : (
-          <Text style={styles.row}>
-            <Caption>{t('didntGetOne')} </Caption>
-            <LinkText label={t('resendSms')} onPress={resend} testID="resend-sms" />
-          </Text>
-        )}
-      </View>
+      <OtpCodeEntry
+        entry={entry}
+        number={formatPhoneForDisplay(formatLocalNumberMasked(number))}
+        onCompleted={(code) => {
+          void controller.verify(code);
+          props.onSubmit?.();
+        }}
+        onResend={() => {
+          entry.clear();
+          props.onResend?.();
+          void controller.generate();
+        }}
+      />
     </View>
   );
 }
@@ -151,24 +128,31 @@ function OtpForm({
 /** The code page any feature uses for a short-lived token. */
 export function OtpVerificationPage(props: OtpVerificationPageProps) {
   const controller = useOtpController(props.action);
+  const texts = useTexts(otpTexts);
   const { status, error } = useHolderState(controller);
   let body;
   if (status === OtpVerificationStatus.loading) {
-    body = <ActivityIndicator size={32} style={styles.spinner} testID="otp-loading" />;
-  } else if (status === OtpVerificationStatus.error) {
-    const texts = errorTexts(error);
     body = (
-      <View style={styles.failure} testID="otp-failure">
-        <Headline center>{texts.title}</Headline>
-        <Caption center>{texts.message}</Caption>
-        <AppButton label={t('tryAgain')} onPress={() => void controller.generate()} />
+      <View style={styles.spinner} testID="otp-loading">
+        <AppSpinner size={32} />
       </View>
+    );
+  } else if (status === OtpVerificationStatus.error) {
+    body = (
+      <FailureView
+        error={error}
+        action={{ label: texts.tryAgain, callback: () => void controller.generate() }}
+      />
     );
   } else {
     body = <OtpForm controller={controller} props={props} />;
   }
   if (props.embedded) return body;
-  return <PageFrame testID="otp-verification-page">{body}</PageFrame>;
+  return (
+    <PageScaffold testID="otp-verification-page" onBack={() => popPage()}>
+      {body}
+    </PageScaffold>
+  );
 }
 
 /**
@@ -183,10 +167,6 @@ export function requestOtpToken(action: OtpAction): Promise<string | null> {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 32 },
-  head: { gap: 2, marginBottom: 32 },
-  resend: { minHeight: 36, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
-  row: { textAlign: 'center' },
-  spinner: { marginTop: 64 },
-  failure: { gap: 12, marginTop: 64 },
+  form: { paddingTop: 24 },
+  spinner: { marginTop: 64, alignItems: 'center' },
 });
