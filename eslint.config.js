@@ -1,9 +1,67 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// The layers, bottom to top: core, design, features, shell, start-up, routes. A layer imports
+// only from the layers below it; a feature reaches another feature only through its index.ts.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/design', './src/features', './src/shell', './src/startup'],
+  },
+  { target: './src/design', from: ['./src/features', './src/shell', './src/startup'] },
+  { target: './src/features', from: ['./src/shell', './src/startup'] },
+  { target: './src/shell', from: ['./src/startup'] },
+  ...['core', 'design', 'features', 'shell', 'startup', 'testing'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/app',
+  })),
+].map((zone) => ({
+  ...zone,
+  message: 'Imports run downward only: core ← design ← features ← shell ← start-up.',
+}));
+
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [
+    `./${feature}`,
+    ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+  ],
+  message: 'Another feature is reached only through its index.ts.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   { ignores: ['dist/*', 'e2e-artifacts/*', '.expo/*', 'node_modules/*'] },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
 ]);
