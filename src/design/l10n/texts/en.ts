@@ -1,4 +1,3 @@
-import { errorTexts } from '@/core/errors/errorTexts';
 import { plural } from '@/core/l10n/plural';
 
 /** English, the wording every other language follows. */
@@ -34,8 +33,6 @@ export const en = {
   invalidTelvoriaNumber: 'Please enter a valid telvoria Number',
 
   // The generic error's texts, for screens that read them here; the catalogue owns them.
-  errorGenericTitle: errorTexts.en.genericTitle,
-  errorGenericMessage: errorTexts.en.genericMessage,
 
   // Connectivity banner.
   internetDisconnect: 'No internet connection',

@@ -1,5 +1,4 @@
 import type { AppTexts } from './en';
-import { errorTexts } from '@/core/errors/errorTexts';
 
 /** Khmer. */
 export const km: AppTexts = {
@@ -27,9 +26,6 @@ export const km: AppTexts = {
 
   passwordLengthRule: 'យ៉ាងហោចណាស់ 6 តួអក្សរ។',
   invalidTelvoriaNumber: 'សូមបញ្ចូលលេខ telvoria ដែលត្រឹមត្រូវ',
-
-  errorGenericTitle: errorTexts.km.genericTitle,
-  errorGenericMessage: errorTexts.km.genericMessage,
 
   internetDisconnect: 'គ្មានការតភ្ជាប់អ៊ីនធឺណិត',
   internetConnecting: 'កំពុងភ្ជាប់ទៅអ៊ីនធឺណិត',

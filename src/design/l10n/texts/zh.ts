@@ -1,5 +1,4 @@
 import type { AppTexts } from './en';
-import { errorTexts } from '@/core/errors/errorTexts';
 
 /** Simplified Chinese. */
 export const zh: AppTexts = {
@@ -14,9 +13,6 @@ export const zh: AppTexts = {
 
   passwordLengthRule: '至少 6 个字符。',
   invalidTelvoriaNumber: '请输入有效的 telvoria 号码',
-
-  errorGenericTitle: errorTexts.zh.genericTitle,
-  errorGenericMessage: errorTexts.zh.genericMessage,
 
   internetDisconnect: '无网络连接',
   internetConnecting: '正在连接网络',

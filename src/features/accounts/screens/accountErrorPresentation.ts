@@ -1,7 +1,6 @@
 import type { ErrorKind } from '@/core/errors/ErrorKind';
-import { BusinessError, MessageError } from '@/core/errors/errorKinds';
+import { BusinessError, genericError, MessageError } from '@/core/errors/errorKinds';
 import { asErrorKind } from '@/design/feedback/appError';
-import { l10nFor } from '@/design/l10n/AppLocalizations';
 import { CurrentLanguage } from '@/core/l10n/language';
 
 /**
@@ -10,10 +9,10 @@ import { CurrentLanguage } from '@/core/l10n/language';
  */
 export function presentAccountError(error: unknown): ErrorKind {
   if (error instanceof BusinessError && (!error.businessTitle || !error.businessMessage)) {
-    const t = l10nFor(CurrentLanguage.get()).t;
+    const l10n = { language: CurrentLanguage.get() };
     return new MessageError(
-      error.businessTitle || t.errorGenericTitle,
-      error.businessMessage || t.errorGenericMessage,
+      error.businessTitle || genericError.title(l10n),
+      error.businessMessage || genericError.message(l10n),
     );
   }
   return asErrorKind(error);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
+import { CurrentLanguage, languageInfo } from '@/core/l10n/language';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { MaintenanceEnum } from '@/core/status/MaintenanceEnum';
 import { showMaintenanceNotice } from '@/features/status';
@@ -17,12 +17,6 @@ import { useNativeTextStyle } from '@/design/theme/useTextStyle';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { authTexts } from '../texts';
 import { useSignInFlow } from './flowContext';
-
-const LANGUAGE_NAMES: Record<LanguageEnum, string> = {
-  [LanguageEnum.english]: 'English',
-  [LanguageEnum.khmer]: 'ខ្មែរ',
-  [LanguageEnum.chinese]: '中文',
-};
 
 /** What a signed-out subscriber sees first. */
 export function LoginLandingPage({ number }: { number?: string }) {
@@ -68,7 +62,7 @@ export function LoginLandingPage({ number }: { number?: string }) {
           onPress={() => router.push('/chooseLanguage' as never)}
           style={[styles.chip, { borderColor: palette.borderPrimary }]}
         >
-          <AppText.body>{LANGUAGE_NAMES[CurrentLanguage.get()]}</AppText.body>
+          <AppText.body>{languageInfo(CurrentLanguage.get()).ownName}</AppText.body>
         </Pressable>
       </View>
       <View style={styles.carousel} />

@@ -1,5 +1,6 @@
 import { ErrorKind } from '@/core/errors/ErrorKind';
-import type { AppLocalizations } from '@/design/l10n/AppLocalizations';
+import { genericError } from '@/core/errors/errorKinds';
+import type { InLanguage } from '@/core/l10n/language';
 
 /** Why a number may not sign in. */
 export enum AuthErrorType {
@@ -19,11 +20,11 @@ export class SignInRefused extends ErrorKind {
   constructor(readonly type: AuthErrorType) {
     super('SignInRefused');
   }
-  title(l10n: AppLocalizations): string {
-    return l10n.t.errorGenericTitle;
+  title(l10n: InLanguage): string {
+    return genericError.title(l10n);
   }
-  message(l10n: AppLocalizations): string {
-    return l10n.t.errorGenericMessage;
+  message(l10n: InLanguage): string {
+    return genericError.message(l10n);
   }
   override toString(): string {
     return `SignInRefused(${authErrorTypeText(this.type)})`;
