@@ -24,7 +24,7 @@ import { presentAccountError } from './accountErrorPresentation';
 import { leavePage } from './accountsNavigation';
 import { accountsTexts } from '../texts';
 import { LinkedDeviceRow } from './LinkedDeviceRow';
-import { createSecurityLoginController } from './linkedDevicesProviders';
+import { createSecurityLoginController } from '../module';
 import { useDeviceActionReactions } from './useDeviceActionReactions';
 
 /** The devices signed in to the account; the primary account can sign others out. */

@@ -6,7 +6,7 @@ import { useTexts } from '@/design/l10n/useTexts';
 
 import { SecurityLoginController } from '../state/SecurityLoginController';
 import { accountsTexts } from '../texts';
-import { createSecurityLoginController } from './linkedDevicesProviders';
+import { createSecurityLoginController } from '../module';
 import { useDeviceActionReactions } from './useDeviceActionReactions';
 
 /** Signs every other device out through the devices holder provided above the view. */

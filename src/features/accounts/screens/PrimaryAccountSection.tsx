@@ -16,7 +16,7 @@ import type { SecurityLoginController } from '../state/SecurityLoginController';
 import { accountsTexts } from '../texts';
 import { openLocation } from './accountsNavigation';
 import { LinkedAccountTile } from './LinkedAccountTile';
-import { createSecurityLoginController } from './linkedDevicesProviders';
+import { createSecurityLoginController } from '../module';
 
 export const LINKED_DEVICES_LOCATION = '/more/manageAccount/securityLogin';
 
