@@ -1,4 +1,10 @@
-import { BaseResponse, decodeDataList, decodeDataObject, isStatusCode200 } from './envelope';
+import {
+  BaseResponse,
+  decodeAnswerObject,
+  decodeDataList,
+  decodeDataObject,
+  isStatusCode200,
+} from './envelope';
 
 const id = (json: Record<string, unknown>) => json.id;
 
@@ -16,6 +22,13 @@ describe('answer envelope', () => {
   ])('fails for %s', (_name, text) => {
     expect(() => decodeDataObject(text, id)).toThrow();
   });
+
+  it.each([['null'], ['[]'], ['"text"'], ['oops']])(
+    'an answer without an envelope must be an object: %s fails as a type error',
+    (text) => {
+      expect(() => decodeAnswerObject(text)).toThrow(text === 'oops' ? SyntaxError : TypeError);
+    },
+  );
 
   it('fails for a list element that is not an object', () => {
     expect(() => decodeDataList('{"data":[1]}', id)).toThrow();

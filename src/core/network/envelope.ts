@@ -12,6 +12,11 @@ function asText(answer: string | object): string {
   return typeof answer === 'string' ? answer : JSON.stringify(answer);
 }
 
+/** The answer itself as a JSON object, for answers that carry no "data" envelope. */
+export function decodeAnswerObject(answer: string | object): Json {
+  return parseObject(asText(answer));
+}
+
 /** The answer's "data" object through fromJson. */
 export function decodeDataObject<T>(answer: string | object, fromJson: (json: Json) => T): T {
   const data = parseObject(asText(answer)).data;

@@ -1,3 +1,4 @@
+import { decodeAnswerObject } from '@/core/network/envelope';
 import type { AxiosInstance } from 'axios';
 
 import { devLog } from '../logging/devLog';
@@ -9,20 +10,12 @@ type Json = Record<string, unknown>;
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-function jsonObject(data: unknown): Json {
-  const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new TypeError('The answer is not a JSON object');
-  }
-  return parsed as Json;
-}
-
 /** Reads an answer that must have a body. */
 function requireBody(data: unknown, what: string): Json {
   if (data === undefined || data === null || data === '') {
     throw new Error(`Could not ${what}: empty answer`);
   }
-  return jsonObject(data);
+  return decodeAnswerObject(data as string | object);
 }
 
 /** The token endpoints of the auth service. */

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { devLog, describe } from '../logging/devLog';
 import { Logger } from '../logging/Logger';
-import { isStatusCode200 } from '../network/envelope';
+import { decodeAnswerObject, isStatusCode200 } from '../network/envelope';
 import { httpErrorKind, isSocketFailure } from '../network/httpErrors';
 import type { DeviceInformation } from '../platform/deviceInformation';
 import { clearAllCaches } from '../storage/CacheStore';
@@ -301,9 +301,7 @@ export class AuthenticationRepository implements SessionRefresher {
       const text = await this.accountDataSource.switchAccount(userId);
       if (!text) throw new Error('cannot switch account');
       clearAllCaches();
-      const answer = AuthConfirmResponse.fromJson(
-        typeof text === 'string' ? (JSON.parse(text) as Record<string, unknown>) : text,
-      );
+      const answer = AuthConfirmResponse.fromJson(decodeAnswerObject(text));
       return sessionFromConfirm(answer, await this.deviceInfoForSession(), accessTokenOverride);
     } catch (error) {
       this.logger.info(String(error), error);
