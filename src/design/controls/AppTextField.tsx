@@ -19,6 +19,7 @@ import { AppIcon } from './AppIcon';
 import { AppIcons } from './appIcons';
 import { TvTextFieldStyle } from './designEnums';
 import type { FocusHandle, TextFieldController } from './fieldControllers';
+import { noFocusRing } from './noFocusRing';
 import { applyFormatters, type TextInputFormatter } from './inputFormatters';
 
 export interface AppTextFieldProps {
@@ -169,7 +170,7 @@ export function AppTextField({
       onSubmitEditing={onEditingComplete}
       placeholder={floated || !label ? hintText : undefined}
       placeholderTextColor={hintStyle?.color ?? p.textTertiary}
-      style={[inputStyle, { flex: 1, padding: 0, minWidth: 0 }]}
+      style={[inputStyle, { flex: 1, padding: 0, minWidth: 0 }, noFocusRing]}
       selectionColor={p.textPrimary}
       cursorColor={p.textPrimary}
       keyboardType={keyboardType}

@@ -9,6 +9,7 @@ import { useNativeTextStyle } from '../theme/useTextStyle';
 import { AppIcon } from './AppIcon';
 import { AppIcons } from './appIcons';
 import type { InputFieldController } from './fieldControllers';
+import { noFocusRing } from './noFocusRing';
 import {
   applyFormatters,
   digitsOnly,
@@ -77,6 +78,7 @@ export function OtpTextField({
             borderTopRightRadius: 4,
             paddingVertical: 8,
           },
+          noFocusRing,
         ]}
       />
       {error !== undefined ? (
