@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { axeViolations, codeFor, startApp, type AppHarness, type AxeViolation } from './harness';
+import {
+  axeViolations,
+  enterNumberAndCode,
+  startApp,
+  type AppHarness,
+  type AxeViolation,
+} from './harness';
 
 let app: AppHarness;
 
@@ -23,10 +29,7 @@ test('the sign-in landing, Home, the accounts sheet and page pass the WCAG 2.1 A
 
   await app.page.getByTestId('login-or-signup').click();
   await shown('phone-login-page');
-  await app.page.getByTestId('phone-input').pressSequentially('012345678');
-  await app.page.getByTestId('send-code').click();
-  await shown('login-otp-page');
-  await app.page.getByTestId('code-input').pressSequentially(await codeFor(app, '+85512345678'));
+  await enterNumberAndCode(app, '012345678', '+85512345678');
   await shown('home-page');
   await app.page.getByTestId('bottom-nav').waitFor();
   found.home = await axeViolations(app.page);

@@ -3,7 +3,7 @@ import { createCipheriv } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { configFromEnv } from '../sandbox/config';
-import { codeFor, startApp, type AppHarness } from './harness';
+import { enterNumberAndCode, signInByCode, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -21,14 +21,6 @@ const ADDED = '+85512000001';
 
 const shown = (id: string, timeout = 15_000) => app.page.getByTestId(id).waitFor({ timeout });
 
-/** The phone page's number, the code sent to it, and the page after it. */
-async function signInByCode(national: string, msisdn: string) {
-  await app.page.getByTestId('phone-input').pressSequentially(national);
-  await app.page.getByTestId('send-code').click();
-  await shown('login-otp-page');
-  await app.page.getByTestId('code-input').pressSequentially(await codeFor(app, msisdn));
-}
-
 /** A fresh app signed in as the number, on Home. */
 async function signIn(national: string, msisdn: string, query = '') {
   // A cold start passes the splash, which opens a plain "/login": a language asked for is
@@ -41,12 +33,7 @@ async function signIn(national: string, msisdn: string, query = '') {
       language,
     );
   }
-  await app.page.goto(`${app.appUrl}/login`);
-  await shown('login-landing', 30_000);
-  await app.page.getByTestId('login-or-signup').click();
-  await shown('phone-login-page');
-  await signInByCode(national, msisdn);
-  await shown('home-page');
+  await signInByCode(app, national, msisdn);
 }
 
 /** Home's number switch; waits until the sheet has slid up with its rows. */
@@ -112,7 +99,7 @@ test('add a second account, switch to it and back, then unlink it', async () => 
   await app.page.getByTestId('add-account').click();
   await shown('phone-login-page');
   await app.screenshot('add-account-phone');
-  await signInByCode('012000001', ADDED);
+  await enterNumberAndCode(app, '012000001', ADDED);
   await shown('home-page');
   await app.page.getByText('Switched to 012 000 001').waitFor();
   assert.match(await app.page.getByTestId('home-page').innerText(), /012 000 001/);

@@ -144,15 +144,22 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   }, WCAG_21_A_AA);
 }
 
+/** On the phone page: the number, then the code the sandbox sent to it. */
+export async function enterNumberAndCode(app: AppHarness, national: string, msisdn: string) {
+  const { page } = app;
+  await page.getByTestId('phone-input').pressSequentially(national);
+  await page.getByTestId('send-code').click();
+  await page.getByTestId('login-otp-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('code-input').pressSequentially(await codeFor(app, msisdn));
+}
+
 /** A fresh load of the sign-in page, then a sign-in by the code the sandbox sent, up to Home. */
 export async function signInByCode(app: AppHarness, national: string, msisdn: string) {
   const { page } = app;
   await page.goto(`${app.appUrl}/login`);
   await page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
   await page.getByTestId('login-or-signup').click();
-  await page.getByTestId('phone-input').pressSequentially(national);
-  await page.getByTestId('send-code').click();
-  await page.getByTestId('login-otp-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('code-input').pressSequentially(await codeFor(app, msisdn));
+  await page.getByTestId('phone-login-page').waitFor({ timeout: 15_000 });
+  await enterNumberAndCode(app, national, msisdn);
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
 }

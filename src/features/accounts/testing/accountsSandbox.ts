@@ -6,7 +6,7 @@ import { createApiClient } from '@/core/network/ApiClient';
 import { MemorySecureStorage } from '@/core/platform/secureStorage';
 import { AuthDataSource } from '@/core/session/AuthDataSource';
 import { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
-import { SessionDeviceInfo, StoredSession, SessionTokens } from '@/core/session/StoredSession';
+import { SessionDeviceInfo, StoredSession } from '@/core/session/StoredSession';
 import { UserStore } from '@/core/session/UserStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { clearAllCaches } from '@/core/storage/CacheStore';
@@ -106,18 +106,7 @@ export async function signedInOverSandbox(msisdn = PRIMARY) {
 
   const answer = await sandboxCall<TokenAnswer>('POST', '/sessions', { msisdn });
   const device = new SessionDeviceInfo('samsung', 'UP1A', 'samsung', 'SM-A546E', 'android', '14');
-  const session = new StoredSession(
-    String(answer.user_id),
-    answer.phone_number,
-    new SessionTokens(
-      answer.expires_in,
-      answer.id_token,
-      answer.refresh_token,
-      answer.device_key,
-      '',
-      device,
-    ),
-  );
+  const session = StoredSession.fromTokenResponse({ ...answer, token_type: 'Bearer' }, device);
   await auth.storeSession(session);
 
   return {
