@@ -16,7 +16,7 @@ after(async () => {
 });
 
 const PRIMARY = '+85512345678';
-const LINKED = '+85598765432';
+const LINKED = '+85599765432';
 const ADDED = '+85512000001';
 
 const shown = (id: string, timeout = 15_000) => app.page.getByTestId(id).waitFor({ timeout });
@@ -134,8 +134,8 @@ test('switch from the home sheet to a linked number and back', async () => {
   await signIn('012345678', PRIMARY);
   await openSheet();
   await app.page.getByTestId(`account-${LINKED}`).click();
-  await app.page.getByText('Switched to 098 765 432').waitFor();
-  assert.match(await app.page.getByTestId('home-page').innerText(), /098 765 432/);
+  await app.page.getByText('Switched to 099 765 432').waitFor();
+  assert.match(await app.page.getByTestId('home-page').innerText(), /099 765 432/);
   await app.screenshot('sheet-switched');
   await openSheet();
   await app.page.getByTestId(`account-${PRIMARY}`).waitFor();
