@@ -10,7 +10,7 @@ import { ButtonSize } from '@/design/controls/ButtonSize';
 import { InputFieldController } from '@/design/controls/fieldControllers';
 import { PhoneNumberField } from '@/design/controls/PhoneNumberField';
 import { showMessageDialog } from '@/design/feedback/dialogs';
-import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { whileLoading } from '@/design/feedback/loading';
 import { PageScaffold } from '@/design/layout/PageScaffold';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
@@ -84,7 +84,6 @@ export function PhoneLoginPage({
 
   const openCodePage = async () => {
     if (!isShown()) return;
-    hideLoading();
     const minutes = await flow.openCodePage();
     if (typeof minutes === 'number' && isShown()) showOtpLimitMessage(minutes);
   };
@@ -92,7 +91,6 @@ export function PhoneLoginPage({
   const failed = (failure: unknown) => {
     if (!isShown()) return;
     if (failure instanceof OtpLimitError) {
-      hideLoading();
       showOtpLimitMessage(failure.minutes);
       return;
     }
@@ -102,10 +100,9 @@ export function PhoneLoginPage({
   const sendCode = async () => {
     if (!isNumberUsable()) return;
     logSignInEvent('ACT_LOGIN_REG_PHONE_NUMBER_OTP', { msisdn: formatPhoneForDisplay(entered()) });
-    showLoading();
     phone.setError(undefined);
     try {
-      await login.requestOtp(false, LoginOtpPurpose.login, international());
+      await whileLoading(() => login.requestOtp(false, LoginOtpPurpose.login, international()));
       await openCodePage();
     } catch (failure) {
       failed(failure);
@@ -113,9 +110,10 @@ export function PhoneLoginPage({
   };
 
   const forgotPassword = async () => {
-    showLoading();
     try {
-      await login.requestOtp(false, LoginOtpPurpose.setNewPassword, international());
+      await whileLoading(() =>
+        login.requestOtp(false, LoginOtpPurpose.setNewPassword, international()),
+      );
       await openCodePage();
     } catch (failure) {
       failed(failure);
@@ -131,12 +129,10 @@ export function PhoneLoginPage({
   const passwordLogin = async () => {
     if (!isNumberUsable()) return;
     logSignInEvent('ACT_LOGIN_PWD');
-    showLoading();
     phone.setError(undefined);
     try {
-      await login.startPasswordLogin(false, international());
+      await whileLoading(() => login.startPasswordLogin(false, international()));
       if (!isShown()) return;
-      hideLoading();
       const locked = await flow.openPasswordPage();
       if (locked && isShown()) showSignInErrorDialog(locked, actions());
     } catch (failure) {
