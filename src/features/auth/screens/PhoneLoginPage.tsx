@@ -39,9 +39,12 @@ function fieldText(number: string | undefined): string {
 export function PhoneLoginPage({
   initialNumber,
   codeAlreadySent = false,
+  onBack = () => popPage(),
 }: {
   initialNumber?: string;
   codeAlreadySent?: boolean;
+  /** Pushed above a route, back closes the page; drawn as a route's body, the caller says. */
+  onBack?: () => void;
 }) {
   const login = useRootProvider('login');
   const accounts = useRootProvider('accounts');
@@ -162,7 +165,7 @@ export function PhoneLoginPage({
   return (
     <PageScaffold
       testID="phone-login-page"
-      onBack={() => popPage()}
+      onBack={onBack}
       footer={
         <View style={styles.footer}>
           {tooltip && (
