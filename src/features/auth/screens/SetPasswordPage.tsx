@@ -124,6 +124,8 @@ export function SetPasswordPage({ mode, token }: { mode: PasswordFlowMode; token
     });
     return () => {
       stop();
+      // Closed while a request is out: its overlay goes with the page.
+      if (controller.state.status === PasswordChangeStatus.showLoadingDialog) hideLoading();
       controller.close();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
