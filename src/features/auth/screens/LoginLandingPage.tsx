@@ -8,6 +8,7 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { MaintenanceEnum } from '@/core/status/MaintenanceEnum';
 import { showMaintenanceNotice } from '@/features/status';
 import { AppButton } from '@/design/controls/AppButton';
+import { AppIcon } from '@/design/controls/AppIcon';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText, CustomText } from '@/design/theme/AppText';
@@ -16,6 +17,9 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { authTexts } from '../texts';
 import { useSignInFlow } from './flowContext';
+
+const ACTIVATE_SIM_GLYPH = 59524;
+const BUY_ESIM_GLYPH = 59454;
 
 /** What a signed-out subscriber sees first. */
 export function LoginLandingPage({ number }: { number?: string }) {
@@ -89,6 +93,9 @@ export function LoginLandingPage({ number }: { number?: string }) {
               size={ButtonSize.l}
               width="100%"
               label={texts.activateSim}
+              leading={
+                <AppIcon codePoint={ACTIVATE_SIM_GLYPH} size={20} color={palette.iconPrimary} />
+              }
               onPress={() => {
                 void flow.openSimActivation();
                 logSignInEvent('ACT_ACTIVATE_NEW_SIM_CLICK', {
@@ -102,6 +109,7 @@ export function LoginLandingPage({ number }: { number?: string }) {
               size={ButtonSize.l}
               width="100%"
               label={texts.buyEsim}
+              leading={<AppIcon codePoint={BUY_ESIM_GLYPH} size={20} color={palette.iconPrimary} />}
               onPress={() => router.replace('/buyESimInternal' as never)}
             />
           </View>
