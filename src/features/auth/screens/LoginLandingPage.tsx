@@ -92,6 +92,7 @@ export function LoginLandingPage({ number }: { number?: string }) {
             <AppButton.outline
               size={ButtonSize.l}
               width="100%"
+              height={40}
               label={texts.activateSim}
               leading={
                 <AppIcon codePoint={ACTIVATE_SIM_GLYPH} size={20} color={palette.iconPrimary} />
@@ -108,6 +109,7 @@ export function LoginLandingPage({ number }: { number?: string }) {
             <AppButton.outline
               size={ButtonSize.l}
               width="100%"
+              height={40}
               label={texts.buyEsim}
               leading={<AppIcon codePoint={BUY_ESIM_GLYPH} size={20} color={palette.iconPrimary} />}
               onPress={() => router.replace('/buyESimInternal' as never)}
