@@ -21,8 +21,8 @@ export class BundleDataSource extends RemoteDataSource {
   /** The plan categories with their bundle groups for a customer type and account status. */
   async fetchCategoryGroups(status: string, customerType: string): Promise<string> {
     const response = await this.http.get<string>(
-      `/bundle/v2/bundles/category/${segment(customerType)}?status=${segment(status)}`,
-      { responseType: 'text' },
+      `/bundle/v2/bundles/category/${segment(customerType)}`,
+      { params: { status }, responseType: 'text' },
     );
     return response.data ?? '';
   }
