@@ -8,8 +8,11 @@ import type { SandboxConfig } from './config';
 import { registerAccounts } from './services/accounts';
 import { registerAppAsset } from './services/appAsset';
 import { registerAuth, registerDeviceConfirm } from './services/auth';
+import { registerBundle } from './services/bundle';
+import { registerCrossSell } from './services/crossSell';
 import { registerDevices } from './services/devices';
 import { registerInformation } from './services/information';
+import { registerOperation } from './services/operation';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
@@ -122,6 +125,9 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerInformation(api);
   registerUser(api, state);
   registerUserSubscription(api, state, testRouter);
+  registerBundle(api, state);
+  registerCrossSell(api, state);
+  registerOperation(api, state, testRouter);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
 
