@@ -8,11 +8,15 @@ import { listenOnLoopback } from './listen';
 import { registerAccounts } from './services/accounts';
 import { registerAppAsset } from './services/appAsset';
 import { registerAuth, registerDeviceConfirm } from './services/auth';
+import { registerBundle } from './services/bundle';
+import { registerCrossSell } from './services/crossSell';
 import { registerDevices } from './services/devices';
 import { registerInformation } from './services/information';
+import { registerOperation } from './services/operation';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
+import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
 import { SandboxState } from './state';
@@ -160,6 +164,10 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOtpPeek(testRouter, state);
   registerInformation(api);
   registerUser(api, state);
+  registerUserSubscription(api, state, testRouter);
+  registerBundle(api, state);
+  registerCrossSell(api, state);
+  registerOperation(api, state, testRouter);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
 
