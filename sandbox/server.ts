@@ -13,6 +13,7 @@ import { registerInformation } from './services/information';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
+import { registerUserPin } from './services/userPin';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
 import { SandboxState } from './state';
@@ -120,6 +121,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOtpPeek(testRouter, state);
   registerInformation(api);
   registerUser(api, state);
+  registerUserPin(api, state, testRouter);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
 
