@@ -14,6 +14,7 @@ import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
 import { registerUserPin } from './services/userPin';
+import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
 import { SandboxState } from './state';
@@ -122,6 +123,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerInformation(api);
   registerUser(api, state);
   registerUserPin(api, state, testRouter);
+  registerUserSubscription(api, state, testRouter);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
 

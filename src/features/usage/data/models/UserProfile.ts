@@ -1,91 +1,9 @@
-type Json = Record<string, unknown>;
+import { DateValue } from '@/core/json/DateValue';
+import { JsonReader, type Json } from '@/core/json/JsonReader';
 
-function text(json: Json, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" must be text`);
-  return v;
-}
-
-function flag(json: Json, key: string, absent?: boolean): boolean {
-  const v = json[key];
-  if ((v === undefined || v === null) && absent !== undefined) return absent;
-  if (typeof v !== 'boolean') throw new TypeError(`"${key}" must be a truth value`);
-  return v;
-}
-
-function optionalFlag(json: Json, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw new TypeError(`"${key}" must be a truth value`);
-  return v;
-}
-
-function integer(json: Json, key: string, absent?: number): number {
-  const v = json[key];
-  if ((v === undefined || v === null) && absent !== undefined) return absent;
-  if (typeof v !== 'number' || !Number.isInteger(v)) {
-    throw new TypeError(`"${key}" must be an integer`);
-  }
-  return v;
-}
-
-const ISO_8601 =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** An ISO 8601 date or date-time; a date alone is local midnight, no zone is local time. */
-export function parseIsoDateTime(value: string): Date | null {
-  const m = ISO_8601.exec(value.trim());
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const ms = Number(frac.padEnd(3, '0').slice(0, 3) || '0');
-  const parts = [
-    Number(y),
-    Number(mo) - 1,
-    Number(d),
-    Number(h),
-    Number(mi),
-    Number(s),
-    ms,
-  ] as const;
-  if (
-    parts[1] > 11 ||
-    parts[2] < 1 ||
-    parts[2] > 31 ||
-    parts[3] > 23 ||
-    parts[4] > 59 ||
-    parts[5] > 59
-  ) {
-    return null;
-  }
-  let date: Date;
-  if (zone) {
-    let offset = 0;
-    if (zone !== 'Z') {
-      const digits = zone.replace(':', '');
-      offset =
-        (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5))) *
-        (digits[0] === '-' ? -1 : 1);
-    }
-    date = new Date(Date.UTC(...parts) - offset * 60_000);
-  } else {
-    date = new Date(...parts);
-  }
-  // Rolled-over days ("2024-02-31") are no date.
-  return Number.isNaN(date.getTime()) || (!zone && date.getDate() !== parts[2]) ? null : date;
-}
-
-function strictDate(json: Json, key: string): Date | null {
-  const v = text(json, key);
-  if (v === null) return null;
-  const date = parseIsoDateTime(v);
-  if (!date) throw new TypeError(`"${key}" must be an ISO 8601 date`);
-  return date;
-}
-
-function lenientDate(json: Json, key: string): Date | null {
-  const v = json[key];
-  return typeof v === 'string' ? parseIsoDateTime(v) : null;
+function lenientDate(reader: JsonReader, key: string): Date | null {
+  const value = reader.any(key);
+  return typeof value === 'string' ? (DateValue.tryParse(value)?.toDate() ?? null) : null;
 }
 
 // Keys the back end sends that the app reads but does not keep; each must be a truth value.
@@ -131,30 +49,33 @@ export class UserProfile {
   ) {}
 
   static fromJson(json: Json): UserProfile {
-    for (const key of READ_NOT_KEPT) flag(json, key);
-    text(json, 'language');
+    const r = new JsonReader(json, 'profile');
+    for (const key of READ_NOT_KEPT) r.requiredBool(key);
+    r.text('language');
+    const id = r.integer('id');
+    if (id === undefined) throw new TypeError('"profile.id" must be an integer');
     return new UserProfile(
-      integer(json, 'id'),
-      text(json, 'msisdn'),
-      text(json, 'firstName'),
-      text(json, 'lastName'),
-      text(json, 'email'),
-      text(json, 'gender'),
-      strictDate(json, 'dateOfBirth'),
-      flag(json, 'isProfileCompleted'),
-      flag(json, 'hasPin'),
-      flag(json, 'hasPassword'),
-      flag(json, 'hasScheduleTopUp', false),
-      text(json, 'profileImageUrl'),
-      text(json, 'identificationType'),
-      text(json, 'identificationNumber'),
-      integer(json, 'popupInCompleteProfile', 1),
-      optionalFlag(json, 'isUpdateEnabled'),
-      flag(json, 'developerMode', false),
-      lenientDate(json, 'idExpiry'),
-      lenientDate(json, 'visaExpiry'),
-      text(json, 'address'),
-      text(json, 'currentAddress'),
+      id,
+      r.text('msisdn') ?? null,
+      r.text('firstName') ?? null,
+      r.text('lastName') ?? null,
+      r.text('email') ?? null,
+      r.text('gender') ?? null,
+      r.date('dateOfBirth')?.toDate() ?? null,
+      r.requiredBool('isProfileCompleted'),
+      r.requiredBool('hasPin'),
+      r.requiredBool('hasPassword'),
+      r.bool('hasScheduleTopUp') ?? false,
+      r.text('profileImageUrl') ?? null,
+      r.text('identificationType') ?? null,
+      r.text('identificationNumber') ?? null,
+      r.integer('popupInCompleteProfile') ?? 1,
+      r.bool('isUpdateEnabled') ?? null,
+      r.bool('developerMode') ?? false,
+      lenientDate(r, 'idExpiry'),
+      lenientDate(r, 'visaExpiry'),
+      r.text('address') ?? null,
+      r.text('currentAddress') ?? null,
     );
   }
 
