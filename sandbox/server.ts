@@ -14,6 +14,7 @@ import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
 import { registerUserPin } from './services/userPin';
+import { registerQuickPay } from './services/quickPay';
 import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
@@ -123,6 +124,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerInformation(api);
   registerUser(api, state);
   registerUserPin(api, state, testRouter);
+  registerQuickPay(api, state, testRouter);
   registerUserSubscription(api, state, testRouter);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);

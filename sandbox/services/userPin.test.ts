@@ -1,34 +1,23 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { startTestSandbox } from '../testing/sandboxClient';
+import { sandboxForEachTest } from '../testing/sandboxClient';
 import { signInBook } from './signInBook';
 import { PinBook } from './userPin';
 
-type Harness = Awaited<ReturnType<typeof startTestSandbox>>;
-let sb: Harness;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  sb = await startTestSandbox();
-});
-afterEach(async () => {
-  await sb.close();
-  log.mockRestore();
-});
+const sandbox = sandboxForEachTest();
 
 const digest = (pin: string) => createHash('sha512').update(pin, 'utf8').digest('hex');
 const SOKHA = { userId: '1001', msisdn: '+85512345678' };
 
 async function signedIn(user = SOKHA) {
-  const session = await sb.call('POST', '/__sandbox/sessions', { msisdn: user.msisdn });
+  const session = await sandbox().call('POST', '/__sandbox/sessions', { msisdn: user.msisdn });
   const headers = () => ({
     authorization: `Bearer ${String(session.body.id_token)}`,
-    'x-verify-id': sb.verifyId(user.userId, user.msisdn),
+    'x-verify-id': sandbox().verifyId(user.userId, user.msisdn),
   });
   return (action: string, pin: string, extra: Record<string, string> = {}, number = user.msisdn) =>
-    sb.call(
+    sandbox().call(
       'POST',
       `/userPin/v2/userPins/${encodeURIComponent(number)}/${action}`,
       { pin },
@@ -68,7 +57,7 @@ describe('the payment PIN service', () => {
   it('changes a PIN only with a code grant, which serves once', async () => {
     const pin = await signedIn();
     expect((await pin('update', digest('9999'))).status).toBe(401);
-    const state = sb.sandbox.state;
+    const state = sandbox().sandbox.state;
     const token = signInBook(state).grantAccess(state.subscriberByMsisdn(SOKHA.msisdn)!);
     const changed = await pin('update', digest('9999'), { 'x-access-token': token });
     expect(changed.body).toMatchObject({ statusCode: 200 });
