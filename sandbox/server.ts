@@ -16,6 +16,8 @@ import { registerOperation } from './services/operation';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
+import { registerUserPin } from './services/userPin';
+import { registerQuickPay } from './services/quickPay';
 import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
@@ -164,6 +166,8 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOtpPeek(testRouter, state);
   registerInformation(api);
   registerUser(api, state);
+  registerUserPin(api, state, testRouter);
+  registerQuickPay(api, state, testRouter);
   registerUserSubscription(api, state, testRouter);
   registerBundle(api, state);
   registerCrossSell(api, state);

@@ -1,4 +1,5 @@
 export { UsageServices } from './module';
+export { UserProfile, ProfileGender } from './data/models/UserProfile';
 export { SubscriptionRepository, subscriptionCacheKey } from './data/SubscriptionRepository';
 export { SubscriptionDataSource } from './data/SubscriptionDataSource';
 export { SubscriptionController } from './state/SubscriptionController';
