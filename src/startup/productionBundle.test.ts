@@ -56,6 +56,11 @@ describe('the production web build', () => {
     expect(found).toEqual([]);
   });
 
+  test("offers none of the browser tests' hooks", () => {
+    const code = chunks.map((chunk) => readFileSync(join(out, JS, chunk.file), 'utf8')).join('\n');
+    expect(code).not.toMatch(/__openComponentGallery|__openViewsGallery|__openLocation/);
+  });
+
   test('starts without the HTML renderer and the bottom sheet, which are chunks of their own', () => {
     const heavy =
       /\/(react-native-render-html|htmlparser2|ramda|@gorhom\/bottom-sheet|react-native-reanimated|react-native-gesture-handler)\//;
