@@ -1,9 +1,9 @@
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useRouter } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 import { devLog } from '@/core/logging/devLog';
+import { launchBrowser } from '@/core/routing/externalLinks';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
 
@@ -97,5 +97,5 @@ export const storeInfo = {
 
 export function openExternal(url: string): void {
   devLog(`launchBrowser: ${url}`);
-  void Linking.openURL(url);
+  void launchBrowser(url);
 }
