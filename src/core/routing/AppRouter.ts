@@ -21,6 +21,8 @@ export class AppRouter {
   readonly guard: RouteGuard;
   readonly tabScrollControllers = [0, 1, 2, 3].map(() => new TabScrollController());
   readonly lifecycleObserver = new RouteLifecycleObserver();
+  private passed: string | null = null;
+  private readonly decisionListeners = new Set<() => void>();
 
   constructor(
     readonly inputs: AppRouterInputs,
@@ -41,14 +43,17 @@ export class AppRouter {
     const requested = takePendingIncomingLink() ?? location;
     const match = matchLocation(location);
     if (!match) {
+      this.decided(null);
       this.navigator().go('/');
       return;
     }
     const target = this.guard.redirect(requested, match.entry.pattern);
     if (target !== null && target !== location) {
+      this.decided(null);
       this.navigator().go(target);
       return;
     }
+    this.decided(location);
     const redirectTo = match.entry.redirectTo;
     if (redirectTo) {
       // "/" can show for a moment while the stack is being replaced: send it on only when it
@@ -57,5 +62,24 @@ export class AppRouter {
         if (this.navigator().location() === location) this.navigator().go(redirectTo);
       }, 0);
     }
+  }
+
+  /**
+   * The location the guard let through last; null before its first decision and after it
+   * sent a location elsewhere. Pages that act on their own (open an address) wait for it.
+   */
+  passedLocation(): string | null {
+    return this.passed;
+  }
+
+  /** Listens to the guard's decisions; returns the step that stops listening. */
+  onDecision(listener: () => void): () => void {
+    this.decisionListeners.add(listener);
+    return () => this.decisionListeners.delete(listener);
+  }
+
+  private decided(passed: string | null): void {
+    this.passed = passed;
+    this.decisionListeners.forEach((listener) => listener());
   }
 }
