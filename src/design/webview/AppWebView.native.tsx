@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { isWebAddress } from '@/core/routing/outsideLinks';
+
 import type { AppWebViewProps } from './AppWebViewProps';
 import { useWebViewTitle } from './useWebViewTitle';
 import {
@@ -47,10 +49,7 @@ export function AppWebView({
     return () => view.current?.injectJavaScript('window.location.href = "about:blank";true;');
   }, []);
 
-  // The page's own channel object forwards to the native bridge; origins are checked on receipt.
-  const bridge = channel
-    ? `window[${JSON.stringify(channel.name)}] = { postMessage: function (m) { window.ReactNativeWebView.postMessage(String(m)); } };true;`
-    : undefined;
+  const bridge = channel && opened ? channelScript(channel.name, opened) : undefined;
 
   return (
     <WebViewFrame title={shownTitle} progress={progress}>
@@ -60,62 +59,79 @@ export function AppWebView({
           lastTouch.current = Date.now();
         }}
       >
-        <WebView
-          ref={web}
-          testID="app-web-view"
-          source={{ uri: url, method: 'GET' }}
-          style={styles.fill}
-          javaScriptEnabled
-          domStorageEnabled
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          originWhitelist={['*']}
-          setSupportMultipleWindows={false}
-          injectedJavaScriptBeforeContentLoaded={bridge}
-          onLoadProgress={(event) =>
-            setProgress(progressChanged(Math.round(event.nativeEvent.progress * 100)))
-          }
-          onLoadStart={(event) => setProgress(pageStarted(event.nativeEvent.url))}
-          onLoadEnd={(event) => setProgress(pageFinished(event.nativeEvent.url))}
-          onNavigationStateChange={(state) => {
-            if (state.url !== lastUrl.current) {
-              lastUrl.current = urlChanged(state.url, lastUrl.current, onUrlChange);
+        {isWebAddress(url) ? (
+          <WebView
+            ref={web}
+            testID="app-web-view"
+            source={{ uri: url, method: 'GET' }}
+            style={styles.fill}
+            javaScriptEnabled
+            domStorageEnabled
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            // Every request reaches the app's own decision below, which loads only http and
+            // https pages; a narrower list here would make the library open the rest itself.
+            originWhitelist={['*']}
+            setSupportMultipleWindows={false}
+            injectedJavaScriptBeforeContentLoaded={bridge}
+            injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+            onLoadProgress={(event) =>
+              setProgress(progressChanged(Math.round(event.nativeEvent.progress * 100)))
             }
-          }}
-          onError={(event) =>
-            resourceError(
-              {
-                description: event.nativeEvent.description,
-                code: event.nativeEvent.code,
-                type: event.nativeEvent.domain ?? 'unknown',
-                url: event.nativeEvent.url,
-              },
-              logUrls,
-            )
-          }
-          onHttpError={(event) =>
-            resourceError(
-              {
-                description: event.nativeEvent.description,
-                code: event.nativeEvent.statusCode,
-                type: 'http',
-                url: event.nativeEvent.url,
-              },
-              logUrls,
-            )
-          }
-          onShouldStartLoadWithRequest={(request) =>
-            navigationRequested(request.url, request.navigationType, lastTouch.current)
-          }
-          onMessage={(event) => {
-            if (channel && isTrustedMessageOrigin(event.nativeEvent.url, allowedOrigins)) {
-              channel.onMessage(event.nativeEvent.data);
+            onLoadStart={(event) => setProgress(pageStarted(event.nativeEvent.url))}
+            onLoadEnd={(event) => setProgress(pageFinished(event.nativeEvent.url))}
+            onNavigationStateChange={(state) => {
+              if (state.url !== lastUrl.current) {
+                lastUrl.current = urlChanged(state.url, lastUrl.current, onUrlChange);
+              }
+            }}
+            onError={(event) =>
+              resourceError(
+                {
+                  description: event.nativeEvent.description,
+                  code: event.nativeEvent.code,
+                  type: event.nativeEvent.domain ?? 'unknown',
+                  url: event.nativeEvent.url,
+                },
+                logUrls,
+              )
             }
-          }}
-        />
+            onHttpError={(event) =>
+              resourceError(
+                {
+                  description: event.nativeEvent.description,
+                  code: event.nativeEvent.statusCode,
+                  type: 'http',
+                  url: event.nativeEvent.url,
+                },
+                logUrls,
+              )
+            }
+            onShouldStartLoadWithRequest={(request) =>
+              navigationRequested(request.url, request.navigationType, lastTouch.current)
+            }
+            onMessage={(event) => {
+              if (channel && isTrustedMessageOrigin(event.nativeEvent.url, allowedOrigins)) {
+                channel.onMessage(event.nativeEvent.data);
+              }
+            }}
+          />
+        ) : null}
       </View>
     </WebViewFrame>
+  );
+}
+
+/**
+ * The page's channel object, forwarding to the native bridge. It is made only in pages of the
+ * origin the view was opened for; messages are checked again on receipt.
+ */
+export function channelScript(name: string, origin: string): string {
+  return (
+    `(function () { if (window.location.origin !== ${JSON.stringify(origin)}) return; ` +
+    `window[${JSON.stringify(name)}] = { postMessage: function (m) { ` +
+    `window.ReactNativeWebView.postMessage(String(m)); } }; })();true;`
   );
 }
 
