@@ -2,7 +2,8 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 
 import { rootContext, type AppNavigator } from './AppNavigator';
-import { takePendingIncomingLink } from './incomingLinks';
+import { pushWebUrlOverride } from './deepLinks';
+import { isDeepLinkAddress, takePendingIncomingLink } from './incomingLinks';
 import { goSafetyTo } from './navigation';
 import { RouteGuard } from './RouteGuard';
 import { RouteLifecycleObserver } from './RouteLifecycleObserver';
@@ -22,6 +23,9 @@ export class AppRouter {
   readonly tabScrollControllers = [0, 1, 2, 3].map(() => new TabScrollController());
   readonly lifecycleObserver = new RouteLifecycleObserver();
   private passed: string | null = null;
+  private shown: string | null = null;
+  /** The last shown location that itself carried a link for the guard to replay. */
+  private linkLocation: string | null = null;
   private readonly decisionListeners = new Set<() => void>();
 
   constructor(
@@ -40,7 +44,15 @@ export class AppRouter {
    * the app state): the guard first, then the table's own redirect of "/".
    */
   onLocation(location: string): void {
-    const requested = takePendingIncomingLink() ?? location;
+    const pending = takePendingIncomingLink();
+    const requested = pending ?? location;
+    const arrived = location !== this.shown;
+    this.shown = location;
+    // A location that carries a link (a push target in its query) replays it once: coming
+    // back to it (the replayed page closed) is no new link, or the two would alternate.
+    const carriesLink = pending === null && isDeepLinkAddress(pushWebUrlOverride(location));
+    const replayed = carriesLink && arrived && location === this.linkLocation;
+    if (carriesLink) this.linkLocation = location;
     const match = matchLocation(location);
     if (!match) {
       this.decided(null);
@@ -48,6 +60,7 @@ export class AppRouter {
       return;
     }
     const target = this.guard.redirect(requested, match.entry.pattern);
+    if (replayed) this.guard.forgetDeepLink();
     if (target !== null && target !== location) {
       this.decided(null);
       this.navigator().go(target);
