@@ -51,6 +51,14 @@ export function AppWebView({
 
   const bridge = channel && opened ? channelScript(channel.name, opened) : undefined;
 
+  // Only an http or https page loads.
+  if (!isWebAddress(url)) {
+    return (
+      <WebViewFrame title={shownTitle} progress={100}>
+        <View style={styles.fill} />
+      </WebViewFrame>
+    );
+  }
   return (
     <WebViewFrame title={shownTitle} progress={progress}>
       <View
@@ -59,65 +67,63 @@ export function AppWebView({
           lastTouch.current = Date.now();
         }}
       >
-        {isWebAddress(url) ? (
-          <WebView
-            ref={web}
-            testID="app-web-view"
-            source={{ uri: url, method: 'GET' }}
-            style={styles.fill}
-            javaScriptEnabled
-            domStorageEnabled
-            allowFileAccess={false}
-            allowFileAccessFromFileURLs={false}
-            allowUniversalAccessFromFileURLs={false}
-            // Every request reaches the app's own decision below, which loads only http and
-            // https pages; a narrower list here would make the library open the rest itself.
-            originWhitelist={['*']}
-            setSupportMultipleWindows={false}
-            injectedJavaScriptBeforeContentLoaded={bridge}
-            injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-            onLoadProgress={(event) =>
-              setProgress(progressChanged(Math.round(event.nativeEvent.progress * 100)))
+        <WebView
+          ref={web}
+          testID="app-web-view"
+          source={{ uri: url, method: 'GET' }}
+          style={styles.fill}
+          javaScriptEnabled
+          domStorageEnabled
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          // Every request reaches the app's own decision below, which loads only http and
+          // https pages; a narrower list here would make the library open the rest itself.
+          originWhitelist={['*']}
+          setSupportMultipleWindows={false}
+          injectedJavaScriptBeforeContentLoaded={bridge}
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+          onLoadProgress={(event) =>
+            setProgress(progressChanged(Math.round(event.nativeEvent.progress * 100)))
+          }
+          onLoadStart={(event) => setProgress(pageStarted(event.nativeEvent.url))}
+          onLoadEnd={(event) => setProgress(pageFinished(event.nativeEvent.url))}
+          onNavigationStateChange={(state) => {
+            if (state.url !== lastUrl.current) {
+              lastUrl.current = urlChanged(state.url, lastUrl.current, onUrlChange);
             }
-            onLoadStart={(event) => setProgress(pageStarted(event.nativeEvent.url))}
-            onLoadEnd={(event) => setProgress(pageFinished(event.nativeEvent.url))}
-            onNavigationStateChange={(state) => {
-              if (state.url !== lastUrl.current) {
-                lastUrl.current = urlChanged(state.url, lastUrl.current, onUrlChange);
-              }
-            }}
-            onError={(event) =>
-              resourceError(
-                {
-                  description: event.nativeEvent.description,
-                  code: event.nativeEvent.code,
-                  type: event.nativeEvent.domain ?? 'unknown',
-                  url: event.nativeEvent.url,
-                },
-                logUrls,
-              )
+          }}
+          onError={(event) =>
+            resourceError(
+              {
+                description: event.nativeEvent.description,
+                code: event.nativeEvent.code,
+                type: event.nativeEvent.domain ?? 'unknown',
+                url: event.nativeEvent.url,
+              },
+              logUrls,
+            )
+          }
+          onHttpError={(event) =>
+            resourceError(
+              {
+                description: event.nativeEvent.description,
+                code: event.nativeEvent.statusCode,
+                type: 'http',
+                url: event.nativeEvent.url,
+              },
+              logUrls,
+            )
+          }
+          onShouldStartLoadWithRequest={(request) =>
+            navigationRequested(request.url, request.navigationType, lastTouch.current)
+          }
+          onMessage={(event) => {
+            if (channel && isTrustedMessageOrigin(event.nativeEvent.url, allowedOrigins)) {
+              channel.onMessage(event.nativeEvent.data);
             }
-            onHttpError={(event) =>
-              resourceError(
-                {
-                  description: event.nativeEvent.description,
-                  code: event.nativeEvent.statusCode,
-                  type: 'http',
-                  url: event.nativeEvent.url,
-                },
-                logUrls,
-              )
-            }
-            onShouldStartLoadWithRequest={(request) =>
-              navigationRequested(request.url, request.navigationType, lastTouch.current)
-            }
-            onMessage={(event) => {
-              if (channel && isTrustedMessageOrigin(event.nativeEvent.url, allowedOrigins)) {
-                channel.onMessage(event.nativeEvent.data);
-              }
-            }}
-          />
-        ) : null}
+          }}
+        />
       </View>
     </WebViewFrame>
   );
@@ -127,7 +133,7 @@ export function AppWebView({
  * The page's channel object, forwarding to the native bridge. It is made only in pages of the
  * origin the view was opened for; messages are checked again on receipt.
  */
-export function channelScript(name: string, origin: string): string {
+function channelScript(name: string, origin: string): string {
   return (
     `(function () { if (window.location.origin !== ${JSON.stringify(origin)}) return; ` +
     `window[${JSON.stringify(name)}] = { postMessage: function (m) { ` +
