@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useRootProvider, useRootProviders } from '@/core/locator/RootProvidersContext';
 import type { TabScrollController } from '@/core/routing/TabScrollController';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { useHolderState } from '@/core/state/hooks';
@@ -14,16 +14,19 @@ import { ShopModeNotifier } from '../../state/shop/ShopModeNotifier';
 import { ShopPageSkeleton } from './ShopPageSkeleton';
 import { ShopTabContent, type ShopRouteQuery } from './ShopTabContent';
 
-/** The shop tab: a skeleton until the account overview is loaded, then the shop itself. */
-export function ShopTab({
-  query,
-  location,
-  scroll,
-}: {
+interface ShopTabProps {
   query: ShopRouteQuery;
   location: string;
   scroll?: TabScrollController;
-}) {
+}
+
+/** The shop tab: a skeleton until the account overview is loaded, then the shop itself. */
+export function ShopTab(props: ShopTabProps) {
+  // Drawn without the root view (a shell test of one tree) there is no overview to wait for.
+  return useRootProviders() ? <ShopTabBody {...props} /> : <ShopPageSkeleton />;
+}
+
+function ShopTabBody({ query, location, scroll }: ShopTabProps) {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const overview = useRootProvider('subscription');
