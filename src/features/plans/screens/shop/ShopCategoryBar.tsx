@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
@@ -22,7 +22,8 @@ export function ShopCategoryBar({
   onTap: (category: ShopCategory) => void;
 }) {
   const palette = usePalette();
-  const [width, setWidth] = useState(0);
+  // The page is as wide as the window until the bar has been laid out.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const tile = categoryTileWidth(width, categories.length);
   const tiles = categories.map((category, i) => {
     const selected = category.code !== undefined && category.code === selectedCode;
@@ -68,7 +69,7 @@ export function ShopCategoryBar({
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="shop-category-bar"
     >
-      {width === 0 ? null : count > 5 ? (
+      {count > 5 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {tiles}
         </ScrollView>
