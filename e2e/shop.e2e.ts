@@ -107,6 +107,29 @@ test('the gift catalogue lists its groups', async () => {
   await closeSheet();
 });
 
+test('the Shop tab, the gift catalogue and All Plans in the dark appearance', async () => {
+  const { page } = app;
+  await page.goto(app.appUrl);
+  await page.evaluate(() => localStorage.setItem('prefs:appearance:mode', '"dark"'));
+  await signInToShop();
+  await page.getByTestId('shop-sort-button').click();
+  await page.getByTestId('shop-sort-popup').waitFor();
+  await app.screenshot('dark-shop-sort-menu');
+  await page.getByTestId('shop-sort-dataHighToLow').click();
+  await page.getByRole('tab', { name: 'Monthly', exact: true }).click();
+  await shown('shop-item-MAX');
+  await app.screenshot('dark-shop-monthly');
+  await open('/gift');
+  await shown('gift-group-GIFT_DATA');
+  await app.screenshot('dark-gift');
+  await open('/plans');
+  await shown('plan-group-DAILY');
+  await app.screenshot('dark-all-plans');
+  await page.getByTestId('plan-group-DAILY').click();
+  await shown('shop-item-DATA1GB');
+  await page.evaluate(() => localStorage.removeItem('prefs:appearance:mode'));
+});
+
 for (const [language, all] of [
   ['KHMER', 'ទាំងអស់'],
   ['CHINESE', '全部'],
