@@ -56,7 +56,7 @@ export {
   AccountStatusController,
   AccountStatusState,
 } from './state/AccountStatusController';
-export { AccountStatusBanner, openAccountDetail } from './screens/AccountStatusBanner';
+export { AccountStatusBanner } from './screens/AccountStatusBanner';
 export { AccountStatusPage } from './screens/AccountStatusPage';
 export { BonusCarousel } from './screens/BonusCarousel';
 export { BonusDetailPage } from './screens/BonusDetailPage';
@@ -64,5 +64,5 @@ export { BonusTile } from './screens/BonusTile';
 export { BundleProgressCard } from './screens/BundleProgressCard';
 export { OutstandingBillAlert } from './screens/OutstandingBillAlert';
 export { useOverviewHolder, useOverviewState } from './screens/overviewHooks';
-export { openPlanDetail } from './screens/planDetail';
+export { openAccountDetail, openBillPayment, openPlanDetail } from './screens/overviewLinks';
 export { overviewTexts } from './texts';

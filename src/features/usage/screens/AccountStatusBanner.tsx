@@ -2,8 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { useRootProviders } from '@/core/locator/RootProvidersContext';
-import { rootContext } from '@/core/routing/AppNavigator';
-import { pushSafetyTo } from '@/core/routing/navigation';
 import { UiFeature } from '@/core/storage/FeatureToggles';
 import { isFeatureEnabled } from '@/core/storage/isFeatureEnabled';
 import { AppButton } from '@/design/controls/AppButton';
@@ -18,12 +16,8 @@ import { colorRole } from '@/design/theme/paletteRoles';
 import { AccountStatus, accountStatusOf } from '../state/AccountStatus';
 import { isPostpaidSubscriber } from '../state/overviewReaders';
 import { overviewTexts } from '../texts';
+import { openAccountDetail } from './overviewLinks';
 import { useOverviewHolder, useOverviewState } from './overviewHooks';
-
-/** Opens the account details page. */
-export function openAccountDetail(): Promise<unknown> {
-  return pushSafetyTo(rootContext(), '/account_detail');
-}
 
 /**
  * A strip atop a tab while the account is not active; "See Details" opens the account page.

@@ -13,7 +13,7 @@ import { UsageRing } from '@/design/views/progress/UsageRing';
 
 import type { BundleProgress } from '../data/models/BundleParts';
 import { useOverviewHolder } from './overviewHooks';
-import { openPlanDetail } from './planDetail';
+import { openPlanDetail } from './overviewLinks';
 
 /** One progress card of the home strip; a tap opens the plan detail of its bundle's card. */
 export function BundleProgressCard({ progress }: { progress: BundleProgress }) {
