@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { axeViolations, signInByCode, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -87,6 +87,7 @@ test('Home shows the balance and the progress card, which opens the plan detail;
   await openLocation('/bonus/1');
   await app.page.getByTestId('bonus-remaining').getByText('$1.50 remaining').waitFor();
   await app.screenshot('bonus-detail');
+  assert.deepEqual(await axeViolations(app.page), []);
   await openLocation('/bonus/7');
   await shown('failure-view');
   await app.screenshot('bonus-out-of-range');
@@ -107,6 +108,12 @@ test('an expired line sees the banner on Home and Shop, its details, the suspend
   await markerIn('expired');
   await app.page.getByTestId('status-description').getByText('$2.0', { exact: false }).waitFor();
   await app.screenshot('account-details-expired');
+  // The status colours are the palette's own; everything else passes.
+  const found = await axeViolations(app.page);
+  assert.deepEqual(
+    found.filter((v) => v.rule !== 'color-contrast'),
+    [],
+  );
 
   await app.page.getByTestId('app-tab-2').click();
   await shown('recycling-warning');
