@@ -175,3 +175,17 @@ test('a line without progress blocks shows its bonuses, each opening its balance
   await app.page.goBack();
   await shown('bonus-tile-0');
 });
+
+test('after a switch to a postpaid line Home asks anew and shows the amount due of its bill', async () => {
+  const linked = '+85598765432';
+  await signIn('012345678', '+85512345678', 'KHMER');
+  await shown('bundle-progress-card');
+  assert.equal(overviewRequests(linked), 0);
+  await app.page.getByTestId('switch-number').click();
+  await app.page.getByTestId(`account-${linked}`).click();
+  await app.page.getByTestId('home-balance-amount').getByText('$25.40').waitFor();
+  assert.equal(overviewRequests(linked), 1);
+  await app.screenshot('home-postpaid-KHMER');
+  await app.page.getByTestId('home-link-BillPage').click();
+  await shown('placeholder-BillPage');
+});

@@ -72,8 +72,13 @@ export function AccountSwitchReactions() {
     () =>
       holder.subscribe(() =>
         onAccountSwitchState(holder, holder.state, serviceAnalytics, () => {
-          // Looked up when needed: the overview holder is made on its first use.
-          void providers?.get('subscription').fetchSubscriptions({ forceRefresh: true });
+          // Looked up when needed: the overview holder is made on its first use. A load
+          // already running began after the switch (Home asks for a new number), so it is
+          // the new number's fresh overview.
+          const overview = providers?.get('subscription');
+          if (overview && overview.state.status !== LoadStatus.loading) {
+            void overview.fetchSubscriptions({ forceRefresh: true });
+          }
         }),
       ),
     [holder, providers],
