@@ -69,9 +69,9 @@ export interface MaintenanceEntry {
   endDate: string | null;
 }
 
-/** The seeded account overviews: by number, else by the subscriber's customer type. */
+/** The seeded account overviews: by user id, else by the subscriber's customer type. */
 export interface OverviewFixtures {
-  numbers: Record<string, Record<string, unknown>>;
+  byUserId: Record<string, Record<string, unknown>>;
   byCustomerType: Record<string, Record<string, unknown>>;
 }
 

@@ -74,14 +74,17 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
  * The number's own overview, to change: a line seeded by customer type gets its own copy on
  * its first change.
  */
-function lineOverview(state: SandboxState, msisdn: string): Overview | undefined {
-  const numbers = state.overviews.numbers;
-  if (!Object.hasOwn(numbers, msisdn)) {
-    const type = state.subscriberByMsisdn(msisdn)?.customerType ?? '';
-    if (!Object.hasOwn(state.overviews.byCustomerType, type)) return undefined;
-    numbers[msisdn] = structuredClone(state.overviews.byCustomerType[type]);
+export function lineOverview(state: SandboxState, msisdn: string): Overview | undefined {
+  const subscriber = state.subscriberByMsisdn(msisdn);
+  if (!subscriber) return undefined;
+  const seeded = state.overviews.byUserId;
+  if (!Object.hasOwn(seeded, subscriber.userId)) {
+    if (!Object.hasOwn(state.overviews.byCustomerType, subscriber.customerType)) return undefined;
+    seeded[subscriber.userId] = structuredClone(
+      state.overviews.byCustomerType[subscriber.customerType],
+    );
   }
-  return numbers[msisdn] as unknown as Overview;
+  return seeded[subscriber.userId] as unknown as Overview;
 }
 
 function heldBundles(overview: Overview): Json[][] {

@@ -32,7 +32,7 @@ function overviewData(state: SandboxState, msisdn: string, language: string): Js
   const subscriber = state.subscriberByMsisdn(msisdn);
   if (!subscriber) return undefined;
   const seeded =
-    own(state.overviews.numbers, msisdn) ??
+    own(state.overviews.byUserId, subscriber.userId) ??
     own(state.overviews.byCustomerType, subscriber.customerType);
   if (!seeded) return undefined;
   const data = structuredClone(seeded);

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 
 import { useRootProviders } from '@/core/locator/RootProvidersContext';
 import { routeEntry, type RoutePattern } from '@/core/routing/routeTable';
@@ -20,10 +21,13 @@ export function PlaceholderPage({
   route,
   details = {},
   scroll,
+  banner,
 }: {
   route: RoutePattern;
   details?: Record<string, Detail>;
   scroll?: TabScrollController;
+  /** A strip atop the page (the account status of the tab pages). */
+  banner?: ReactNode;
 }) {
   const { view } = routeEntry(route);
   const titles = useTexts(viewTitles);
@@ -42,6 +46,7 @@ export function PlaceholderPage({
       details={details}
       back={back ? { label: common.back, onPress: back } : undefined}
       scroll={scroll}
+      banner={banner}
       testID={`placeholder-${view}`}
     />
   );

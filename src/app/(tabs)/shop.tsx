@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useAppRouter } from '@/core/routing/AppRouterContext';
 import { shopParams } from '@/core/routing/routeParams';
 import { ShopTab, shopLocation } from '@/features/plans';
+import { AccountStatusBanner } from '@/features/usage';
 
 export default function ShopRoute() {
   const { tabScrollControllers } = useAppRouter();
@@ -12,6 +13,7 @@ export default function ShopRoute() {
       query={shopParams(params)}
       location={shopLocation(params)}
       scroll={tabScrollControllers[1]}
+      banner={<AccountStatusBanner clickFrom="Shop" />}
     />
   );
 }

@@ -12,18 +12,27 @@ export const APP_ICON_GLYPHS = {
   59405: 'arrow-right', // after a maintenance action label
   59416: 'calendar-blank-outline', // end of read-only date fields
   59425: 'autorenew', // a plan renewing today or tomorrow
+  59429: 'check-circle-outline', // a service that works in a status
   59431: 'chevron-down', // expandable panel, turned half a turn when open
-  59435: 'chevron-right', // trailing mark of a card that opens in the app
+  59435: 'chevron-right', // trailing mark of a card that opens in the app, bonus card
   59437: 'chevron-down', // dropdown chevron
   59438: 'close', // close a tooltip or coach mark
+  59441: 'close-circle-outline', // a service that does not work in a status
   59454: 'sim-outline', // buy eSIM
   59455: 'alert-circle-outline', // default error mark of a field message
   59469: 'information-outline', // note mark of a field; info alert box
   59475: 'cellphone-off', // number not activated
   59479: 'logout', // sign-out confirmation
-  59504: 'phone-outline', // dial a code
+  59501: 'phone-incoming', // incoming calls and SMS
+  59503: 'phone-outgoing', // outgoing calls and SMS
+  59504: 'phone-outline', // dial a code; voice benefits
+  59505: 'phone-in-talk-outline', // calls to every network
+  59506: 'web', // data usage and data benefits
+  59508: 'message-text-outline', // SMS benefits
   59517: 'magnify', // search fields
   59524: 'sim', // activate SIM
+  59530: 'playlist-check', // subscriptions
+  59549: 'wallet-outline', // main balance; dollar benefits
   59550: 'alert-circle-outline', // gradient badge
   59559: 'account-plus-outline', // add another account
   59572: 'cellphone-remove', // device not compatible
@@ -34,6 +43,7 @@ export const APP_ICON_GLYPHS = {
   59620: 'eye-outline', // password shown
   59621: 'eye-off-outline', // password hidden
   59628: 'information-outline', // info tooltip trigger
+  59634: 'gift-outline', // bonus and progress cards
   59705: 'check-decagram', // verified badge
   59713: 'open-in-new', // a card whose link leaves the app
   59740: 'bell-outline', // notification bell of a header

@@ -47,5 +47,23 @@ export {
   readMainBalanceAmount,
   readPlanName,
   readSubscriberAccount,
+  reloadAccountOverview,
   type OverviewHolder,
 } from './state/overviewReaders';
+export { BalanceUnit } from './data/models/BalanceUnit';
+export { AccountStatus, accountStatusOf } from './state/AccountStatus';
+export {
+  AccountStatusActionType,
+  AccountStatusController,
+  AccountStatusState,
+} from './state/AccountStatusController';
+export { AccountStatusBanner } from './screens/AccountStatusBanner';
+export { AccountStatusPage } from './screens/AccountStatusPage';
+export { BonusCarousel } from './screens/BonusCarousel';
+export { BonusDetailPage } from './screens/BonusDetailPage';
+export { BonusTile } from './screens/BonusTile';
+export { BundleProgressCard } from './screens/BundleProgressCard';
+export { OutstandingBillAlert } from './screens/OutstandingBillAlert';
+export { useOverviewHolder, useOverviewState } from './screens/overviewHooks';
+export { openAccountDetail, openBillPayment, openPlanDetail } from './screens/overviewLinks';
+export { overviewTexts } from './texts';

@@ -26,7 +26,12 @@ export function AppTabBar({
   const [tracker] = useState(() => new TabMoveTracker());
   const move = tracker.next(controller.snapshot);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={padding}>
+    <ScrollView
+      horizontal
+      accessibilityRole="tablist"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={padding}
+    >
       {controller.items.map((item, index) => {
         const selected = tabSelection(index, move);
         return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,8 @@ interface ShopTabProps {
   query: ShopRouteQuery;
   location: string;
   scroll?: TabScrollController;
+  /** The account status banner, above the shop. */
+  banner?: ReactNode;
 }
 
 /** The shop tab: a skeleton until the account overview is loaded, then the shop itself. */
@@ -26,7 +28,7 @@ export function ShopTab(props: ShopTabProps) {
   return useRootProviders() ? <ShopTabBody {...props} /> : <ShopPageSkeleton />;
 }
 
-function ShopTabBody({ query, location, scroll }: ShopTabProps) {
+function ShopTabBody({ query, location, scroll, banner }: ShopTabProps) {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const overview = useRootProvider('subscription');
@@ -41,6 +43,7 @@ function ShopTabBody({ query, location, scroll }: ShopTabProps) {
       style={[styles.page, { paddingTop: insets.top, backgroundColor: palette.backgroundPrimary }]}
       testID="shop-tab"
     >
+      {banner}
       {status === LoadStatus.success ? (
         // Whenever the overview leaves success, these holders go; the next success makes new ones.
         <ScreenProvider create={(http) => createShopTabHolders(http, mode)}>
