@@ -1,9 +1,10 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
-import express, { type NextFunction, type Request, type Response } from 'express';
+import express from 'express';
 
 import { appHeaderChecks } from './checks';
+import { loopbackCors } from './cors';
 import type { SandboxConfig } from './config';
 import { registerAccounts } from './services/accounts';
 import { registerAppAsset } from './services/appAsset';
@@ -12,6 +13,8 @@ import { registerDevices } from './services/devices';
 import { registerInformation } from './services/information';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
+import { registerStorage, StorageStandIn } from './services/storage';
+import { registerSupport, SupportDesk } from './services/support';
 import { registerUser } from './services/user';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
@@ -33,34 +36,22 @@ const APP_HEADERS = [
   'x-play-service-available',
 ];
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
-
 /** Answers cross-origin calls of the web build, for loopback origins only. */
-function cors(req: Request, res: Response, next: NextFunction) {
-  const origin = req.header('origin');
-  if (origin && LOOPBACK_ORIGIN.test(origin)) {
-    res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Headers', APP_HEADERS.join(', '));
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    res.setHeader('Access-Control-Max-Age', '600');
-    res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
-  }
-  if (req.method === 'OPTIONS') {
-    res.sendStatus(origin && LOOPBACK_ORIGIN.test(origin) ? 204 : 403);
-    return;
-  }
-  next();
-}
+const cors = loopbackCors(APP_HEADERS, 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
 
 export interface Sandbox {
   state: SandboxState;
+  /** The storage service the upload addresses point at, on a port of its own. */
+  storage: StorageStandIn;
+  support: SupportDesk;
   app: express.Express;
   listen(port?: number): Promise<{ server: Server; port: number }>;
 }
 
 export function createSandbox(config: SandboxConfig): Sandbox {
   const state = new SandboxState(config.tokenLifetimeSeconds);
+  const storage = new StorageStandIn();
+  const support = new SupportDesk();
   const app = express();
   app.disable('x-powered-by');
 
@@ -122,6 +113,8 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerUser(api, state);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
+  registerStorage(api, storage, state, testRouter);
+  registerSupport(api, state, support, testRouter);
 
   app.use('/__sandbox', testRouter);
   app.use(open);
@@ -134,14 +127,18 @@ export function createSandbox(config: SandboxConfig): Sandbox {
 
   return {
     state,
+    storage,
+    support,
     app,
-    listen(port = config.port) {
-      return new Promise((resolve, reject) => {
+    async listen(port = config.port) {
+      const started = await new Promise<{ server: Server; port: number }>((resolve, reject) => {
         const server = app.listen(port, '127.0.0.1', () => {
           resolve({ server, port: (server.address() as AddressInfo).port });
         });
         server.on('error', reject);
       });
+      await storage.listenBeside(started.server);
+      return started;
     },
   };
 }
