@@ -1,4 +1,4 @@
-import { ServiceKey } from '@/core/locator/ServiceLocator';
+import { locator, ServiceKey } from '@/core/locator/ServiceLocator';
 import { CoreServices } from '@/core/locator/coreServices';
 import { overClientA, type FeatureModule } from '@/core/locator/FeatureModule';
 
@@ -11,6 +11,7 @@ import { SupportRepository } from './data/SupportRepository';
 import { TutorialDataSource } from './data/TutorialDataSource';
 import { TutorialRepository } from './data/TutorialRepository';
 import { FeedbackController } from './state/FeedbackController';
+import { LeaveFeedbackController } from './state/LeaveFeedbackController';
 import { SupportController } from './state/SupportController';
 
 declare module '@/core/locator/RootProviders' {
@@ -66,3 +67,11 @@ export const supportModule: FeatureModule = {
     support: ({ locator }) => new SupportController(locator.get(SupportServices.supportRepository)),
   },
 };
+
+/** The feedback page's own holder, over the signed-in user and the support repository. */
+export function createLeaveFeedbackController(): LeaveFeedbackController {
+  return new LeaveFeedbackController(
+    locator.get(CoreServices.authenticationRepository),
+    locator.get(SupportServices.supportRepository),
+  );
+}
