@@ -15,6 +15,8 @@ import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerStorage, StorageStandIn } from './services/storage';
 import { registerSupport, SupportDesk } from './services/support';
+import { registerTutorial } from './services/tutorial';
+import { registerFeedback, type ReceivedAnswer } from './services/feedback';
 import { registerUser } from './services/user';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
@@ -44,6 +46,8 @@ export interface Sandbox {
   /** The storage service the upload addresses point at, on a port of its own. */
   storage: StorageStandIn;
   support: SupportDesk;
+  /** Tutorial feedback answers as received. */
+  feedbackAnswers: ReceivedAnswer[];
   app: express.Express;
   listen(port?: number): Promise<{ server: Server; port: number }>;
 }
@@ -115,6 +119,8 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerDevices(api, state, testRouter);
   registerStorage(api, storage, state, testRouter);
   registerSupport(api, state, support, testRouter);
+  registerTutorial(api, open);
+  const feedbackAnswers = registerFeedback(api, state, testRouter);
 
   app.use('/__sandbox', testRouter);
   app.use(open);
@@ -129,6 +135,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
     state,
     storage,
     support,
+    feedbackAnswers,
     app,
     async listen(port = config.port) {
       const started = await new Promise<{ server: Server; port: number }>((resolve, reject) => {

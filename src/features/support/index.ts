@@ -9,3 +9,7 @@ export {
 export { uploadToPreSignedUrl } from './data/upload/preSignedUpload';
 export { OptionPickerSheet, showOptionPickerSheet } from './screens/OptionPickerSheet';
 export { FeedbackPhotoSheet, showFeedbackPhotoSheet } from './screens/FeedbackPhotoSheet';
+export { OnboardingCarousel } from './screens/tutorials/OnboardingCarousel';
+export { TutorialCard } from './screens/tutorials/tutorialViews';
+export { TutorialItem, Tutorial } from './data/models/Tutorial';
+export { FeedbackController, type ReasonFormState } from './state/FeedbackController';
