@@ -47,6 +47,10 @@ export async function startApp(testName: string): Promise<AppHarness> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The voice-note recorder hears Chromium's fake microphone, granted without asking.
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   const context = await browser.newContext({
