@@ -8,7 +8,7 @@ import { signInByCode, startApp, type AppHarness } from './harness';
 let app: AppHarness;
 
 before(async () => {
-  app = await startApp('feedback');
+  app = await startApp('feedback', { fakeMedia: true });
 });
 
 after(async () => {
@@ -26,15 +26,18 @@ async function sandboxGet<T>(path: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-/** Signed in, in the language asked for, then the feedback page opened inside the app. */
-async function openFeedback(language?: string) {
-  if (language) {
-    await app.page.goto(app.appUrl);
-    await app.page.evaluate(
-      (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
-      language,
-    );
-  }
+/** Signed in, in the language and appearance asked for, then the feedback page opened. */
+async function openFeedback(language?: string, appearance?: 'dark') {
+  await app.page.goto(app.appUrl);
+  await app.page.evaluate(
+    ([lang, mode]) => {
+      if (lang) localStorage.setItem('prefs:language:lang', JSON.stringify(lang));
+      else localStorage.removeItem('prefs:language:lang');
+      if (mode) localStorage.setItem('prefs:appearance:mode', JSON.stringify(mode));
+      else localStorage.removeItem('prefs:appearance:mode');
+    },
+    [language, appearance],
+  );
   await signInByCode(app, '012345678', PRIMARY);
   await app.page.evaluate(() =>
     (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.('/feedback'),
@@ -138,6 +141,35 @@ test('an empty form shows what is missing and sends nothing', async () => {
   await app.page.getByTestId('feedback-type').click();
   await pick('Request');
   await app.page.getByText('Please select feedback type').waitFor({ state: 'detached' });
+  // A request has no complaint type, so none are loaded for it.
+  assert.equal(await app.page.getByTestId('complaint-type').count(), 0);
+});
+
+test('a submission the back end does not take shows the error and keeps the form', async () => {
+  await openFeedback(undefined, 'dark');
+  await app.page.getByTestId('feedback-type').click();
+  await pick('Inquiries');
+  await app.page.getByTestId('feedback-phone').fill('012345678');
+  await app.page.getByTestId('feedback-description').fill('Where is the nearest shop?');
+  await app.screenshot('dark-form');
+  const response = await fetch(
+    `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox/support/feedback`,
+    { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"next":"notOk"}' },
+  );
+  assert.equal(response.status, 200);
+  await app.page.getByTestId('submit-feedback').click();
+  await app.page.getByText('Sorry, an error has occurred.').first().waitFor({ timeout: 15_000 });
+  await settled();
+  await app.screenshot('dark-submit-failed');
+  await app.page.getByTestId('dialog-primary').click();
+  await shown('leave-feedback-page');
+  // The form is as it was: sending again goes through.
+  await app.page.getByTestId('submit-feedback').click();
+  await app.page.getByText('Submit Successful').waitFor({ timeout: 15_000 });
+  await slidUp();
+  await app.screenshot('dark-submit-successful');
+  await app.page.getByTestId('payment-success-page').getByText('OK', { exact: true }).click();
+  await shown('home-page');
 });
 
 test('the feedback page in Khmer and in Chinese', async () => {

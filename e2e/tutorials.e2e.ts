@@ -140,3 +140,26 @@ test('tutorials in Khmer and in Chinese', async () => {
     await app.screenshot(`dislike-${language}`);
   }
 });
+
+test('a tutorial and its dislike sheet in the dark appearance', async () => {
+  await app.page.goto(app.appUrl);
+  await app.page.evaluate(() => {
+    localStorage.removeItem('prefs:language:lang');
+    localStorage.setItem('prefs:appearance:mode', '"dark"');
+  });
+  await signInByCode(app, '012345678', PRIMARY);
+  await open('/tutorial/tutorialDetail/install_esim_android');
+  await shown('tutorial-action');
+  await app.screenshot('dark-detail');
+  await app.page.getByTestId('tutorial-dislike').click();
+  await sheetUp('dislike-sheet');
+  await app.screenshot('dark-dislike');
+  // Nothing ticked: the button sends nothing and the sheet stays.
+  const before = (await sandboxGet<unknown[]>('/feedback')).length;
+  await app.page.getByTestId('dislike-submit').click();
+  await shown('dislike-sheet');
+  assert.equal((await sandboxGet<unknown[]>('/feedback')).length, before);
+  await app.page.getByTestId('reason-outdated').click();
+  await app.page.getByTestId('dislike-submit').click();
+  await app.page.getByTestId('dislike-sheet').waitFor({ state: 'detached' });
+});
