@@ -1,23 +1,31 @@
-import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
-import express from 'express';
+import express, { type NextFunction, type Request, type Response } from 'express';
 
-import { appHeaderChecks } from './checks';
-import { loopbackCors } from './cors';
+import { appHeaderChecks, errorBody } from './checks';
+import { LOOPBACK_NAME, loopbackCors } from './cors';
 import type { SandboxConfig } from './config';
+import { listenOnLoopback } from './listen';
 import { registerAccounts } from './services/accounts';
 import { registerAppAsset } from './services/appAsset';
 import { registerAuth, registerDeviceConfirm } from './services/auth';
+import { registerBundle } from './services/bundle';
+import { registerCrossSell } from './services/crossSell';
 import { registerDevices } from './services/devices';
+import { registerDiscover } from './services/discover';
 import { registerInformation } from './services/information';
+import { registerOperation } from './services/operation';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
+import { registerShop, shopFixture } from './services/shop';
 import { registerStorage, StorageStandIn } from './services/storage';
 import { registerSupport, SupportDesk } from './services/support';
 import { registerTutorial } from './services/tutorial';
 import { registerFeedback, type ReceivedAnswer } from './services/feedback';
 import { registerUser } from './services/user';
+import { registerUserPin } from './services/userPin';
+import { registerQuickPay } from './services/quickPay';
+import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
 import { SandboxState } from './state';
@@ -37,6 +45,45 @@ const APP_HEADERS = [
   'x-device-model',
   'x-play-service-available',
 ];
+
+const LOOPBACK_HOST = new RegExp(`^${LOOPBACK_NAME}$`, 'i');
+
+/**
+ * Answers only requests addressed to a loopback name: a page on another name that resolves to
+ * this machine gets nothing.
+ */
+function loopbackHostOnly(req: Request, res: Response, next: NextFunction) {
+  if (!LOOPBACK_HOST.test(req.header('host') ?? '')) {
+    res.status(421).json(errorBody('Misdirected request', 'Unknown host', 'MISDIRECTED'));
+    return;
+  }
+  next();
+}
+
+/** What a failed body parse or any other failure answers: the error shape, never a stack. */
+function jsonErrors(quiet: boolean) {
+  return (error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) {
+      next(error);
+      return;
+    }
+    const { status, type } = error as { status?: unknown; type?: unknown };
+    if (type === 'entity.parse.failed') {
+      res
+        .status(400)
+        .json(errorBody('Invalid request', 'The body is not valid JSON', 'BAD_REQUEST'));
+    } else if (type === 'entity.too.large') {
+      res.status(413).json(errorBody('Request too large', 'The body is too large', 'TOO_LARGE'));
+    } else if (typeof status === 'number' && status >= 400 && status < 500) {
+      res
+        .status(status)
+        .json(errorBody('Invalid request', 'The request cannot be read', 'BAD_REQUEST'));
+    } else {
+      if (!quiet) console.error('[sandbox] request failed:', error);
+      res.status(500).json(errorBody('Server error', 'Please try again later.', 'SERVER_ERROR'));
+    }
+  };
+}
 
 /** Answers cross-origin calls of the web build, for loopback origins only. */
 const cors = loopbackCors(APP_HEADERS, 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
@@ -67,7 +114,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
       for (const [name, value] of Object.entries(req.headers)) {
         if (typeof value === 'string') headers[name] = value;
       }
-      state.requests.push({
+      state.record({
         method: req.method,
         path: req.originalUrl,
         headers,
@@ -78,6 +125,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
     });
     next();
   });
+  app.use(loopbackHostOnly);
   app.use(cors);
 
   const testRouter = express.Router();
@@ -115,21 +163,28 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOtpPeek(testRouter, state);
   registerInformation(api);
   registerUser(api, state);
+  registerUserPin(api, state, testRouter);
+  registerQuickPay(api, state, testRouter);
+  registerUserSubscription(api, state, testRouter);
+  registerBundle(api, state);
+  registerCrossSell(api, state);
+  registerOperation(api, state, testRouter);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
   registerStorage(api, storage, state, testRouter);
   registerSupport(api, state, support, testRouter);
   registerTutorial(api, open);
   const feedbackAnswers = registerFeedback(api, state, testRouter);
+  const shop = shopFixture();
+  registerDiscover(api, state, shop, registerShop(api, state, testRouter, shop));
 
   app.use('/__sandbox', testRouter);
   app.use(open);
   app.use(api);
   app.use((_req, res) => {
-    res
-      .status(404)
-      .json({ details: { type: 'NOT_FOUND', title: 'Not found', message: 'No such resource' } });
+    res.status(404).json(errorBody('Not found', 'No such resource', 'NOT_FOUND'));
   });
+  app.use(jsonErrors(config.quiet));
 
   return {
     state,
@@ -138,12 +193,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
     feedbackAnswers,
     app,
     async listen(port = config.port) {
-      const started = await new Promise<{ server: Server; port: number }>((resolve, reject) => {
-        const server = app.listen(port, '127.0.0.1', () => {
-          resolve({ server, port: (server.address() as AddressInfo).port });
-        });
-        server.on('error', reject);
-      });
+      const started = await listenOnLoopback(app, port);
       await storage.listenBeside(started.server);
       return started;
     },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { resolveDates } from './fixtureDates';
 import { TokenIssuer, opaqueToken } from './tokens';
 
 export interface Subscriber {
@@ -48,6 +49,9 @@ export interface AccountFamily {
   allowLinkedAccount: number;
 }
 
+/** How many of the latest requests the record keeps. */
+export const REQUEST_RECORD_LIMIT = 1000;
+
 export interface RequestRecord {
   method: string;
   path: string;
@@ -65,6 +69,19 @@ export interface MaintenanceEntry {
   endDate: string | null;
 }
 
+/** The seeded account overviews: by number, else by the subscriber's customer type. */
+export interface OverviewFixtures {
+  numbers: Record<string, Record<string, unknown>>;
+  byCustomerType: Record<string, Record<string, unknown>>;
+}
+
+/** A catalogue bundle; "titles" holds its title by language tag. */
+export type CatalogueBundle = Record<string, unknown> & {
+  bundleId: string;
+  title?: string;
+  titles?: Record<string, string>;
+};
+
 function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
 }
@@ -76,14 +93,30 @@ export class SandboxState {
   maintenances: MaintenanceEntry[] = fixture('maintenances.json');
   appSettings: Record<string, unknown> = fixture('appSettings.json');
   families: AccountFamily[] = fixture('families.json');
+  /** When the sandbox started; the fixtures' relative dates count from it. */
+  readonly startedAt = Date.now();
+  overviews: OverviewFixtures = resolveDates(fixture('overviews.json'), this.startedAt);
+  bundles: CatalogueBundle[] = resolveDates(fixture('bundles.json'), this.startedAt);
   readonly sessions = new Map<string, DeviceSession>();
   readonly requests: RequestRecord[] = [];
   refreshCalls = 0;
 
   constructor(public tokenLifetimeSeconds: number) {}
 
+  /** Keeps the request, dropping the oldest beyond the limit. */
+  record(request: RequestRecord): void {
+    this.requests.push(request);
+    if (this.requests.length > REQUEST_RECORD_LIMIT) {
+      this.requests.splice(0, this.requests.length - REQUEST_RECORD_LIMIT);
+    }
+  }
+
   subscriberByMsisdn(msisdn: string): Subscriber | undefined {
     return this.subscribers.find((s) => s.msisdn === msisdn);
+  }
+
+  bundleById(bundleId: string): CatalogueBundle | undefined {
+    return this.bundles.find((bundle) => bundle.bundleId === bundleId);
   }
 
   isLiveDevice(deviceKey: string): boolean {

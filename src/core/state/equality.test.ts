@@ -6,18 +6,11 @@ import {
   initialAccountsState,
 } from '@/features/accounts/state/AccountsController';
 import { homeTabStateEquals, initialHomeTabState } from '@/features/home/state/HomeTabController';
-import {
-  initialQuickPayState,
-  quickPayStateEquals,
-} from '@/features/topup/state/QuickPayController';
+import { QuickPayState, quickPayStateEquals } from '@/features/topup/state/QuickPayState';
 import {
   homeWifiStateEquals,
   initialHomeWifiState,
 } from '@/features/usage/state/HomeWifiController';
-import {
-  initialSubscriptionState,
-  subscriptionStateEquals,
-} from '@/features/usage/state/SubscriptionController';
 
 import {
   fieldsEquality,
@@ -87,14 +80,13 @@ describe('state equality of the session-wide holders', () => {
       initialAccountsState,
       { linkedAccounts: [{ msisdn: '1' }] },
     ],
-    [
-      'SubscriptionState',
-      subscriptionStateEquals,
-      initialSubscriptionState,
-      { bonuses: [{ id: 'b' }] },
-    ],
     ['HomeWifiState', homeWifiStateEquals, initialHomeWifiState, { packages: ['p'] }],
-    ['QuickPayState', quickPayStateEquals, initialQuickPayState, { errors: { add: 'e' } }],
+    [
+      'QuickPayState',
+      quickPayStateEquals,
+      new QuickPayState(),
+      { savedTopUps: new Map([['ABA_AOF-5.0', {}]]) },
+    ],
     ['HomeTabState', homeTabStateEquals, initialHomeTabState, { index: 1 }],
   ])('%s: an equal copy is the same, a rendered change differs', (_name, eq, initial, change) => {
     const equals = eq as Equality<object>;

@@ -1,35 +1,51 @@
-import type { SubscriptionState } from './SubscriptionController';
+import type { AccountOverview, AccountProfile } from '../data/models/AccountOverview';
 
-/** What other features read of the signed-in line's profile in the held account overview. */
-export interface OverviewProfileFacts {
-  planName: string;
-  accountStatus: string;
-  customerType: string;
-}
-
-/** The profile facts of the held overview; none while no overview is loaded. */
-export function overviewProfileFacts(state: SubscriptionState): OverviewProfileFacts | undefined {
-  const profile = (state.overview as { profile?: Partial<OverviewProfileFacts> } | undefined)
-    ?.profile;
-  if (!profile) return undefined;
-  return {
-    planName: profile.planName ?? '',
-    accountStatus: profile.accountStatus ?? '',
-    customerType: profile.customerType ?? '',
+/** What the readers see of the session-wide overview holder: its current state. */
+export interface OverviewHolder {
+  readonly state: {
+    readonly overview?: AccountOverview;
+    readonly profile?: AccountProfile;
   };
 }
 
-/** The plan name of the signed-in line, "" when none is loaded. */
-export function readPlanName(state: SubscriptionState): string {
-  return overviewProfileFacts(state)?.planName ?? '';
+// Each reader reads the holder's state once; a view that follows the overview listens itself.
+
+/** The held profile block, or none before the first successful load. */
+export function readSubscriberAccount(holder: OverviewHolder): AccountProfile | undefined {
+  return holder.state.profile;
 }
 
-/** The account status text of the subscriber profile, "" when none is loaded. */
-export function currentAccountStatus(state: SubscriptionState): string {
-  return overviewProfileFacts(state)?.accountStatus ?? '';
+/** The customer type of the held profile; "" without one. */
+export function readCustomerType(holder: OverviewHolder): string {
+  return readSubscriberAccount(holder)?.profile.customerType ?? '';
 }
 
-/** The customer type text of the subscriber profile, "" when none is loaded. */
-export function readCustomerType(state: SubscriptionState): string {
-  return overviewProfileFacts(state)?.customerType ?? '';
+/** The plan name of the held profile; "" without one. */
+export function readPlanName(holder: OverviewHolder): string {
+  return readSubscriberAccount(holder)?.profile.planName ?? '';
+}
+
+/** The account status text as sent; "" while no overview is held. */
+export function currentAccountStatus(holder: OverviewHolder): string {
+  return holder.state.overview?.profile.profile.status ?? '';
+}
+
+/** A line is postpaid when its plan name is exactly "postpaid". */
+export function isPostpaidSubscriber(holder: OverviewHolder): boolean {
+  return readPlanName(holder) === 'postpaid';
+}
+
+/** The main balance amount; 0 without a profile. */
+export function readMainBalanceAmount(holder: OverviewHolder): number {
+  return readSubscriberAccount(holder)?.mainBalance.amount ?? 0;
+}
+
+/** The current bill's amount due; 0 without an overview, profile or current bill. */
+export function currentBillAmountDue(holder: OverviewHolder): number {
+  return holder.state.overview?.profile.currentBill?.amountDue ?? 0;
+}
+
+/** The held overview; none before the first load. */
+export function currentAccountOverview(holder: OverviewHolder): AccountOverview | undefined {
+  return holder.state.overview;
 }

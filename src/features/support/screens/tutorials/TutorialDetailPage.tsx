@@ -147,8 +147,8 @@ export function TutorialDetailPage({ tutorialKey }: { tutorialKey: string }) {
     void feedback.fetchReasons('tutorial');
     void showAppBottomSheet(
       new TutorialDislikeSheet(feedback, item, () => ({
-        customerType: readCustomerType(subscription.state),
-        accountStatus: currentAccountStatus(subscription.state),
+        customerType: readCustomerType(subscription),
+        accountStatus: currentAccountStatus(subscription),
       })),
     );
     setChoice(Choice.disliked);
