@@ -2,10 +2,15 @@ import { useEffect } from 'react';
 
 import { prefetchSheets } from '@/design/feedback/sheets';
 import { htmlRenderer } from '@/design/views/AppHtmlText';
+import { bannerCarousel } from '@/design/views/carousel/bannerCarousel';
 
 // Views kept off the start-up path, fetched once the first screen is up so their first use
 // has no wait. A failed fetch is tried again when the view is first shown.
-const HEAVY_VIEWS: (() => Promise<unknown>)[] = [prefetchSheets, htmlRenderer.prefetch];
+const HEAVY_VIEWS: (() => Promise<unknown>)[] = [
+  prefetchSheets,
+  htmlRenderer.prefetch,
+  bannerCarousel.prefetch,
+];
 
 type IdleGlobal = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;

@@ -5,7 +5,7 @@ import { rootContext } from '@/core/routing/AppNavigator';
 import { dispatchRedirect } from '@/core/routing/dispatch';
 import { RouteSourceType } from '@/core/routing/RouteSource';
 import { carouselOptions } from '@/design/views/carousel/CarouselOptions';
-import { InfiniteBannerCarousel } from '@/design/views/carousel/InfiniteBannerCarousel';
+import { bannerCarousel } from '@/design/views/carousel/bannerCarousel';
 import { LinePageIndicator } from '@/design/views/carousel/PageDotsIndicator';
 import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
@@ -32,6 +32,7 @@ export function ShopPromotionBanner({
 }) {
   const palette = usePalette();
   const [page, setPage] = useState(0);
+  const carousel = bannerCarousel.use();
   const image = (banner: ShopBanner, index: number) => (
     <Pressable
       testID={`shop-banner-${index}`}
@@ -49,6 +50,9 @@ export function ShopPromotionBanner({
     </Pressable>
   );
   if (banners.length === 1) return image(banners[0], 0);
+  // Until the carousel has loaded, the first banner stands in its place.
+  if (!carousel) return image(banners[0], 0);
+  const { InfiniteBannerCarousel } = carousel;
   return (
     <View style={{ height }}>
       <InfiniteBannerCarousel
