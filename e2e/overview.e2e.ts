@@ -75,7 +75,7 @@ test('Home shows the balance and the progress card, which opens the plan detail;
   await shown('home-main-balance');
 
   await app.page.getByTestId('tab-shop').click();
-  await shown('placeholder-ShopPage');
+  await shown('shop-tab');
   await app.page.getByTestId('tab-home').click();
   await shown('home-main-balance');
   assert.equal(overviewRequests(msisdn), 1);
@@ -99,7 +99,7 @@ test('an expired line sees the banner on Home and Shop, its details, the suspend
   await app.page.getByTestId('account-status-banner').getByText('Your account expired.').waitFor();
   await app.screenshot('home-expired');
   await app.page.getByTestId('tab-shop').click();
-  await app.page.getByTestId('placeholder-ShopPage').getByText('Your account expired.').waitFor();
+  await app.page.getByTestId('shop-tab').getByText('Your account expired.').waitFor();
   await app.screenshot('shop-expired');
 
   await app.page.getByTestId('account-status-see-details').last().click();
@@ -115,7 +115,7 @@ test('an expired line sees the banner on Home and Shop, its details, the suspend
     [],
   );
 
-  await app.page.getByTestId('app-tab-2').click();
+  await app.page.getByTestId('account-status-body').getByTestId('app-tab-2').click();
   await shown('recycling-warning');
   await app.page.getByTestId('recycling-warning').scrollIntoViewIfNeeded();
   await app.screenshot('account-details-suspended-tab');
@@ -177,7 +177,7 @@ test('a line without progress blocks shows its bonuses, each opening its balance
 });
 
 test('after a switch to a postpaid line Home asks anew and shows the amount due of its bill', async () => {
-  const linked = '+85598765432';
+  const linked = '+85599765432';
   await signIn('012345678', '+85512345678', 'KHMER');
   await shown('bundle-progress-card');
   assert.equal(overviewRequests(linked), 0);

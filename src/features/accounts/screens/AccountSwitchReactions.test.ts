@@ -23,7 +23,7 @@ describe('onAccountSwitchState', () => {
     );
     onAccountSwitchState(
       holder as unknown as AccountsController,
-      { ...state, switchStatus: LoadStatus.success, switchedNumber: '+85598765432' },
+      { ...state, switchStatus: LoadStatus.success, switchedNumber: '+85599765432' },
       analytics,
       reloadOverview,
     );

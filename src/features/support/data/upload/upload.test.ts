@@ -121,7 +121,7 @@ describe('uploading an attachment', () => {
           new Uint8Array([1]),
           'image/jpeg',
           'a.jpg',
-          '+85598765432',
+          '+85599765432',
           'photo',
         ),
       ).rejects.toMatchObject({ response: { status: 403 } });
