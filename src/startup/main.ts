@@ -4,6 +4,8 @@ import { setCurrentDeviceInfo } from '@/core/device/DeviceInfo';
 import { locator as defaultLocator, type ServiceLocator } from '@/core/locator/ServiceLocator';
 import { platformDeviceInformation } from '@/core/platform/deviceInformation';
 import { firebasePlatform } from '@/core/platform/firebase';
+import { LANGUAGE_PREFERENCE_KEY, resolveAppLanguage } from '@/core/l10n/language';
+import { loadLanguageFonts } from '@/design/theme/useAppFonts';
 import { setHolderObserver } from '@/core/state/StateHolder';
 import { APP_SETTINGS_CACHE_TIME_KEY, AppSettings } from '@/core/storage/AppSettings';
 import { appSecureStorage } from '@/core/storage/appSecureStorage';
@@ -39,6 +41,8 @@ export async function main(
   bindPorts();
   // The device id lives in the preferences: their one load per process is shared.
   const preferences = await PlatformPreferences.shared(platform.keyValueBackend);
+  // The first screen's faces download while the rest of start-up runs.
+  void loadLanguageFonts(resolveAppLanguage(preferences.getString(LANGUAGE_PREFERENCE_KEY)));
   setCurrentDeviceInfo(await loadDeviceInfo(platform.deviceInformation, preferences, invoke));
   registerServices(platform, locator);
   await locator.allReady();

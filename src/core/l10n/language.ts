@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageCode } from '@/core/platform/deviceLocale';
 
 export enum LanguageEnum {
   khmer = 'KHMER',
@@ -104,14 +104,6 @@ const DEPRECATED_LANGUAGE_CODES: Record<string, string> = {
 export function canonicalLanguageCode(locale: string): string {
   const code = locale.split(/[-_]/)[0].toLowerCase();
   return DEPRECATED_LANGUAGE_CODES[code] ?? code;
-}
-
-function deviceLanguageCode(): string {
-  try {
-    return getLocales()[0]?.languageCode ?? 'en';
-  } catch {
-    return 'en';
-  }
 }
 
 /** The stored language; with nothing stored, the device's ("km", "zh", else English). */

@@ -27,12 +27,12 @@ export class HeaderInterceptor implements RequestInterceptor {
         headers.set('Authorization', `Bearer ${session.session.idToken}`);
         headers.set(
           'x-verify-id',
-          makeVerifyId(cipher, api.deviceId, session.phoneNumber, session.id, this.now),
+          await makeVerifyId(cipher, api.deviceId, session.phoneNumber, session.id, this.now),
         );
       } else {
         headers.set(
           'x-verify-id',
-          makeVerifyId(cipher, api.deviceId, 'undefined', 'undefined', this.now),
+          await makeVerifyId(cipher, api.deviceId, 'undefined', 'undefined', this.now),
         );
       }
     }

@@ -1,5 +1,6 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
+
+import { aesCbcEncrypt } from './aesCbc';
 
 export interface VerifyIdCipher {
   key: string;
@@ -13,13 +14,13 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** AES-128-CBC with PKCS#7 over the UTF-8 text, the fixed vector, standard Base64 out. */
-export function encryptVerifyId(plaintext: string, cipher: VerifyIdCipher): string {
+export async function encryptVerifyId(plaintext: string, cipher: VerifyIdCipher): Promise<string> {
   const key = utf8ToBytes(cipher.key);
   const iv = utf8ToBytes(cipher.iv);
   if (key.length !== 16 || iv.length !== 16) {
     throw new Error('The verify-id key and vector must be 16 bytes each');
   }
-  return toBase64(cbc(key, iv).encrypt(utf8ToBytes(plaintext)));
+  return toBase64(await aesCbcEncrypt(key, iv, utf8ToBytes(plaintext)));
 }
 
 /** The per-request proof: device id, milliseconds, user id and number, encrypted. */
@@ -29,7 +30,7 @@ export function makeVerifyId(
   phoneNumber: string,
   userId: string,
   now: () => number = Date.now,
-): string {
+): Promise<string> {
   const millis = Math.floor(now()).toString();
   return encryptVerifyId(`${deviceId}:${millis}:${userId}:${phoneNumber}`, cipher);
 }

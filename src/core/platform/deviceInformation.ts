@@ -1,41 +1,16 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
-/** What the device-information service tells of this phone. */
-export interface DeviceFacts {
-  release: string;
-  brand: string;
-  model: string;
-  manufacturer: string;
-  buildId: string;
-}
+import type { DeviceInformation } from './deviceFacts';
+import { factsFromUserAgent } from './userAgentFacts';
 
-export interface PackageFacts {
-  version: string;
-  buildNumber: string;
-}
+export type { DeviceFacts, DeviceInformation, PackageFacts } from './deviceFacts';
 
-export interface DeviceInformation {
-  device(): Promise<DeviceFacts>;
-  packageInfo(): Promise<PackageFacts>;
-}
-
-/** Reads expo-device and expo-application; the browser reports what it can. */
+/** The browser reports what its user agent tells; the version is the build's. */
 export const platformDeviceInformation: DeviceInformation = {
   async device() {
-    return {
-      release: Device.osVersion ?? '',
-      brand: Device.brand ?? '',
-      model: Device.modelName ?? '',
-      manufacturer: Device.manufacturer ?? '',
-      buildId: Device.osBuildId ?? '',
-    };
+    return factsFromUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
   },
   async packageInfo() {
-    return {
-      version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
-      buildNumber: Application.nativeBuildVersion ?? '1',
-    };
+    return { version: Constants.expoConfig?.version ?? '1.0.0', buildNumber: '1' };
   },
 };

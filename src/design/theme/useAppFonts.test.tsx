@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { LanguageEnum } from '@/core/l10n/language';
 
 import { loadFaces, offerFaces } from './fontRegistry';
-import { FONT_GRACE_MS, resetFontLoadsForTest, useAppFonts } from './useAppFonts';
+import {
+  FONT_GRACE_MS,
+  loadLanguageFonts,
+  resetFontLoadsForTest,
+  useAppFonts,
+} from './useAppFonts';
 
 jest.mock('./fontRegistry', () => ({ offerFaces: jest.fn(), loadFaces: jest.fn() }));
 
@@ -33,6 +38,13 @@ describe('fonts at start', () => {
     // A Chinese face is neither fetched nor even offered to the platform outside Chinese.
     const requested = [...waited, ...names(offer.mock.calls)];
     expect(requested.some((name) => name.startsWith('NotoSansSC_'))).toBe(chinese);
+  });
+
+  test('faces fetched during start-up let the first screen draw at once, without a spinner', async () => {
+    await loadLanguageFonts(LanguageEnum.khmer);
+    const { result } = renderHook(() => useAppFonts(LanguageEnum.khmer));
+    expect(result.current).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('a face that never arrives holds the first screen for the grace time only', () => {

@@ -9,13 +9,18 @@ import { languageFaces, offeredFaces } from './fonts';
 export const FONT_GRACE_MS = 1000;
 
 const loads = new Map<LanguageEnum, Promise<void>>();
+const loaded = new Set<LanguageEnum>();
 
 /** Starts loading the faces a language draws with (once per language); never rejects. */
 export function loadLanguageFonts(language: LanguageEnum): Promise<void> {
   let load = loads.get(language);
   if (!load) {
     offerFaces(offeredFaces(language));
-    load = loadFaces(languageFaces(language)).catch(() => undefined);
+    load = loadFaces(languageFaces(language))
+      .catch(() => undefined)
+      .then(() => {
+        loaded.add(language);
+      });
     loads.set(language, load);
   }
   return load;
@@ -26,7 +31,8 @@ export function loadLanguageFonts(language: LanguageEnum): Promise<void> {
  * then stays true, so a later change of language never hides the app: its faces swap in.
  */
 export function useAppFonts(language: LanguageEnum): boolean {
-  const [ready, setReady] = useState(false);
+  // Faces fetched during start-up: the first screen draws at once, with no spinner frame.
+  const [ready, setReady] = useState(() => loaded.has(language));
   useEffect(() => {
     const load = loadLanguageFonts(language);
     if (ready) return;
@@ -47,4 +53,5 @@ export function useAppFonts(language: LanguageEnum): boolean {
 /** Forgets started loads (tests). */
 export function resetFontLoadsForTest(): void {
   loads.clear();
+  loaded.clear();
 }
