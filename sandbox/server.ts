@@ -13,6 +13,7 @@ import { registerInformation } from './services/information';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
+import { registerUsage } from './services/usage';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
 import { SandboxState } from './state';
@@ -122,6 +123,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerUser(api, state);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
+  registerUsage(api, state, testRouter);
 
   app.use('/__sandbox', testRouter);
   app.use(open);

@@ -65,7 +65,7 @@ export interface MaintenanceEntry {
   endDate: string | null;
 }
 
-function fixture<T>(name: string): T {
+export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
 }
 

@@ -11,16 +11,21 @@ export const APP_ICON_GLYPHS = {
   59399: 'alert-circle', // error alert box
   59405: 'arrow-right', // after a maintenance action label
   59416: 'calendar-blank-outline', // end of read-only date fields
+  59421: 'swap-horizontal', // a usage record of any other kind
   59431: 'chevron-down', // expandable panel, turned half a turn when open
   59437: 'chevron-down', // dropdown chevron
   59438: 'close', // close a tooltip or coach mark
   59454: 'sim-outline', // buy eSIM
   59455: 'alert-circle-outline', // default error mark of a field message
+  59460: 'gift-outline', // a gift sent
+  59464: 'history', // payment history
   59469: 'information-outline', // note mark of a field; info alert box
   59475: 'cellphone-off', // number not activated
   59479: 'logout', // sign-out confirmation
+  59502: 'phone-in-talk-outline', // a voice call
   59504: 'phone-outline', // dial a code
   59517: 'magnify', // search fields
+  59521: 'share-variant-outline', // share a file
   59524: 'sim', // activate SIM
   59550: 'alert-circle-outline', // gradient badge
   59559: 'account-plus-outline', // add another account
