@@ -76,26 +76,33 @@ describe('AnalyticService', () => {
     expect(backend.calls.map((c) => c.op)).toEqual(['onResume']);
   });
 
+  const validity = { toString: () => '2027-02-01 00:00:00.000Z' };
   const overview = (withBill: boolean): OverviewForAnalytics => ({
-    subscriberProfile: {
-      planName: 'Smart 5',
-      status: 'ACTIVE',
-      accountCycles: [
-        { status: 'GRACE', endDate: new Date('2027-01-01T00:00:00Z') },
-        { status: 'ACTIVE', endDate: new Date('2027-02-01T00:00:00Z') },
-      ],
+    profile: {
+      profile: {
+        planName: 'Smart 5',
+        status: 'ACTIVE',
+        accountCycles: [
+          { status: 'GRACE', endDate: { toString: () => 'grace end' } },
+          { status: 'ACTIVE', endDate: validity },
+        ],
+      },
+      mainBalance: { amount: 3.5 },
+      currentBill: withBill ? { amountDue: 12.25 } : null,
     },
-    mainBalance: { amount: 3.5 },
-    currentBill: withBill ? { amountDue: 12.25 } : null,
-    subscriptionCards: [{ bundle: { bundleId: 'B1' } }, { bundle: {} }],
   });
+  const cards = [{ bundle: { bundleId: 'B1' } }, { bundle: {} }];
 
   it.each([
     [true, ['loginUser', 'amountDue', 'validity', 'main']],
     [false, ['loginUser', 'validity', 'main']],
   ])('sets the account properties (current bill: %s)', (withBill, steps) => {
     const backend = new RecordingAnalyticsBackend('b');
-    new AnalyticService([backend]).setAccountProperties('85512345678', overview(withBill));
+    new AnalyticService([backend]).setAccountProperties('85512345678', overview(withBill), cards);
+    expect(backend.calls).toContainEqual({
+      op: 'setUserProperties',
+      args: [{ validity: '2027-02-01 00:00:00.000Z' }],
+    });
     const seen = backend.calls.map((call) => {
       if (call.op !== 'setUserProperties') return call.op;
       const props = call.args[0] as Record<string, unknown>;

@@ -7,6 +7,7 @@ import { consoleEngagementSdk, consoleFirebaseAnalytics } from '../platform/anal
 import {
   accountStatusValidity,
   subscriptionBundleIds,
+  type CardForAnalytics,
   type OverviewForAnalytics,
 } from './accountProperties';
 import { AnalyticProperty } from './AnalyticProperty';
@@ -69,19 +70,29 @@ export class AnalyticService {
     if (state === 'active') this.onResume();
   }
 
-  /** After every successful account overview load, with the signed-in number. */
-  setAccountProperties(userId: string, overview: OverviewForAnalytics): void {
+  /**
+   * After every successful account overview load, with the signed-in number and the
+   * overview's subscription cards. The validity goes as its text form.
+   */
+  setAccountProperties(
+    userId: string,
+    overview: OverviewForAnalytics,
+    cards: readonly CardForAnalytics[],
+  ): void {
     this.loginUser(userId);
-    if (overview.currentBill) {
-      this.setUserProperties({ [AnalyticProperty.amountDue]: overview.currentBill.amountDue });
+    const { profile, mainBalance, currentBill } = overview.profile;
+    if (currentBill) {
+      this.setUserProperties({ [AnalyticProperty.amountDue]: currentBill.amountDue });
     }
-    const validity = accountStatusValidity(overview.subscriberProfile);
-    if (validity !== undefined) this.setUserProperties({ [AnalyticProperty.validity]: validity });
+    const validity = accountStatusValidity(profile);
+    if (validity !== undefined && validity !== null) {
+      this.setUserProperties({ [AnalyticProperty.validity]: String(validity) });
+    }
     this.setUserProperties({
-      [AnalyticProperty.mainBalance]: overview.mainBalance.amount,
-      [AnalyticProperty.profileType]: overview.subscriberProfile.planName,
-      [AnalyticProperty.accountStatus]: overview.subscriberProfile.status,
-      [AnalyticProperty.subscription]: subscriptionBundleIds(overview),
+      [AnalyticProperty.mainBalance]: mainBalance.amount,
+      [AnalyticProperty.profileType]: profile.planName,
+      [AnalyticProperty.accountStatus]: profile.status,
+      [AnalyticProperty.subscription]: subscriptionBundleIds(cards),
     });
   }
 }

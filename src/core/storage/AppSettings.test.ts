@@ -163,7 +163,7 @@ describe('AppSettings pull', () => {
 
 describe('feature switches', () => {
   const overview = (customerType: string) => ({
-    state: { overview: { subscriberProfile: { customerType } } },
+    state: { overview: { profile: { profile: { customerType } } } },
   });
 
   it.each([

@@ -3,16 +3,16 @@ import type { FeatureToggles, UiFeature } from './FeatureToggles';
 
 /** What the feature check reads of the session-wide account overview holder. */
 export interface OverviewSource {
-  readonly state: { readonly overview?: unknown };
+  readonly state: {
+    readonly overview?: {
+      readonly profile: { readonly profile: { readonly customerType: string } };
+    } | null;
+  };
 }
 
 /** The customer type of the loaded account overview, or none before the first load. */
 export function currentCustomerType(source: OverviewSource | null | undefined): string | undefined {
-  const overview = source?.state.overview as
-    { subscriberProfile?: { customerType?: unknown } } | null | undefined;
-  if (!overview) return undefined;
-  const type = overview.subscriberProfile?.customerType;
-  return typeof type === 'string' ? type : '';
+  return source?.state.overview?.profile.profile.customerType;
 }
 
 /**

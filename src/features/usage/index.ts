@@ -1,3 +1,48 @@
 export { UsageServices } from './module';
 export type { SubscriptionRepository } from './data/SubscriptionRepository';
 export { UsageHistoryRoute } from './screens/usage/UsageHistoryRoute';
+
+export { AccountOverview, AccountProfile } from './data/models/AccountOverview';
+export { AccountCycle } from './data/models/AccountCycle';
+export { BillHistoryEntry, CurrentBill, UnbilledCharges } from './data/models/Bills';
+export { Bonus } from './data/models/Bonus';
+export {
+  ActionBehavior,
+  BundleActionButton,
+  BundleBucket,
+  BundleProgress,
+  BundleUsage,
+  PackageIdentifier,
+} from './data/models/BundleParts';
+export { MainBalance } from './data/models/MainBalance';
+export { ServiceBundle } from './data/models/ServiceBundle';
+export { SimType } from './data/models/SimType';
+export {
+  currentCycle,
+  currentCycleStart,
+  cycleNamed,
+  lastCycle,
+  SubscriberProfile,
+} from './data/models/SubscriberProfile';
+export {
+  bundleItemKey,
+  cardsByKey,
+  SubscriptionCard,
+  subscriptionCards,
+} from './data/models/SubscriptionCard';
+export {
+  SubscriptionGroup,
+  SubscriptionItem,
+  SubscriptionKey,
+} from './data/models/SubscriptionGroup';
+export {
+  currentAccountOverview,
+  currentAccountStatus,
+  currentBillAmountDue,
+  isPostpaidSubscriber,
+  readCustomerType,
+  readMainBalanceAmount,
+  readPlanName,
+  readSubscriberAccount,
+  type OverviewHolder,
+} from './state/overviewReaders';
