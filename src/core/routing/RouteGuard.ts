@@ -31,6 +31,7 @@ export const OPEN_PREFIXES = [
   '/login/',
   '/more/tutorial/',
   '/networkCoverage',
+  '/postpaidBlock',
 ] as const;
 
 export const REPLAY_DELAY_MS = 500;

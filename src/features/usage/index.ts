@@ -46,3 +46,4 @@ export {
   readSubscriberAccount,
   type OverviewHolder,
 } from './state/overviewReaders';
+export { PostpaidBlockPage } from './screens/postpaid/PostpaidBlockPage';

@@ -1,21 +1,4 @@
-type Json = Record<string, unknown>;
-
-function field<T>(
-  json: Json,
-  key: string,
-  is: (value: unknown) => value is T,
-  what: string,
-): T | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!is(value)) throw new TypeError(`"${key}" must be ${what}`);
-  return value;
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
+import { JsonReader, type Json } from '@/core/json/JsonReader';
 
 /** One transaction of the usage history. */
 export class UsageRecord {
@@ -34,35 +17,22 @@ export class UsageRecord {
 
   /** Reads one element of the answer's list; a key of the wrong type fails the whole answer. */
   static fromJson(json: Json): UsageRecord {
-    const text = (key: string) => field(json, key, isText, 'text') ?? '';
-    const number = (key: string) => field(json, key, isNumber, 'a number') ?? 0;
+    const r = new JsonReader(json);
     // Read only to check their types.
-    field(json, 'id', isInteger, 'an integer');
-    for (const key of ['serviceId', 'wallet', 'usage']) field(json, key, isText, 'text');
+    r.integer('id');
+    r.text('serviceId');
+    r.text('wallet');
+    r.text('usage');
     return new UsageRecord(
-      text('transactionDate'),
-      text('transactionTime'),
-      text('serviceName'),
-      text('secondaryMsisdn'),
-      text('event'),
-      text('subEvent'),
-      text('subEventName'),
-      number('charge'),
-      number('amount'),
+      r.text('transactionDate') ?? '',
+      r.text('transactionTime') ?? '',
+      r.text('serviceName') ?? '',
+      r.text('secondaryMsisdn') ?? '',
+      r.text('event') ?? '',
+      r.text('subEvent') ?? '',
+      r.text('subEventName') ?? '',
+      r.number('charge') ?? 0,
+      r.number('amount') ?? 0,
     );
-  }
-
-  toJson(): Json {
-    return {
-      transactionDate: this.transactionDate,
-      transactionTime: this.transactionTime,
-      serviceName: this.serviceName,
-      secondaryMsisdn: this.secondaryMsisdn,
-      event: this.event,
-      subEvent: this.subEvent,
-      subEventName: this.subEventName,
-      charge: this.charge,
-      amount: this.amount,
-    };
   }
 }
