@@ -14,6 +14,7 @@ import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
 import { registerUsage } from './services/usage';
+import { registerBillFiles, registerHomeWifi } from './services/homeWifi';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
 import { SandboxState } from './state';
@@ -110,6 +111,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   const open = express.Router();
   registerRoot(open);
   registerDeviceConfirm(open, state, config);
+  registerBillFiles(open);
 
   const api = express.Router();
   api.use(appHeaderChecks(config));
@@ -124,6 +126,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
   registerUsage(api, state, testRouter);
+  registerHomeWifi(api, state);
 
   app.use('/__sandbox', testRouter);
   app.use(open);

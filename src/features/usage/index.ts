@@ -47,3 +47,6 @@ export {
   type OverviewHolder,
 } from './state/overviewReaders';
 export { PostpaidBlockPage } from './screens/postpaid/PostpaidBlockPage';
+export { InvoicePage, type InvoicePageProps } from './screens/invoice/InvoicePage';
+export { openInvoice } from './screens/invoice/openInvoice';
+export { UrlType } from './data/models/UrlType';

@@ -35,6 +35,9 @@ export const usageTexts = textTable(
     gotAnyQuestion: 'Got Any Question?',
     chatForSupport: 'Chat with us to get support faster.',
     chatNow: 'Chat Now',
+    invoiceId: 'Invoice ID: ',
+    receiptNo: 'Receipt No: ',
+    share: 'Share',
   },
   {
     km: {
@@ -69,6 +72,9 @@ export const usageTexts = textTable(
       gotAnyQuestion: 'មានសំណួរមែនទេ?',
       chatForSupport: 'ជជែកជាមួយយើងដើម្បីទទួលបានជំនួយលឿនជាងមុន។',
       chatNow: 'ជជែកឥឡូវនេះ',
+      invoiceId: 'លេខវិក្កយបត្រ៖ ',
+      receiptNo: 'លេខបង្កាន់ដៃ៖ ',
+      share: 'ចែករំលែក',
     },
     zh: {
       usageHistory: '使用记录',
@@ -101,6 +107,9 @@ export const usageTexts = textTable(
       gotAnyQuestion: '有任何问题吗？',
       chatForSupport: '与我们在线聊天，更快获得帮助。',
       chatNow: '立即聊天',
+      invoiceId: '发票编号：',
+      receiptNo: '收据编号：',
+      share: '分享',
     },
   },
 );
