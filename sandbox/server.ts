@@ -15,6 +15,7 @@ import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
 import { registerUsage } from './services/usage';
 import { registerBillFiles, registerHomeWifi } from './services/homeWifi';
+import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
 import { SandboxState } from './state';
@@ -123,6 +124,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOtpPeek(testRouter, state);
   registerInformation(api);
   registerUser(api, state);
+  registerUserSubscription(api, state, testRouter);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
   registerUsage(api, state, testRouter);

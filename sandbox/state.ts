@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { resolveDates } from './fixtureDates';
 import { TokenIssuer, opaqueToken } from './tokens';
 
 export interface Subscriber {
@@ -65,6 +66,19 @@ export interface MaintenanceEntry {
   endDate: string | null;
 }
 
+/** The seeded account overviews: by number, else by the subscriber's customer type. */
+export interface OverviewFixtures {
+  numbers: Record<string, Record<string, unknown>>;
+  byCustomerType: Record<string, Record<string, unknown>>;
+}
+
+/** A catalogue bundle; "titles" holds its title by language tag. */
+export type CatalogueBundle = Record<string, unknown> & {
+  bundleId: string;
+  title?: string;
+  titles?: Record<string, string>;
+};
+
 export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
 }
@@ -76,6 +90,10 @@ export class SandboxState {
   maintenances: MaintenanceEntry[] = fixture('maintenances.json');
   appSettings: Record<string, unknown> = fixture('appSettings.json');
   families: AccountFamily[] = fixture('families.json');
+  /** When the sandbox started; the fixtures' relative dates count from it. */
+  readonly startedAt = Date.now();
+  overviews: OverviewFixtures = resolveDates(fixture('overviews.json'), this.startedAt);
+  bundles: CatalogueBundle[] = resolveDates(fixture('bundles.json'), this.startedAt);
   readonly sessions = new Map<string, DeviceSession>();
   readonly requests: RequestRecord[] = [];
   refreshCalls = 0;
@@ -84,6 +102,10 @@ export class SandboxState {
 
   subscriberByMsisdn(msisdn: string): Subscriber | undefined {
     return this.subscribers.find((s) => s.msisdn === msisdn);
+  }
+
+  bundleById(bundleId: string): CatalogueBundle | undefined {
+    return this.bundles.find((bundle) => bundle.bundleId === bundleId);
   }
 
   isLiveDevice(deviceKey: string): boolean {

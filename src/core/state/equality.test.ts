@@ -14,10 +14,6 @@ import {
   homeWifiStateEquals,
   initialHomeWifiState,
 } from '@/features/usage/state/HomeWifiController';
-import {
-  initialSubscriptionState,
-  subscriptionStateEquals,
-} from '@/features/usage/state/SubscriptionController';
 
 import {
   fieldsEquality,
@@ -86,12 +82,6 @@ describe('state equality of the session-wide holders', () => {
       accountsStateEquals,
       initialAccountsState,
       { linkedAccounts: [{ msisdn: '1' }] },
-    ],
-    [
-      'SubscriptionState',
-      subscriptionStateEquals,
-      initialSubscriptionState,
-      { bonuses: [{ id: 'b' }] },
     ],
     ['HomeWifiState', homeWifiStateEquals, initialHomeWifiState, { packages: ['p'] }],
     ['QuickPayState', quickPayStateEquals, initialQuickPayState, { errors: { add: 'e' } }],

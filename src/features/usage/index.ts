@@ -1,5 +1,8 @@
 export { UsageServices } from './module';
-export type { SubscriptionRepository } from './data/SubscriptionRepository';
+export { SubscriptionRepository, subscriptionCacheKey } from './data/SubscriptionRepository';
+export { SubscriptionDataSource } from './data/SubscriptionDataSource';
+export { SubscriptionController } from './state/SubscriptionController';
+export { SubscriptionState, type SubscriptionFields } from './state/SubscriptionState';
 export { UsageHistoryRoute } from './screens/usage/UsageHistoryRoute';
 
 export { AccountOverview, AccountProfile } from './data/models/AccountOverview';

@@ -40,8 +40,12 @@ export const usageModule: FeatureModule = {
     }),
   ],
   providers: {
-    subscription: ({ authState, locator }) =>
-      new SubscriptionController(authState, locator.get(UsageServices.subscriptionRepository)),
+    subscription: ({ authState, locator, storedLanguageTag }) =>
+      new SubscriptionController(
+        authState,
+        locator.get(UsageServices.subscriptionRepository),
+        storedLanguageTag,
+      ),
     homeWifi: ({ authState, locator, get }) =>
       new HomeWifiController(
         authState,

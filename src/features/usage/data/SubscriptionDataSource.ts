@@ -2,6 +2,15 @@ import { RemoteDataSource } from '@/core/network/ApiRepository';
 
 /** Requests of the Subscription service. */
 export class SubscriptionDataSource extends RemoteDataSource {
+  /** GET of the number's account overview; the answer body as text, none when empty. */
+  async fetch(msisdn: string): Promise<string | undefined> {
+    const response = await this.http.get<string>(
+      `/userSubscription/v2/userSubscriptions/${encodeURIComponent(msisdn)}`,
+      { responseType: 'text' },
+    );
+    return response.data || undefined;
+  }
+
   /** PUT of the user's profile; the answer as text. */
   async updateProfile(body: Record<string, unknown>, msisdn: string): Promise<string> {
     const response = await this.http.put<string>(

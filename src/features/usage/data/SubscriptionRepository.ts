@@ -1,10 +1,47 @@
 import { ApiRepository } from '@/core/network/ApiRepository';
+import { decodeDataObject } from '@/core/network/envelope';
+
+import { AccountOverview } from './models/AccountOverview';
 import type { SubscriptionDataSource } from './SubscriptionDataSource';
+
+/** The cache key of one number's overview in one language ("km-KH", "en-US", "zh-CN"). */
+export function subscriptionCacheKey(msisdn: string, language: string): string {
+  return `${msisdn}:${language}:subscription`;
+}
 
 export class SubscriptionRepository extends ApiRepository<SubscriptionDataSource> {
   /** The repository also sends some requests on the client directly. */
   get http() {
     return this.dataSource.http;
+  }
+
+  /**
+   * The number's account overview in a language: the cached one unless forced, else asked
+   * anew. The cached entry goes before the request, so a failure leaves none behind.
+   */
+  async getSubscriptions(
+    msisdn: string,
+    language: string,
+    forceRefresh: boolean,
+  ): Promise<AccountOverview> {
+    const key = subscriptionCacheKey(msisdn, language);
+    const cached = this.cache?.get<AccountOverview>(key);
+    if (!forceRefresh && cached) return cached;
+    this.logger?.info(`GET Subscription for ${msisdn}`);
+    try {
+      this.cache?.remove(key);
+      const body = await this.dataSource.fetch(msisdn);
+      if (!body) {
+        this.logger?.severe('Subscription API response is empty');
+        throw new Error('Could not GET subscription');
+      }
+      const overview = decodeDataObject(body, AccountOverview.fromJson);
+      this.cache?.put(overview, key);
+      return overview;
+    } catch (error) {
+      this.logger?.severe('Failed to GET subscription', error);
+      throw error;
+    }
   }
 
   /** Updates the user's profile with the body unchanged. */
