@@ -1,11 +1,49 @@
 import express, { type Router } from 'express';
 
 import { errorBody, requireUser } from '../checks';
-import type { SandboxState } from '../state';
+import type { SandboxState, Subscriber } from '../state';
 import { normaliseMsisdn } from './signInBook';
 
-/** The user's own profile update. */
+/** The user's own profile, as the profile reader expects it. */
+function profileAnswer(subscriber: Subscriber) {
+  return {
+    id: Number(subscriber.userId),
+    msisdn: subscriber.msisdn,
+    firstName: subscriber.firstName,
+    lastName: subscriber.lastName,
+    email: null,
+    gender: null,
+    dateOfBirth: null,
+    isProfileCompleted: true,
+    hasPin: false,
+    hasPassword: Boolean(subscriber.password),
+    hasScheduleTopUp: false,
+    profileImageUrl: null,
+    popupInCompleteProfile: 1,
+    developerMode: false,
+    isActive: true,
+    isSync: true,
+    isEnableEKyc: false,
+    isEnabledLocation: false,
+    isEnabledNotification: true,
+    isEnabledBiometric: false,
+    language: 'en',
+  };
+}
+
+/** The user's own profile and its update. */
 export function registerUser(router: Router, state: SandboxState): void {
+  router.get('/user/v2/users/:msisdn', requireUser(state), (req, res) => {
+    const claims = res.locals.user as { phoneNumber: string };
+    const msisdn = normaliseMsisdn(String(req.params.msisdn));
+    const subscriber = msisdn ? state.subscriberByMsisdn(msisdn) : undefined;
+    if (!msisdn || msisdn !== normaliseMsisdn(claims.phoneNumber) || !subscriber) {
+      res.status(403).json(errorBody('Forbidden', 'You can see only your own profile'));
+      return;
+    }
+    res.json({ statusCode: 200, data: profileAnswer(subscriber) });
+  });
+
   router.put('/user/v2/users/:msisdn', express.json(), requireUser(state), (req, res) => {
     const claims = res.locals.user as { phoneNumber: string };
     const msisdn = normaliseMsisdn(String(req.params.msisdn));

@@ -53,3 +53,4 @@ export { PostpaidBlockPage } from './screens/postpaid/PostpaidBlockPage';
 export { InvoicePage, type InvoicePageProps } from './screens/invoice/InvoicePage';
 export { openInvoice } from './screens/invoice/openInvoice';
 export { UrlType } from './data/models/UrlType';
+export { firstThenLastName, ProfileGender, UserProfile } from './data/models/UserProfile';

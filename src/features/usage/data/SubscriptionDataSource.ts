@@ -11,6 +11,14 @@ export class SubscriptionDataSource extends RemoteDataSource {
     return response.data || undefined;
   }
 
+  /** GET of the user's profile; the answer body as text, none when empty. */
+  async fetchUserProfile(msisdn: string): Promise<string | undefined> {
+    const response = await this.http.get<string>(`/user/v2/users/${encodeURIComponent(msisdn)}`, {
+      responseType: 'text',
+    });
+    return response.data || undefined;
+  }
+
   /** PUT of the user's profile; the answer as text. */
   async updateProfile(body: Record<string, unknown>, msisdn: string): Promise<string> {
     const response = await this.http.put<string>(

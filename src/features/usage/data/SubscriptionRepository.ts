@@ -2,6 +2,7 @@ import { ApiRepository } from '@/core/network/ApiRepository';
 import { decodeDataObject } from '@/core/network/envelope';
 
 import { AccountOverview } from './models/AccountOverview';
+import { UserProfile } from './models/UserProfile';
 import type { SubscriptionDataSource } from './SubscriptionDataSource';
 
 /** The cache key of one number's overview in one language ("km-KH", "en-US", "zh-CN"). */
@@ -40,6 +41,32 @@ export class SubscriptionRepository extends ApiRepository<SubscriptionDataSource
       return overview;
     } catch (error) {
       this.logger?.severe('Failed to GET subscription', error);
+      throw error;
+    }
+  }
+
+  /** The signed-in user's profile in a language; cached unless forced, as the overview is. */
+  async getUserProfile(
+    msisdn: string,
+    languageTag: string,
+    forceRefresh = false,
+  ): Promise<UserProfile> {
+    const key = `${msisdn}:${languageTag}:getUserProfile`;
+    const cached = this.cache?.get<UserProfile>(key);
+    if (!forceRefresh && cached) return cached;
+    try {
+      this.logger?.info(`Fetching user profile for ${msisdn}`);
+      this.cache?.remove(key);
+      const body = await this.dataSource.fetchUserProfile(msisdn);
+      if (!body) {
+        this.logger?.severe('User Profile API response is empty');
+        throw new Error('Could not fetch user profile');
+      }
+      const profile = decodeDataObject(body, UserProfile.fromJson);
+      this.cache?.put(profile, key);
+      return profile;
+    } catch (error) {
+      this.logger?.severe('Failed to fetch user profile', error);
       throw error;
     }
   }
