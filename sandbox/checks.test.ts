@@ -8,7 +8,7 @@ import type { Server } from 'node:http';
 import axios from 'axios';
 import express from 'express';
 
-import { appHeaderChecks, requireUser } from './checks';
+import { appHeaderChecks, isKeyAccepted, requireUser } from './checks';
 
 import { configFromEnv } from './config';
 import { createSandbox, type Sandbox } from './server';
@@ -42,7 +42,11 @@ describe('sandbox checks', () => {
 
   it.each([
     ['the right key and a fresh proof', 200, good],
-    ['the second key', 200, () => ({ ...good(), 'x-api-key': config.apiKeys[1] })],
+    [
+      'the second key, issued only for the Telegram link',
+      401,
+      () => ({ ...good(), 'x-api-key': config.apiKeys[1] }),
+    ],
     ['a foreign key', 401, () => ({ ...good(), 'x-api-key': 'nope' })],
     ['no proof', 401, () => ({ 'x-api-key': config.apiKeys[0] })],
     [
@@ -57,6 +61,17 @@ describe('sandbox checks', () => {
     ],
   ])('%s gets %d', async (_name, status, headers) => {
     expect((await get('/appAsset/v2/appSettings', headers())).status).toBe(status);
+  });
+
+  it.each([
+    ['/telegram/v2/telegrams/status', config.apiKeys[1], true],
+    ['/telegram/v2/telegrams/unlink', config.apiKeys[1], true],
+    ['/telegram/v2/telegrams/status', config.apiKeys[0], true],
+    ['/oauth/linkedAccounts', config.apiKeys[1], false],
+    ['/telegram/v2/telegrams/status/', config.apiKeys[1], false],
+    ['/telegram/v2/telegrams/status', undefined, false],
+  ])('takes the key for %s: %s -> %s', (path, key, accepted) => {
+    expect(isKeyAccepted(key, path, config)).toBe(accepted);
   });
 
   it('answers the probe without app headers and refreshes only live refresh tokens', async () => {
@@ -78,7 +93,7 @@ describe('sandbox checks', () => {
 
   it('accepts only live bearer tokens it issued, for the user of the proof', async () => {
     const app = express();
-    app.get('/me', appHeaderChecks(config), requireUser(sandbox.state), (_req, res) => {
+    app.get('/me', ...appHeaderChecks(config), requireUser(sandbox.state), (_req, res) => {
       res.json(res.locals.user);
     });
     const other = await new Promise<Server>((r) => {

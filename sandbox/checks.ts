@@ -41,14 +41,33 @@ export function errorBody(title: string, message: string, type = 'ERROR') {
   return { details: { type, title, message } };
 }
 
-/** What a real back end checks of every app request: the key and the verify-id proof. */
-export function appHeaderChecks(config: SandboxConfig) {
+/** The only requests the second key is issued for: the Telegram link of the eSIM purchase. */
+const SECOND_KEY_PATHS = new Set([
+  '/telegram/v2/telegrams/status',
+  '/telegram/v2/telegrams/unlink',
+]);
+
+/** The default key opens every endpoint; the second one only the Telegram link requests. */
+export function isKeyAccepted(key: string | undefined, path: string, config: SandboxConfig) {
+  const [apiKey, secondApiKey] = config.apiKeys;
+  if (!key) return false;
+  return key === apiKey || (key === secondApiKey && SECOND_KEY_PATHS.has(path));
+}
+
+/** Refuses a request without a key accepted for its path. */
+export function apiKeyCheck(config: SandboxConfig) {
   return (req: Request, res: Response, next: NextFunction) => {
-    const key = req.header('x-api-key');
-    if (!key || !config.apiKeys.includes(key)) {
+    if (!isKeyAccepted(req.header('x-api-key'), req.path, config)) {
       res.status(401).json(errorBody('Unauthorized', 'Invalid API key'));
       return;
     }
+    next();
+  };
+}
+
+/** Refuses a request without a fresh verify-id proof under the shared key. */
+function proofCheck(config: SandboxConfig) {
+  return (req: Request, res: Response, next: NextFunction) => {
     const proof = req.header('x-verify-id');
     const decoded = proof ? decryptVerifyId(proof, config.verifyIdKey, config.verifyIdIv) : null;
     if (!decoded || Math.abs(Date.now() - decoded.millis) > config.verifyIdSkewMs) {
@@ -58,6 +77,11 @@ export function appHeaderChecks(config: SandboxConfig) {
     res.locals.verifyId = decoded;
     next();
   };
+}
+
+/** What a real back end checks of every app request: the key and the verify-id proof. */
+export function appHeaderChecks(config: SandboxConfig) {
+  return [apiKeyCheck(config), proofCheck(config)];
 }
 
 /** Requests of a signed-in user: a live bearer token this sandbox issued, matching the proof. */

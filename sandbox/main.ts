@@ -7,4 +7,7 @@ async function run() {
   console.log(`[sandbox] self-care API sandbox on http://127.0.0.1:${port}`);
 }
 
-void run();
+run().catch((error: unknown) => {
+  console.error(`[sandbox] ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

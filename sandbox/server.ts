@@ -1,20 +1,25 @@
-import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
 
-import { appHeaderChecks } from './checks';
+import { appHeaderChecks, errorBody } from './checks';
 import type { SandboxConfig } from './config';
+import { listenOnLoopback } from './listen';
 import { registerAccounts } from './services/accounts';
 import { registerAppAsset } from './services/appAsset';
 import { registerAuth, registerDeviceConfirm } from './services/auth';
+import { registerBundle } from './services/bundle';
+import { registerCrossSell } from './services/crossSell';
 import { registerDevices } from './services/devices';
 import { registerInformation } from './services/information';
+import { registerOperation } from './services/operation';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
 import { registerUsage } from './services/usage';
 import { registerBillFiles, registerHomeWifi } from './services/homeWifi';
+import { registerUserPin } from './services/userPin';
+import { registerQuickPay } from './services/quickPay';
 import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
@@ -36,7 +41,46 @@ const APP_HEADERS = [
   'x-play-service-available',
 ];
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+const LOOPBACK_NAME = String.raw`(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?`;
+const LOOPBACK_ORIGIN = new RegExp(`^https?://${LOOPBACK_NAME}$`);
+const LOOPBACK_HOST = new RegExp(`^${LOOPBACK_NAME}$`, 'i');
+
+/**
+ * Answers only requests addressed to a loopback name: a page on another name that resolves to
+ * this machine gets nothing.
+ */
+function loopbackHostOnly(req: Request, res: Response, next: NextFunction) {
+  if (!LOOPBACK_HOST.test(req.header('host') ?? '')) {
+    res.status(421).json(errorBody('Misdirected request', 'Unknown host', 'MISDIRECTED'));
+    return;
+  }
+  next();
+}
+
+/** What a failed body parse or any other failure answers: the error shape, never a stack. */
+function jsonErrors(quiet: boolean) {
+  return (error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) {
+      next(error);
+      return;
+    }
+    const { status, type } = error as { status?: unknown; type?: unknown };
+    if (type === 'entity.parse.failed') {
+      res
+        .status(400)
+        .json(errorBody('Invalid request', 'The body is not valid JSON', 'BAD_REQUEST'));
+    } else if (type === 'entity.too.large') {
+      res.status(413).json(errorBody('Request too large', 'The body is too large', 'TOO_LARGE'));
+    } else if (typeof status === 'number' && status >= 400 && status < 500) {
+      res
+        .status(status)
+        .json(errorBody('Invalid request', 'The request cannot be read', 'BAD_REQUEST'));
+    } else {
+      if (!quiet) console.error('[sandbox] request failed:', error);
+      res.status(500).json(errorBody('Server error', 'Please try again later.', 'SERVER_ERROR'));
+    }
+  };
+}
 
 /** Answers cross-origin calls of the web build, for loopback origins only. */
 function cors(req: Request, res: Response, next: NextFunction) {
@@ -75,7 +119,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
       for (const [name, value] of Object.entries(req.headers)) {
         if (typeof value === 'string') headers[name] = value;
       }
-      state.requests.push({
+      state.record({
         method: req.method,
         path: req.originalUrl,
         headers,
@@ -86,6 +130,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
     });
     next();
   });
+  app.use(loopbackHostOnly);
   app.use(cors);
 
   const testRouter = express.Router();
@@ -124,7 +169,12 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOtpPeek(testRouter, state);
   registerInformation(api);
   registerUser(api, state);
+  registerUserPin(api, state, testRouter);
+  registerQuickPay(api, state, testRouter);
   registerUserSubscription(api, state, testRouter);
+  registerBundle(api, state);
+  registerCrossSell(api, state);
+  registerOperation(api, state, testRouter);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
   registerUsage(api, state, testRouter);
@@ -134,21 +184,15 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   app.use(open);
   app.use(api);
   app.use((_req, res) => {
-    res
-      .status(404)
-      .json({ details: { type: 'NOT_FOUND', title: 'Not found', message: 'No such resource' } });
+    res.status(404).json(errorBody('Not found', 'No such resource', 'NOT_FOUND'));
   });
+  app.use(jsonErrors(config.quiet));
 
   return {
     state,
     app,
     listen(port = config.port) {
-      return new Promise((resolve, reject) => {
-        const server = app.listen(port, '127.0.0.1', () => {
-          resolve({ server, port: (server.address() as AddressInfo).port });
-        });
-        server.on('error', reject);
-      });
+      return listenOnLoopback(app, port);
     },
   };
 }

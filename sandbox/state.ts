@@ -49,6 +49,9 @@ export interface AccountFamily {
   allowLinkedAccount: number;
 }
 
+/** How many of the latest requests the record keeps. */
+export const REQUEST_RECORD_LIMIT = 1000;
+
 export interface RequestRecord {
   method: string;
   path: string;
@@ -99,6 +102,14 @@ export class SandboxState {
   refreshCalls = 0;
 
   constructor(public tokenLifetimeSeconds: number) {}
+
+  /** Keeps the request, dropping the oldest beyond the limit. */
+  record(request: RequestRecord): void {
+    this.requests.push(request);
+    if (this.requests.length > REQUEST_RECORD_LIMIT) {
+      this.requests.splice(0, this.requests.length - REQUEST_RECORD_LIMIT);
+    }
+  }
 
   subscriberByMsisdn(msisdn: string): Subscriber | undefined {
     return this.subscribers.find((s) => s.msisdn === msisdn);

@@ -1,22 +1,11 @@
-import express, { type NextFunction, type Request, type Response, type Router } from 'express';
+import express, { type Router } from 'express';
 
-import { errorBody, requireUser } from '../checks';
+import { apiKeyCheck, errorBody, requireUser } from '../checks';
 import type { SandboxConfig } from '../config';
 import type { SandboxState } from '../state';
 import { CODE_ATTEMPTS, PASSWORD_RULE, normaliseMsisdn, signInBook } from './signInBook';
 
 const json = express.json();
-
-function apiKeyOnly(config: SandboxConfig) {
-  return (req: Request, res: Response, next: NextFunction) => {
-    const key = req.header('x-api-key');
-    if (!key || !config.apiKeys.includes(key)) {
-      res.status(401).json(errorBody('Unauthorized', 'Invalid API key'));
-      return;
-    }
-    next();
-  };
-}
 
 /** A refusal without "details", so the app reads only its status code. */
 function statusOnly(status: number, message: string) {
@@ -74,6 +63,11 @@ export function registerAuth(router: Router, state: SandboxState): void {
         res.status(429).json({ details: { retry_after: lock } });
         return;
       }
+      const wait = book.passwordChallengeWait(msisdn);
+      if (wait > 0) {
+        res.status(429).json({ details: { retry_after: wait } });
+        return;
+      }
       if (!subscriber.password) {
         res.status(400).json(statusOnly(400, 'No password is set for this number'));
         return;
@@ -100,9 +94,9 @@ export function registerAuth(router: Router, state: SandboxState): void {
     const body = (req.body ?? {}) as { session?: unknown; answer?: unknown };
     const id = typeof body.session === 'string' ? body.session : '';
     const answer = typeof body.answer === 'string' ? body.answer : '';
-    const challenge = book.challenges.get(id);
-    if (!challenge || (challenge.kind !== 'OTP' && challenge.kind !== 'PASSWORD')) {
-      res.status(400).json(statusOnly(400, 'The sign-in session is unknown or used'));
+    const challenge = book.liveChallenge(id);
+    if (!challenge) {
+      res.status(400).json(statusOnly(400, 'The sign-in session is unknown, used or expired'));
       return;
     }
     book.challenges.delete(id);
@@ -112,6 +106,11 @@ export function registerAuth(router: Router, state: SandboxState): void {
       return;
     }
     if (challenge.kind === 'PASSWORD') {
+      // The lock holds at the answer too: challenges opened before it are no way around it.
+      if (book.lockWait(challenge.msisdn) > 0) {
+        res.status(400).json(statusOnly(400, 'The password sign-in is locked'));
+        return;
+      }
       if (answer !== subscriber.password) {
         book.wrongPassword(challenge.msisdn);
         res.status(400).json(statusOnly(400, 'Wrong password'));
@@ -170,7 +169,7 @@ export function registerDeviceConfirm(
   const book = signInBook(state);
   router.post(
     '/oauth/auth\\:confirmDevice',
-    apiKeyOnly(config),
+    apiKeyCheck(config),
     json,
     requireUser(state),
     (req, res) => {

@@ -13,7 +13,9 @@ const ENTRIES: Record<string, { title: string; details: string; iconUrl: string 
 /** Information entries by key. */
 export function registerInformation(router: Router): void {
   router.get('/information/v2/informations/:key', (req, res) => {
-    const entry = ENTRIES[String(req.params.key)];
+    const key = String(req.params.key);
+    // Own keys only: "__proto__" or "toString" name no entry.
+    const entry = Object.hasOwn(ENTRIES, key) ? ENTRIES[key] : undefined;
     if (!entry) {
       res.status(404).json(errorBody('Not found', 'No information for this key'));
       return;

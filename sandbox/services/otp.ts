@@ -53,7 +53,7 @@ export function registerOtp(router: Router, state: SandboxState): void {
     }
     const body = (req.body ?? {}) as { session?: unknown; answer?: unknown };
     const id = typeof body.session === 'string' ? body.session : '';
-    const challenge = book.challenges.get(id);
+    const challenge = book.liveChallenge(id);
     if (!challenge || !challenge.action || challenge.msisdn !== msisdn) {
       res
         .status(400)

@@ -98,6 +98,46 @@ describe('sign-in by password', () => {
     expect((await init('PASSWORD', '+85512000003')).status).toBe(429);
   });
 
+  it('holds the lock at the answer: challenges opened before it do not get around it', async () => {
+    const sessions: unknown[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      sessions.push((await init('PASSWORD', '+85512000003')).body.session);
+    }
+    for (const session of sessions.slice(0, 5)) {
+      expect((await confirm(session, 'Wrong999')).status).toBe(400);
+    }
+    const right = await confirm(sessions[5], 'Demo1234');
+    expect(right.status).toBe(400);
+    expect(right.body.id_token).toBeUndefined();
+    expect((await init('PASSWORD', '+85512000003')).status).toBe(429);
+  });
+
+  it('limits password challenges like code requests', async () => {
+    for (let i = 0; i < 10; i += 1)
+      expect((await init('PASSWORD', '+85512000003')).status).toBe(200);
+    const refused = await init('PASSWORD', '+85512000003');
+    expect(refused.status).toBe(429);
+    expect(Number((refused.body.details as { retry_after: unknown }).retry_after)).toBeGreaterThan(
+      500,
+    );
+  });
+
+  it.each([
+    ['PASSWORD', () => Promise.resolve('Demo1234')],
+    ['OTP', () => peekCode('+85512000003')],
+  ])('lets a %s challenge expire after five minutes', async (kind, answer) => {
+    const started = await init(kind, '+85512000003');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 5 * 60_000 + 1000);
+    try {
+      const late = await confirm(started.body.session, await answer());
+      expect(late.status).toBe(400);
+      expect(late.body.id_token).toBeUndefined();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('accepts the right password', async () => {
     const started = await init('PASSWORD', '+85512000003');
     const done = await confirm(started.body.session, 'Demo1234');

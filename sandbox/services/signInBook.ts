@@ -11,6 +11,10 @@ export const PASSWORD_LOCK_SECONDS = 1800;
 /** Codes one number may ask for within the window. */
 export const CODE_REQUESTS_PER_WINDOW = 5;
 export const CODE_WINDOW_SECONDS = 600;
+/** Password challenges one number may open within the same window. */
+export const PASSWORD_CHALLENGES_PER_WINDOW = 10;
+/** How long a challenge, and the code it carries, can be answered. */
+export const CHALLENGE_SECONDS = 300;
 const ACCESS_TOKEN_SECONDS = 600;
 
 export interface Challenge {
@@ -20,6 +24,8 @@ export interface Challenge {
   failures: number;
   /** For codes of the Otp service: the action they were sent for. */
   action?: string;
+  /** Set when it is opened; a follow-up challenge after a wrong code keeps the first one's. */
+  expiresAt?: number;
 }
 
 export interface AccessGrant {
@@ -43,6 +49,7 @@ export class SignInBook {
   readonly challenges = new Map<string, Challenge>();
   readonly lastCode = new Map<string, string>();
   private readonly codeRequests = new Map<string, number[]>();
+  private readonly passwordChallenges = new Map<string, number[]>();
   private readonly passwordFailures = new Map<string, number>();
   private readonly lockedUntil = new Map<string, number>();
   private readonly accessTokens = new Map<string, AccessGrant>();
@@ -50,7 +57,7 @@ export class SignInBook {
 
   constructor(
     readonly state: SandboxState,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     for (const subscriber of state.subscribers) {
       if (subscriber.lockedForSeconds) {
@@ -64,19 +71,33 @@ export class SignInBook {
     return msisdn ? this.state.subscriberByMsisdn(msisdn) : undefined;
   }
 
+  /** Seconds until the window has room for one more request, or 0 when it has room now. */
+  private windowWait(requests: Map<string, number[]>, msisdn: string, limit: number): number {
+    const since = this.now() - CODE_WINDOW_SECONDS * 1000;
+    const recent = (requests.get(msisdn) ?? []).filter((t) => t > since);
+    requests.set(msisdn, recent);
+    if (recent.length < limit) return 0;
+    return Math.ceil((recent[0] + CODE_WINDOW_SECONDS * 1000 - this.now()) / 1000);
+  }
+
+  private count(requests: Map<string, number[]>, msisdn: string): void {
+    requests.set(msisdn, [...(requests.get(msisdn) ?? []), this.now()]);
+  }
+
   /** Seconds until a new code may be asked for, or 0 when one may be sent now. */
   codeWait(msisdn: string): number {
-    const since = this.now() - CODE_WINDOW_SECONDS * 1000;
-    const recent = (this.codeRequests.get(msisdn) ?? []).filter((t) => t > since);
-    this.codeRequests.set(msisdn, recent);
-    if (recent.length < CODE_REQUESTS_PER_WINDOW) return 0;
-    return Math.ceil((recent[0] + CODE_WINDOW_SECONDS * 1000 - this.now()) / 1000);
+    return this.windowWait(this.codeRequests, msisdn, CODE_REQUESTS_PER_WINDOW);
+  }
+
+  /** Seconds until a new password challenge may be opened, or 0 when one may be now. */
+  passwordChallengeWait(msisdn: string): number {
+    return this.windowWait(this.passwordChallenges, msisdn, PASSWORD_CHALLENGES_PER_WINDOW);
   }
 
   /** Makes, remembers and prints a new code for the number. */
   sendCode(msisdn: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codeRequests.set(msisdn, [...(this.codeRequests.get(msisdn) ?? []), this.now()]);
+    this.count(this.codeRequests, msisdn);
     this.lastCode.set(msisdn, code);
     console.log(`[sandbox] OTP for ${msisdn} : ${code}`);
     return code;
@@ -84,8 +105,22 @@ export class SignInBook {
 
   open(challenge: Challenge): string {
     const session = opaqueToken();
-    this.challenges.set(session, challenge);
+    // Every password challenge is a new one: a wrong password opens none.
+    if (challenge.kind === 'PASSWORD') this.count(this.passwordChallenges, challenge.msisdn);
+    this.challenges.set(session, {
+      ...challenge,
+      expiresAt: challenge.expiresAt ?? this.now() + CHALLENGE_SECONDS * 1000,
+    });
     return session;
+  }
+
+  /** The challenge of a session while it can still be answered; an expired one is dropped. */
+  liveChallenge(session: string): Challenge | undefined {
+    const challenge = this.challenges.get(session);
+    if (!challenge) return undefined;
+    if ((challenge.expiresAt ?? 0) > this.now()) return challenge;
+    this.challenges.delete(session);
+    return undefined;
   }
 
   /** Seconds the password sign-in of the number stays locked, 0 when it is open. */

@@ -3,9 +3,10 @@ import express, { type Router } from 'express';
 import { errorBody, requireUser } from '../checks';
 import type { SandboxState, Subscriber } from '../state';
 import { normaliseMsisdn } from './signInBook';
+import { pinBook } from './userPin';
 
-/** The user's own profile, as the profile reader expects it. */
-function profileAnswer(subscriber: Subscriber) {
+/** The profile the back end keeps of a subscriber, in its answer form. */
+export function profileOf(state: SandboxState, subscriber: Subscriber) {
   return {
     id: Number(subscriber.userId),
     msisdn: subscriber.msisdn,
@@ -15,12 +16,11 @@ function profileAnswer(subscriber: Subscriber) {
     gender: null,
     dateOfBirth: null,
     isProfileCompleted: true,
-    hasPin: false,
+    hasPin: pinBook(state).digests.has(subscriber.msisdn),
     hasPassword: Boolean(subscriber.password),
     hasScheduleTopUp: false,
     profileImageUrl: null,
     popupInCompleteProfile: 1,
-    developerMode: false,
     isActive: true,
     isSync: true,
     isEnableEKyc: false,
@@ -31,17 +31,21 @@ function profileAnswer(subscriber: Subscriber) {
   };
 }
 
-/** The user's own profile and its update. */
+/** The user's own profile: read and update. */
 export function registerUser(router: Router, state: SandboxState): void {
   router.get('/user/v2/users/:msisdn', requireUser(state), (req, res) => {
     const claims = res.locals.user as { phoneNumber: string };
     const msisdn = normaliseMsisdn(String(req.params.msisdn));
-    const subscriber = msisdn ? state.subscriberByMsisdn(msisdn) : undefined;
-    if (!msisdn || msisdn !== normaliseMsisdn(claims.phoneNumber) || !subscriber) {
-      res.status(403).json(errorBody('Forbidden', 'You can see only your own profile'));
+    if (!msisdn || msisdn !== normaliseMsisdn(claims.phoneNumber)) {
+      res.status(403).json(errorBody('Forbidden', 'You can read only your own profile'));
       return;
     }
-    res.json({ statusCode: 200, data: profileAnswer(subscriber) });
+    const subscriber = state.subscriberByMsisdn(msisdn);
+    if (!subscriber) {
+      res.status(404).json(errorBody('Not found', 'No such user'));
+      return;
+    }
+    res.json({ statusCode: 200, data: profileOf(state, subscriber) });
   });
 
   router.put('/user/v2/users/:msisdn', express.json(), requireUser(state), (req, res) => {

@@ -19,7 +19,7 @@ function own<T>(table: Record<string, T>, key: string): T | undefined {
 }
 
 /** A bundle of an overview: the catalogue entry of its id, in the language, under the fixture's fields. */
-function subscribedBundle(state: SandboxState, bundle: Json, language: string): Json {
+export function subscribedBundle(state: SandboxState, bundle: Json, language: string): Json {
   const id = typeof bundle.bundleId === 'string' ? bundle.bundleId : '';
   const entry = state.bundleById(id);
   if (!entry) return bundle;

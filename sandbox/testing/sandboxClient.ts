@@ -67,3 +67,23 @@ export async function startTestSandbox() {
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
+
+export type TestSandbox = Awaited<ReturnType<typeof startTestSandbox>>;
+
+/** A fresh sandbox for each test of the file, its request lines kept off the console. */
+export function sandboxForEachTest(): () => TestSandbox {
+  let sandbox: TestSandbox | undefined;
+  let log: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    sandbox = await startTestSandbox();
+  });
+  afterEach(async () => {
+    await sandbox?.close();
+    log?.mockRestore();
+  });
+  return () => {
+    if (!sandbox) throw new Error('The sandbox starts before each test');
+    return sandbox;
+  };
+}

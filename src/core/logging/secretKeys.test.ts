@@ -17,9 +17,16 @@ describe('secret keys', () => {
     'newPassword',
     'id_token',
     'PIN',
+    'x-api-key',
+    'apiKey',
+    'x-verify-id',
+    'Authorization',
+    'pass',
+    'pwd',
+    'newPwd',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
-  it.each(['msisdn', 'sessionId', 'statusCode', 'amount', 'paymentCode', 'shipping'])(
+  it.each(['msisdn', 'sessionId', 'statusCode', 'amount', 'paymentCode', 'shipping', 'passport'])(
     '%s is not secret',
     (key) => expect(isSecretKey(key)).toBe(false),
   );
@@ -53,6 +60,24 @@ describe('developer log', () => {
     ['{"statusCode":400,"code":"1234"}', '{"statusCode":400,"code":***}'],
     ['otp=1234&otpCode=1234&verificationCode=9876', 'otp=***&otpCode=***&verificationCode=***'],
     ['status_code=500 errorCode: 7 pin: 0000', 'status_code=500 errorCode: 7 pin: ***'],
+    // Headers of a request as an error prints them.
+    ['x-api-key: sbxKey01 x-device-id: 42', 'x-api-key: *** x-device-id: 42'],
+    [
+      '{"x-api-key":"k1","x-verify-id":"v1+/=","x-device-id":"42"}',
+      '{"x-api-key":***,"x-verify-id":***,"x-device-id":"42"}',
+    ],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: ***'],
+    [
+      '{"Authorization":"Token abc def","accept-language":"en-US"}',
+      '{"Authorization":***,"accept-language":"en-US"}',
+    ],
+    ['authorization=Digest u1, x-app-version=1.0', 'authorization=***, x-app-version=1.0'],
+    ['Authorization: Bearer abc.def', 'Authorization: ***'],
+    ['{"pass":"x1","pwd":"y2","newPwd":"z3"}', '{"pass":***,"pwd":***,"newPwd":***}'],
+    // A quoted value ends at its closing quote, not at an escaped one inside it.
+    ['{"password":"De\\"mo1234","msisdn":"012"}', '{"password":***,"msisdn":"012"}'],
+    ["{'pin':'12\\'34'}", "{'pin':***}"],
+    ['passport: P1234567', 'passport: P1234567'],
   ])('masks %s', (line, expected) => {
     expect(maskSecrets(line)).toBe(expected);
   });

@@ -1,6 +1,7 @@
-// Names of request fields and query parameters whose values are secrets: passwords,
-// one-time codes, PINs, security answers, tokens and sessions.
+// Names of request fields, headers and query parameters whose values are secrets: passwords,
+// one-time codes, PINs, security answers, tokens, sessions, keys, proofs and credentials.
 const SECRET_NAMES = new Set([
+  'authorization',
   'password',
   'answer',
   'code',
@@ -12,7 +13,7 @@ const SECRET_NAMES = new Set([
   'secondary_token',
   'x-access-token',
 ]);
-const SECRET_ENDING = /(token|password|pin|otp|secret)$/;
+const SECRET_ENDING = /(token|password|pass|pwd|pin|otp|secret|apikey|verifyid)$/;
 
 export const MASK = '***';
 

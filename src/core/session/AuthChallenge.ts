@@ -1,3 +1,4 @@
+import { AnswerFormatError } from '../network/AnswerFormatError';
 import { SessionTokens, StoredSession, type SessionDeviceInfo } from './StoredSession';
 
 type Json = Record<string, unknown>;
@@ -10,14 +11,14 @@ export enum AuthChallengeType {
 
 function requiredText(json: Json, key: string): string {
   const v = json[key];
-  if (typeof v !== 'string') throw new TypeError(`"${key}" must be text`);
+  if (typeof v !== 'string') throw new AnswerFormatError(`"${key}" must be text`);
   return v;
 }
 
 function requiredInteger(json: Json, key: string): number {
   const v = json[key];
   if (typeof v !== 'number' || !Number.isInteger(v)) {
-    throw new TypeError(`"${key}" must be an integer`);
+    throw new AnswerFormatError(`"${key}" must be an integer`);
   }
   return v;
 }
@@ -25,7 +26,7 @@ function requiredInteger(json: Json, key: string): number {
 function optionalText(json: Json, key: string): string | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" must be text`);
+  if (typeof v !== 'string') throw new AnswerFormatError(`"${key}" must be text`);
   return v;
 }
 
@@ -33,7 +34,7 @@ function optionalInteger(json: Json, key: string): number | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'number' || !Number.isInteger(v)) {
-    throw new TypeError(`"${key}" must be an integer`);
+    throw new AnswerFormatError(`"${key}" must be an integer`);
   }
   return v;
 }

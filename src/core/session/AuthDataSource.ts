@@ -1,7 +1,8 @@
-import { decodeAnswerObject } from '@/core/network/envelope';
 import type { AxiosInstance } from 'axios';
 
 import { devLog } from '../logging/devLog';
+import { AnswerFormatError } from '../network/AnswerFormatError';
+import { decodeAnswerObject } from '../network/envelope';
 import { SKIP_TOKEN_CHECK_HEADER } from './RefreshTokenInterceptor';
 import type { AuthChallengeType, DeviceConfirmRequest } from './AuthChallenge';
 import { parseTokenResponse, type TokenResponse } from './StoredSession';
@@ -13,7 +14,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 /** Reads an answer that must have a body. */
 function requireBody(data: unknown, what: string): Json {
   if (data === undefined || data === null || data === '') {
-    throw new Error(`Could not ${what}: empty answer`);
+    throw new AnswerFormatError(`Could not ${what}: empty answer`);
   }
   return decodeAnswerObject(data as string | object);
 }
@@ -33,8 +34,8 @@ export class AuthDataSource {
       responseType: 'text',
     });
     devLog('=======> END refresh Token');
-    if (!response.data) throw new Error('Could not refresh token: empty answer');
-    return parseTokenResponse(JSON.parse(response.data) as Record<string, unknown>);
+    if (!response.data) throw new AnswerFormatError('Could not refresh token: empty answer');
+    return parseTokenResponse(decodeAnswerObject(response.data));
   }
 
   async initAuth(kind: AuthChallengeType, phoneNumber: string): Promise<Json> {

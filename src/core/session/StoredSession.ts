@@ -1,24 +1,25 @@
+import { AnswerFormatError } from '../network/AnswerFormatError';
 import { hashValues } from '../state/equality';
 
 type Json = Record<string, unknown>;
 
 function text(json: Json, key: string): string {
   const v = json[key];
-  if (typeof v !== 'string') throw new TypeError(`"${key}" must be text`);
+  if (typeof v !== 'string') throw new AnswerFormatError(`"${key}" must be text`);
   return v;
 }
 
 function integer(json: Json, key: string): number {
   const v = json[key];
   if (typeof v !== 'number' || !Number.isInteger(v))
-    throw new TypeError(`"${key}" must be an integer`);
+    throw new AnswerFormatError(`"${key}" must be an integer`);
   return v;
 }
 
 function object(json: Json, key: string): Json {
   const v = json[key];
   if (typeof v !== 'object' || v === null || Array.isArray(v)) {
-    throw new TypeError(`"${key}" must be an object`);
+    throw new AnswerFormatError(`"${key}" must be an object`);
   }
   return v as Json;
 }
@@ -78,7 +79,7 @@ export class SessionTokens {
   static fromJson(json: Json): SessionTokens {
     const expiresIn = json.expiresIn;
     if (expiresIn !== null && expiresIn !== undefined && typeof expiresIn !== 'number') {
-      throw new TypeError('"expiresIn" must be an integer');
+      throw new AnswerFormatError('"expiresIn" must be an integer');
     }
     const device = json.deviceInfo;
     return new SessionTokens(

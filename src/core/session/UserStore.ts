@@ -1,3 +1,4 @@
+import { parseJsonObject } from '../network/envelope';
 import { cacheBox, type CacheBox } from '../storage/CacheStore';
 import type { SecureStore } from '../storage/SecureStore';
 import { StoredSession } from './StoredSession';
@@ -13,7 +14,7 @@ export class UserStore {
   async readSession(): Promise<StoredSession | null> {
     const raw = await this.secureStore.read(SESSION_KEY);
     if (!raw) return null;
-    return StoredSession.fromJson(JSON.parse(raw) as Record<string, unknown>);
+    return StoredSession.fromJson(parseJsonObject(raw));
   }
 
   async writeSession(session: StoredSession): Promise<void> {

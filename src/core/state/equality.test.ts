@@ -6,10 +6,7 @@ import {
   initialAccountsState,
 } from '@/features/accounts/state/AccountsController';
 import { homeTabStateEquals, initialHomeTabState } from '@/features/home/state/HomeTabController';
-import {
-  initialQuickPayState,
-  quickPayStateEquals,
-} from '@/features/topup/state/QuickPayController';
+import { QuickPayState, quickPayStateEquals } from '@/features/topup/state/QuickPayState';
 import {
   homeWifiStateEquals,
   initialHomeWifiState,
@@ -84,7 +81,12 @@ describe('state equality of the session-wide holders', () => {
       { linkedAccounts: [{ msisdn: '1' }] },
     ],
     ['HomeWifiState', homeWifiStateEquals, initialHomeWifiState, { packages: ['p'] }],
-    ['QuickPayState', quickPayStateEquals, initialQuickPayState, { errors: { add: 'e' } }],
+    [
+      'QuickPayState',
+      quickPayStateEquals,
+      new QuickPayState(),
+      { savedTopUps: new Map([['ABA_AOF-5.0', {}]]) },
+    ],
     ['HomeTabState', homeTabStateEquals, initialHomeTabState, { index: 1 }],
   ])('%s: an equal copy is the same, a rendered change differs', (_name, eq, initial, change) => {
     const equals = eq as Equality<object>;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { usePalette } from '../theme/AppThemeProvider';
@@ -16,9 +16,12 @@ export function OtpCodeField({
   controller,
   onChange,
   onCompleted,
+  completionDelayMs = 0,
   testID,
 }: {
   obscure?: boolean;
+  /** Completion is reported this long after the last digit, unless the text changes. */
+  completionDelayMs?: number;
   controller?: TextFieldController;
   onChange?: (pin: string) => void;
   onCompleted?: (pin: string) => void;
@@ -37,11 +40,23 @@ export function OtpCodeField({
     color: p.textSecondary,
   });
 
+  const completion = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (completion.current) clearTimeout(completion.current);
+    },
+    [],
+  );
+
   const change = (next: string) => {
     const value = next.replace(/\D/g, '').slice(0, PIN_CELLS);
     pins.setValue(editingValue(value));
     onChange?.(value);
-    if (value.length === PIN_CELLS) onCompleted?.(value);
+    if (completion.current) clearTimeout(completion.current);
+    completion.current = null;
+    if (value.length !== PIN_CELLS) return;
+    if (completionDelayMs <= 0) onCompleted?.(value);
+    else completion.current = setTimeout(() => onCompleted?.(value), completionDelayMs);
   };
 
   return (

@@ -12,6 +12,7 @@ export const APP_ICON_GLYPHS = {
   59405: 'arrow-right', // after a maintenance action label
   59416: 'calendar-blank-outline', // end of read-only date fields
   59421: 'swap-horizontal', // a usage record of any other kind
+  59425: 'autorenew', // a plan renewing today or tomorrow
   59431: 'chevron-down', // expandable panel, turned half a turn when open
   59437: 'chevron-down', // dropdown chevron
   59438: 'close', // close a tooltip or coach mark

@@ -1,1 +1,15 @@
 export { TopupServices } from './module';
+export { hashPaymentPin } from './data/hashPaymentPin';
+export { askPaymentPin, PaymentPinSheet } from './screens/PaymentPinSheet';
+export { openTransactionPinPage, PaymentPinMode } from './screens/TransactionPinPage';
+export {
+  QuickPayItem,
+  QuickPayKind,
+  QuickPayPayment,
+  quickPayKindFromKey,
+} from './data/models/QuickPayItem';
+export { QuickPaySaveRequest } from './data/models/QuickPaySaveRequest';
+export { quickPayKey, quickPayItemKey, type QuickPayKeyParts } from './state/quickPayKeys';
+export { QuickPayState, QuickPayUpdateType } from './state/QuickPayState';
+export { onQuickPayStateChanged } from './screens/onQuickPayStateChanged';
+export { useQuickPayOutcomes } from './screens/useQuickPayOutcomes';

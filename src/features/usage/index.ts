@@ -1,4 +1,5 @@
 export { UsageServices } from './module';
+export { UserProfile, ProfileGender } from './data/models/UserProfile';
 export { SubscriptionRepository, subscriptionCacheKey } from './data/SubscriptionRepository';
 export { SubscriptionDataSource } from './data/SubscriptionDataSource';
 export { SubscriptionController } from './state/SubscriptionController';
@@ -53,4 +54,3 @@ export { PostpaidBlockPage } from './screens/postpaid/PostpaidBlockPage';
 export { InvoicePage, type InvoicePageProps } from './screens/invoice/InvoicePage';
 export { openInvoice } from './screens/invoice/openInvoice';
 export { UrlType } from './data/models/UrlType';
-export { firstThenLastName, ProfileGender, UserProfile } from './data/models/UserProfile';

@@ -8,6 +8,8 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { PageScaffold } from '@/design/layout/PageScaffold';
+import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
+import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
 import { FailureView } from '@/design/layout/FailureView';
 import { useTexts } from '@/design/l10n/useTexts';
 import {
@@ -15,7 +17,6 @@ import {
   formatLocalNumberMasked,
   formatPhoneForDisplay,
   popPage,
-  pushPage,
   showErrorDialog,
 } from '@/features/auth';
 
@@ -38,6 +39,8 @@ export interface OtpVerificationPageProps {
   onResend?: () => void;
   /** Closes the page's route with the token (pushed pages without onVerified). */
   closeWith?: (token: string) => void;
+  /** Leaving with back; absent: the top page of the page stack closes. */
+  onBack?: () => void;
 }
 
 function useOtpController(action: OtpAction): OtpVerificationController {
@@ -149,21 +152,30 @@ export function OtpVerificationPage(props: OtpVerificationPageProps) {
   }
   if (props.embedded) return body;
   return (
-    <PageScaffold testID="otp-verification-page" onBack={() => popPage()}>
+    <PageScaffold testID="otp-verification-page" onBack={props.onBack ?? (() => popPage())}>
       {body}
     </PageScaffold>
   );
 }
 
-/**
- * Opens the one-time-code page for a sensitive change and resolves with the token it ends
- * with, or null when the user leaves with back.
- */
-export function requestOtpToken(action: OtpAction): Promise<string | null> {
-  return pushPage<string>(
-    (handle) => <OtpVerificationPage action={action} closeWith={(token) => handle.close(token)} />,
-    { testID: 'otp-token-page' },
+function OtpTokenPage({ action }: { action: OtpAction }) {
+  const close = useCloseOverlay();
+  return (
+    <OtpVerificationPage
+      action={action}
+      closeWith={(token) => close(token)}
+      onBack={() => close(null)}
+    />
   );
+}
+
+/**
+ * Opens the one-time-code page for a sensitive change above everything shown (pages, sheets,
+ * other slide-up pages) and resolves with the token it ends with, or null when the user
+ * leaves with back.
+ */
+export async function requestOtpToken(action: OtpAction): Promise<string | null> {
+  return (await pushSlideUpPage<string | null>(<OtpTokenPage action={action} />)) ?? null;
 }
 
 const styles = StyleSheet.create({

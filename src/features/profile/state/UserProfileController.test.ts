@@ -1,17 +1,23 @@
-import { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import { CurrentUser } from '@/core/session/StoredSession';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { clearAllCaches } from '@/core/storage/CacheStore';
 import { MemoryKeyValueBackend, PlatformPreferences } from '@/core/storage/PlatformPreferences';
-import { SubscriptionDataSource, SubscriptionRepository, UserProfile } from '@/features/usage';
+import { UiHintKeys } from '@/core/storage/UiHintPreferences';
+import { ProfileGender, UserProfile } from '@/features/usage';
+import { SubscriptionDataSource } from '@/features/usage/data/SubscriptionDataSource';
+import { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
 import { fakeHttp } from '@/testing/fakeHttp';
 
 import { UserProfileController } from './UserProfileController';
 
+const MSISDN = '+85512345678';
 const base = {
   id: 1001,
+  msisdn: MSISDN,
   firstName: 'Sokha',
-  isProfileCompleted: false,
+  lastName: 'Chan',
+  isProfileCompleted: true,
   hasPin: true,
   hasPassword: false,
   isActive: true,
@@ -21,74 +27,96 @@ const base = {
   isEnabledNotification: true,
   isEnabledBiometric: false,
 };
+const read = (extra: Record<string, unknown>) => UserProfile.fromJson({ ...base, ...extra });
 
 describe('UserProfile', () => {
   it.each([
-    [{}, 'Sokha', ''],
-    [{ lastName: 'Chan', gender: 'male' }, 'Chan Sokha', 'Male'],
-    [{ firstName: null, gender: 'M' }, '', ''],
-  ])('%j: full name "%s", gender "%s"', (fields, fullName, gender) => {
-    const profile = UserProfile.fromJson({ ...base, ...fields });
-    expect(profile.fullName).toBe(fullName);
-    expect(profile.genderValue).toBe(gender);
+    [{ firstName: 'Sokha', lastName: null }, 'Sokha'],
+    [{ firstName: null, lastName: null }, ''],
+    [{ firstName: 'Sokha', lastName: 'Chan' }, 'Chan Sokha'],
+  ])('%j has the full name %j', (names, full) => {
+    expect(read(names).fullName).toBe(full);
   });
 
-  it('defaults and lenient dates; a bad birth date or a missing flag fails', () => {
-    const profile = UserProfile.fromJson({ ...base, idExpiry: 'soon' });
-    expect([
-      profile.hasScheduleTopUp,
-      profile.developerMode,
-      profile.popupInCompleteProfile,
-    ]).toEqual([false, false, 1]);
-    expect(profile.isUpdateEnabled).toBeUndefined();
-    expect(profile.idExpiry).toBeUndefined();
-    expect(() => UserProfile.fromJson({ ...base, dateOfBirth: 'soon' })).toThrow();
-    expect(() => UserProfile.fromJson({ ...base, hasPin: undefined })).toThrow('hasPin');
-    expect(() => UserProfile.fromJson({ ...base, isSync: null })).toThrow('isSync');
+  it.each([
+    ['male', ProfileGender.male],
+    ['FEMALE', ProfileGender.female],
+    ['M', ProfileGender.other],
+    [null, ProfileGender.other],
+  ])('gender %j reads as %j', (gender, value) => {
+    expect(read({ gender }).genderValue).toBe(value);
+  });
+
+  it('fills its defaults and keeps "isUpdateEnabled" three-valued', () => {
+    const profile = read({});
+    expect([profile.hasScheduleTopUp, profile.developerMode]).toEqual([false, false]);
+    expect(profile.popupInCompleteProfile).toBe(1);
+    expect(profile.isUpdateEnabled).toBeNull();
+  });
+
+  it('reads a bad "idExpiry" as none, but a bad "dateOfBirth" or a missing flag fails', () => {
+    expect(read({ idExpiry: 'soon' }).idExpiry).toBeNull();
+    expect(() => read({ dateOfBirth: '31/12/1990' })).toThrow(RangeError);
+    expect(() => read({ hasPin: null })).toThrow(TypeError);
+    expect(() => read({ isSync: undefined })).toThrow(TypeError);
+  });
+
+  it('reads a date of birth without a zone as local midnight', () => {
+    expect(read({ dateOfBirth: '1990-05-04' }).dateOfBirth).toEqual(new Date(1990, 4, 4));
   });
 });
 
-describe('UserProfileController.fetchProfile', () => {
-  beforeEach(() => clearAllCaches());
-
-  async function setup(answer: unknown) {
-    const fake = fakeHttp({ 'GET /user/v2/users/%2B85512345678': { data: answer } });
-    const repository = new SubscriptionRepository(new SubscriptionDataSource(fake.http), {
-      loggerName: 'SubscriptionRepository',
-      cacheBoxName: 'subscription',
-    });
-    const auth = { currentUser: new CurrentUser('1001', '+85512345678', '', true) };
-    const prefs = await PlatformPreferences.load(new MemoryKeyValueBackend());
-    const holder = new UserProfileController(
-      auth as unknown as AuthStateNotifier,
-      repository,
-      prefs,
-      'en-US',
-    );
-    return { fake, holder, prefs };
+async function holderOver(answer: () => unknown, storedVersion?: number) {
+  clearAllCaches();
+  const fake = fakeHttp({
+    [`GET /user/v2/users/${encodeURIComponent(MSISDN)}`]: () => ({ data: answer() }),
+  });
+  const repository = new SubscriptionRepository(new SubscriptionDataSource(fake.http), {
+    cacheBoxName: 'subscription',
+  });
+  const preferences = await PlatformPreferences.shared(new MemoryKeyValueBackend());
+  if (storedVersion !== undefined) {
+    await preferences.setInt(UiHintKeys.incompleteProfileVersion, storedVersion);
   }
+  const auth = { currentUser: new CurrentUser('1001', MSISDN, 'id') } as AuthStateNotifier;
+  return { fake, holder: new UserProfileController(auth, repository, preferences, 'en-US') };
+}
 
-  it('loads once into the cache, shows the reminder for an incomplete profile, forces anew', async () => {
-    const { fake, holder } = await setup({ data: base });
+describe('UserProfileController.fetchProfile', () => {
+  it('loads once, then from the cache, and again when forced', async () => {
+    const { fake, holder } = await holderOver(() => ({ statusCode: 200, data: base }));
     await holder.fetchProfile();
-    expect(holder.state).toMatchObject({
-      status: LoadStatus.success,
-      hasPin: true,
-      showIncompleteProfilePopup: true,
-    });
     await holder.fetchProfile();
     expect(fake.sent).toHaveLength(1);
     await holder.fetchProfile(true);
     expect(fake.sent).toHaveLength(2);
+    expect(holder.state.status).toBe(LoadStatus.success);
+    expect(holder.state.hasPin).toBe(true);
   });
 
   it.each([
-    ['an empty answer', ''],
-    ['a profile without its flags', { data: { id: 1 } }],
-  ])('%s ends in failure', async (_name, answer) => {
-    const { holder } = await setup(answer);
+    [false, undefined, true],
+    [false, 1, false],
+    [true, undefined, false],
+  ])('completed %s, stored version %s: reminder %s', async (completed, stored, reminder) => {
+    const { holder } = await holderOver(
+      () => ({ data: { ...base, isProfileCompleted: completed } }),
+      stored,
+    );
     await holder.fetchProfile();
+    expect(holder.state.showIncompleteProfilePopup).toBe(reminder);
+  });
+
+  it('a failed load keeps the last profile and caches nothing', async () => {
+    let answer: unknown = { data: base };
+    const { fake, holder } = await holderOver(() => answer);
+    await holder.fetchProfile();
+    answer = '';
+    await holder.fetchProfile(true);
     expect(holder.state.status).toBe(LoadStatus.failure);
-    expect(holder.state.error).not.toBeNull();
+    expect(holder.state.profile?.id).toBe(1001);
+    answer = { data: base };
+    await holder.fetchProfile();
+    expect(fake.sent).toHaveLength(3);
   });
 });

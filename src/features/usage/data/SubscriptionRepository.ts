@@ -5,6 +5,9 @@ import { AccountOverview } from './models/AccountOverview';
 import { UserProfile } from './models/UserProfile';
 import type { SubscriptionDataSource } from './SubscriptionDataSource';
 
+/** "en-US", "km-KH" or "zh-CN": the profile is cached and asked for under it. */
+export type ProfileLanguageTag = string;
+
 /** The cache key of one number's overview in one language ("km-KH", "en-US", "zh-CN"). */
 export function subscriptionCacheKey(msisdn: string, language: string): string {
   return `${msisdn}:${language}:subscription`;
@@ -45,35 +48,37 @@ export class SubscriptionRepository extends ApiRepository<SubscriptionDataSource
     }
   }
 
-  /** The signed-in user's profile in a language; cached unless forced, as the overview is. */
+  /** Updates the user's profile with the body unchanged. */
+  async updateProfile(body: Record<string, unknown>, msisdn: string): Promise<void> {
+    const answer = await this.dataSource.updateProfile(body, msisdn);
+    if (!answer) throw new Error('Empty Body');
+  }
+
+  /** The user's profile through the keyed cache; forceRefresh asks the back end again. */
   async getUserProfile(
     msisdn: string,
-    languageTag: string,
+    languageTag: ProfileLanguageTag,
     forceRefresh = false,
   ): Promise<UserProfile> {
     const key = `${msisdn}:${languageTag}:getUserProfile`;
-    const cached = this.cache?.get<UserProfile>(key);
-    if (!forceRefresh && cached) return cached;
+    if (!forceRefresh) {
+      const cached = this.cache?.getAs(UserProfile, key);
+      if (cached) return cached;
+    }
     try {
       this.logger?.info(`Fetching user profile for ${msisdn}`);
       this.cache?.remove(key);
-      const body = await this.dataSource.fetchUserProfile(msisdn);
-      if (!body) {
+      const text = await this.dataSource.fetchUserProfile(msisdn);
+      if (!text) {
         this.logger?.severe('User Profile API response is empty');
         throw new Error('Could not fetch user profile');
       }
-      const profile = decodeDataObject(body, UserProfile.fromJson);
+      const profile = decodeDataObject(text, UserProfile.fromJson);
       this.cache?.put(profile, key);
       return profile;
     } catch (error) {
       this.logger?.severe('Failed to fetch user profile', error);
       throw error;
     }
-  }
-
-  /** Updates the user's profile with the body unchanged. */
-  async updateProfile(body: Record<string, unknown>, msisdn: string): Promise<void> {
-    const answer = await this.dataSource.updateProfile(body, msisdn);
-    if (!answer) throw new Error('Empty Body');
   }
 }

@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import { sandboxForEachTest } from '../testing/sandboxClient';
+
+const sandbox = sandboxForEachTest();
+
+async function as(userId: string, msisdn: string) {
+  const session = await sandbox().call('POST', '/__sandbox/sessions', { msisdn });
+  return (method: string, path: string, body?: unknown) =>
+    sandbox().call(method, `/quickPay/v2/quickPays${path}`, body, {
+      authorization: `Bearer ${String(session.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId(userId, msisdn),
+    });
+}
+
+const ids = (answer: { body: Record<string, unknown> }) =>
+  (answer.body.data as { id: number }[]).map((item) => item.id);
+
+describe('the Quick Pay service', () => {
+  it('lists the seeds of 012 345 678 and stores a saved item for the next list', async () => {
+    const call = await as('1001', '+85512345678');
+    expect(ids(await call('GET', '/PREPAID'))).toEqual([501, 502, 503, 504]);
+    const saved = await call('POST', '', {
+      type: 'top_up',
+      name: 'Dad',
+      amount: 2,
+      extraData: { paymentCode: 'CARD_PAGE' },
+    });
+    expect(saved.body).toMatchObject({ statusCode: 200 });
+    expect(ids(await call('GET', '/PREPAID'))).toHaveLength(5);
+  });
+
+  it("changes and removes one's own items only", async () => {
+    const other = await as('2001', '+85512000001');
+    expect(ids(await other('GET', '/PREPAID'))).toEqual([]);
+    expect((await other('DELETE', '/501')).status).toBe(404);
+    expect((await other('PATCH', '/502', { name: 'x' })).status).toBe(404);
+    const call = await as('1001', '+85512345678');
+    expect((await call('PATCH', '/502', { secondaryMsisdn: '017555123' })).status).toBe(400);
+    expect((await call('PATCH', '/502', { secondaryMsisdn: '+85523555123' })).status).toBe(400);
+    expect((await call('PATCH', '/502', { secondaryMsisdn: '+85599765432' })).body).toMatchObject({
+      statusCode: 200,
+    });
+    expect((await call('DELETE', '/501')).body).toMatchObject({ statusCode: 200 });
+    expect(ids(await call('GET', '/PREPAID'))).toEqual([502, 503, 504]);
+  });
+
+  it('fails the next call when told to', async () => {
+    const call = await as('1001', '+85512345678');
+    await sandbox().call('POST', '/__sandbox/quickPay', { failNext: true });
+    expect((await call('GET', '/PREPAID')).status).toBe(500);
+    expect((await call('GET', '/PREPAID')).status).toBe(200);
+  });
+});

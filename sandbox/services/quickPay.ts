@@ -1,0 +1,223 @@
+import express, { type Router } from 'express';
+
+import { errorBody, requireUser } from '../checks';
+import type { SandboxState } from '../state';
+import { normaliseMsisdn } from './signInBook';
+
+type Json = Record<string, unknown>;
+
+interface StoredItem extends Json {
+  id: number;
+  owner: string;
+}
+
+// Operator prefixes a saved recipient may have, in national form.
+const OPERATOR_PREFIXES = [
+  '11',
+  '12',
+  '14',
+  '17',
+  '61',
+  '76',
+  '77',
+  '78',
+  '85',
+  '89',
+  '92',
+  '95',
+  '99',
+];
+
+function seeds(state: SandboxState): StoredItem[] {
+  const smart = state.bundleById('SMART');
+  const data = state.bundleById('DATA1GB');
+  const bundle = (entry: Json | undefined, title: string) => {
+    const { titles: _titles, ...rest } = entry ?? {};
+    return { ...rest, title, giftOption: false };
+  };
+  const owner = '+85512345678';
+  return [
+    {
+      id: 501,
+      owner,
+      type: 'subscription',
+      name: 'My Data Plan',
+      title: 'Subscriptions',
+      msisdn: owner,
+      amount: 5,
+      isOwn: true,
+      bundle: bundle(smart, 'Smart Prepaid 5'),
+    },
+    {
+      id: 502,
+      owner,
+      type: 'top_up',
+      name: 'Mum',
+      title: 'Top-Ups',
+      msisdn: owner,
+      secondaryMsisdn: '+85517555123',
+      amount: 5,
+      isOwn: false,
+      payment: {
+        code: 'CARD_PAGE',
+        title: 'Credit/Debit Card',
+        linkedId: '',
+        linkedType: '',
+        mask: '',
+      },
+    },
+    {
+      id: 503,
+      owner,
+      type: 'top_up',
+      name: 'Own account',
+      title: 'Top-Ups',
+      msisdn: owner,
+      amount: 10,
+      isOwn: true,
+      payment: {
+        code: 'ABA_AOF',
+        title: 'ABA Account',
+        linkedId: 'LA-1001',
+        linkedType: 'ACCOUNT',
+        mask: '*** *** 1234',
+      },
+    },
+    {
+      id: 504,
+      owner,
+      type: 'product',
+      name: 'Social Pack',
+      title: 'Products',
+      msisdn: owner,
+      amount: 1,
+      isOwn: true,
+      deepLink: '/bundle/DATA1GB',
+      bundle: bundle(data, 'Data 1GB'),
+    },
+  ];
+}
+
+class QuickPayBook {
+  items: StoredItem[];
+  nextId = 600;
+  failNext = false;
+
+  constructor(state: SandboxState) {
+    this.items = seeds(state);
+  }
+}
+
+const books = new WeakMap<SandboxState, QuickPayBook>();
+
+function book(state: SandboxState): QuickPayBook {
+  let found = books.get(state);
+  if (!found) {
+    found = new QuickPayBook(state);
+    books.set(state, found);
+  }
+  return found;
+}
+
+function isOperatorNumber(value: unknown): boolean {
+  if (typeof value !== 'string' || !value.startsWith('+855')) return false;
+  const national = normaliseMsisdn(value)?.slice(4) ?? '';
+  return OPERATOR_PREFIXES.some((prefix) => national.startsWith(prefix));
+}
+
+/** Saved purchases of the signed-in subscriber. */
+export function registerQuickPay(router: Router, state: SandboxState, testRouter: Router): void {
+  const quickPays = book(state);
+  const owner = (res: express.Response) =>
+    normaliseMsisdn((res.locals.user as { phoneNumber: string }).phoneNumber) ?? '';
+  const answer = ({ owner: _owner, ...item }: StoredItem) => item;
+
+  router.use('/quickPay/v2/quickPays', requireUser(state), (_req, res, next) => {
+    if (!quickPays.failNext) return next();
+    quickPays.failNext = false;
+    res.status(500).json(errorBody('Server error', 'Quick Pay is not available'));
+  });
+
+  router.get('/quickPay/v2/quickPays/:customerType', (_req, res) => {
+    const mine = quickPays.items.filter((item) => item.owner === owner(res));
+    res.json({ statusCode: 200, data: mine.map(answer) });
+  });
+
+  router.post('/quickPay/v2/quickPays', express.json(), (req, res) => {
+    const body = (req.body ?? {}) as Json;
+    if (
+      typeof body.type !== 'string' ||
+      typeof body.name !== 'string' ||
+      typeof body.amount !== 'number'
+    ) {
+      res.status(400).json(errorBody('Invalid item', 'type, name and amount are needed'));
+      return;
+    }
+    const extra = (body.extraData ?? {}) as Json;
+    const bundleId = typeof body.bundleId === 'string' ? body.bundleId : undefined;
+    const secondary = typeof body.secondaryMsisdn === 'string' ? body.secondaryMsisdn : undefined;
+    const mine = owner(res);
+    quickPays.items.push({
+      id: quickPays.nextId++,
+      owner: mine,
+      type: body.type,
+      name: body.name,
+      msisdn: mine,
+      amount: body.amount,
+      isOwn: !secondary || normaliseMsisdn(secondary) === mine,
+      ...(secondary ? { secondaryMsisdn: secondary } : {}),
+      ...(typeof body.deepLink === 'string' ? { deepLink: body.deepLink } : {}),
+      ...(bundleId ? { bundle: state.bundleById(bundleId) ?? { bundleId } } : {}),
+      ...(typeof extra.paymentCode === 'string'
+        ? {
+            payment: {
+              code: extra.paymentCode,
+              title: extra.paymentCode,
+              linkedId: typeof extra.linkedId === 'string' ? extra.linkedId : '',
+              linkedType: '',
+              mask: '',
+            },
+          }
+        : {}),
+    });
+    res.json({ statusCode: 200, message: 'Saved' });
+  });
+
+  const ownItem = (req: express.Request, res: express.Response): StoredItem | undefined => {
+    const id = Number(req.params.id);
+    const item = quickPays.items.find((entry) => entry.id === id && entry.owner === owner(res));
+    if (!item) res.status(404).json(errorBody('Not found', 'No such Quick Pay item'));
+    return item;
+  };
+
+  router.delete('/quickPay/v2/quickPays/:id', (req, res) => {
+    const item = ownItem(req, res);
+    if (!item) return;
+    quickPays.items = quickPays.items.filter((entry) => entry !== item);
+    res.json({ statusCode: 200, message: 'Removed' });
+  });
+
+  router.patch('/quickPay/v2/quickPays/:id', express.json(), (req, res) => {
+    const item = ownItem(req, res);
+    if (!item) return;
+    const body = (req.body ?? {}) as Json;
+    if ('secondaryMsisdn' in body) {
+      if (!isOperatorNumber(body.secondaryMsisdn)) {
+        res.status(400).json(errorBody('Invalid number', 'An operator number with +855 is needed'));
+        return;
+      }
+      item.secondaryMsisdn = body.secondaryMsisdn;
+    } else if (typeof body.name === 'string' && body.name.trim()) {
+      item.name = body.name;
+    } else {
+      res.status(400).json(errorBody('Invalid change', 'A name or a number is needed'));
+      return;
+    }
+    res.json({ statusCode: 200, message: 'Updated' });
+  });
+
+  testRouter.post('/quickPay', express.json(), (req, res) => {
+    quickPays.failNext = (req.body as { failNext?: unknown }).failNext === true;
+    res.json({ failNext: quickPays.failNext });
+  });
+}
