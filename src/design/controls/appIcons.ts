@@ -38,6 +38,7 @@ export const APP_ICON_GLYPHS = {
   59620: 'eye-outline', // password shown
   59621: 'eye-off-outline', // password hidden
   59628: 'information-outline', // info tooltip trigger
+  59680: 'wallet-outline', // amount to pay
   59705: 'check-decagram', // verified badge
 } as const satisfies Record<number, IconGlyphName>;
 

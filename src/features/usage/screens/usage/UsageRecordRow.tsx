@@ -6,6 +6,7 @@ import { useLanguage } from '@/design/l10n/useL10n';
 import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
+import { RoundBadge } from '@/design/views/cards/RoundBadge';
 
 import type { UsageRecord } from '../../data/models/UsageRecord';
 import { usageTexts } from '../../texts';
@@ -21,18 +22,13 @@ export function UsageRecordRow({ record }: { record: UsageRecord }) {
   const when = formatLastSeen(`${record.transactionDate} ${record.transactionTime}`, language);
   return (
     <View style={styles.row} testID="usage-record">
-      <View
-        style={[
-          styles.badge,
-          { backgroundColor: charge ? palette.backgroundError : palette.backgroundSuccess },
-        ]}
-      >
+      <RoundBadge color={charge ? palette.backgroundError : palette.backgroundSuccess}>
         {'image' in icon ? (
           <Image source={icon.image} style={styles.image} />
         ) : (
           <AppIcon codePoint={icon.glyph} size={24} />
         )}
-      </View>
+      </RoundBadge>
       <View style={styles.texts}>
         <AppText.bodySemiBold>{usageRowTitle(texts, record)}</AppText.bodySemiBold>
         <AppText.caption color={palette.textSecondary}>{when}</AppText.caption>
@@ -46,13 +42,6 @@ export function UsageRecordRow({ record }: { record: UsageRecord }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   image: { width: 24, height: 24 },
   texts: { flex: 1, gap: 2 },
 });
