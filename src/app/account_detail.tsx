@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { AccountStatusPage } from '@/features/usage';
 
 export default function AccountdetailRoute() {
-  return <PlaceholderPage route="/account_detail" />;
+  return <AccountStatusPage />;
 }

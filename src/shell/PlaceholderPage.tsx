@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 
 import { routeEntry, type RoutePattern } from '@/core/routing/routeTable';
 import { routingTexts } from '@/core/routing/routingTexts';
@@ -18,10 +19,13 @@ export function PlaceholderPage({
   route,
   details = {},
   scroll,
+  banner,
 }: {
   route: RoutePattern;
   details?: Record<string, Detail>;
   scroll?: TabScrollController;
+  /** A strip atop the page (the account status of the tab pages). */
+  banner?: ReactNode;
 }) {
   const { view } = routeEntry(route);
   const titles = useTexts(viewTitles);
@@ -34,6 +38,7 @@ export function PlaceholderPage({
       details={details}
       back={router.canGoBack() ? { label: common.back, onPress: () => router.back() } : undefined}
       scroll={scroll}
+      banner={banner}
       testID={`placeholder-${view}`}
     />
   );

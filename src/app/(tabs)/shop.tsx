@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useAppRouter } from '@/core/routing/AppRouterContext';
 import { shopParams } from '@/core/routing/routeParams';
+import { AccountStatusBanner } from '@/features/usage';
 import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function ShopRoute() {
@@ -12,6 +13,7 @@ export default function ShopRoute() {
       route="/shop"
       details={{ ...shopParams(params) }}
       scroll={tabScrollControllers[1]}
+      banner={<AccountStatusBanner clickFrom="Shop" />}
     />
   );
 }

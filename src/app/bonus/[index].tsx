@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { BonusDetailPage } from '@/features/usage';
 
 export default function BonusRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage route="/bonus/:index" details={{ index: textParam(params, 'index', '0') }} />
-  );
+  return <BonusDetailPage index={textParam(params, 'index', '0')} />;
 }

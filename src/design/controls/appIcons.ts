@@ -13,9 +13,12 @@ export const APP_ICON_GLYPHS = {
   59416: 'calendar-blank-outline', // end of read-only date fields
   59421: 'swap-horizontal', // a usage record of any other kind
   59425: 'autorenew', // a plan renewing today or tomorrow
+  59429: 'check-circle-outline', // a service that works in a status
   59431: 'chevron-down', // expandable panel, turned half a turn when open
+  59435: 'chevron-right', // bonus card
   59437: 'chevron-down', // dropdown chevron
   59438: 'close', // close a tooltip or coach mark
+  59441: 'close-circle-outline', // a service that does not work in a status
   59454: 'sim-outline', // buy eSIM
   59455: 'alert-circle-outline', // default error mark of a field message
   59460: 'gift-outline', // a gift sent
@@ -24,10 +27,17 @@ export const APP_ICON_GLYPHS = {
   59475: 'cellphone-off', // number not activated
   59479: 'logout', // sign-out confirmation
   59502: 'phone-in-talk-outline', // a voice call
-  59504: 'phone-outline', // dial a code
+  59501: 'phone-incoming', // incoming calls and SMS
+  59503: 'phone-outgoing', // outgoing calls and SMS
+  59504: 'phone-outline', // dial a code; voice benefits
+  59505: 'phone-in-talk-outline', // calls to every network
+  59506: 'web', // data usage and data benefits
+  59508: 'message-text-outline', // SMS benefits
   59517: 'magnify', // search fields
   59521: 'share-variant-outline', // share a file
   59524: 'sim', // activate SIM
+  59530: 'playlist-check', // subscriptions
+  59549: 'wallet-outline', // main balance; dollar benefits
   59550: 'alert-circle-outline', // gradient badge
   59559: 'account-plus-outline', // add another account
   59572: 'cellphone-remove', // device not compatible
@@ -38,7 +48,7 @@ export const APP_ICON_GLYPHS = {
   59620: 'eye-outline', // password shown
   59621: 'eye-off-outline', // password hidden
   59628: 'information-outline', // info tooltip trigger
-  59680: 'wallet-outline', // amount to pay
+  59634: 'gift-outline', // bonus and progress cards
   59705: 'check-decagram', // verified badge
 } as const satisfies Record<number, IconGlyphName>;
 

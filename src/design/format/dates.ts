@@ -111,3 +111,8 @@ export function formatDayMonthYearLocalized(text: string, l10n: AppLocalizations
   if (month < 1 || month > 12 || day < 1 || day > 31) return '';
   return `${day} ${l10n.t.monthAbbreviations[month - 1]} ${match[1]}`;
 }
+
+/** "dd MMM yyyy | hh:mm a" in local time and the app's language; no date gives "". */
+export function formatDateTime(date: Date | null | undefined, language?: LanguageEnum): string {
+  return date ? formatDate(date, 'dd MMM yyyy | hh:mm a', language) : '';
+}

@@ -22,3 +22,8 @@ export function tryParseHexColor(text: string | null | undefined): Argb | undefi
     return undefined;
   }
 }
+
+/** "#" and eight hex digits, alpha first ("#AARRGGBB"). */
+export function colorToHex(argb: Argb): string {
+  return `#${(argb >>> 0).toString(16).padStart(8, '0').toUpperCase()}`;
+}

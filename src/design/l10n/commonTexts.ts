@@ -13,6 +13,7 @@ export const commonTexts = textTable(
     back: 'Back',
     tryAgain: 'Try Again',
     chatWithSupport: 'Chat With Support',
+    refresh: 'Refresh',
   },
   {
     km: {
@@ -26,6 +27,7 @@ export const commonTexts = textTable(
       back: 'ត្រឡប់ក្រោយ',
       tryAgain: 'ព្យាយាមម្តងទៀត',
       chatWithSupport: 'ជជែកជាមួយផ្នែកជំនួយ',
+      refresh: 'ផ្ទុកឡើងវិញ',
     },
     zh: {
       okay: '好的',
@@ -38,6 +40,7 @@ export const commonTexts = textTable(
       back: '返回',
       tryAgain: '重试',
       chatWithSupport: '联系客服',
+      refresh: '刷新',
     },
   },
 );

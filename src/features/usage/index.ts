@@ -48,9 +48,27 @@ export {
   readMainBalanceAmount,
   readPlanName,
   readSubscriberAccount,
+  reloadAccountOverview,
   type OverviewHolder,
 } from './state/overviewReaders';
 export { PostpaidBlockPage } from './screens/postpaid/PostpaidBlockPage';
 export { InvoicePage, type InvoicePageProps } from './screens/invoice/InvoicePage';
 export { openInvoice } from './screens/invoice/openInvoice';
 export { UrlType } from './data/models/UrlType';
+export { BalanceUnit } from './data/models/BalanceUnit';
+export { AccountStatus, accountStatusOf } from './state/AccountStatus';
+export {
+  AccountStatusActionType,
+  AccountStatusController,
+  AccountStatusState,
+} from './state/AccountStatusController';
+export { AccountStatusBanner, openAccountDetail } from './screens/AccountStatusBanner';
+export { AccountStatusPage } from './screens/AccountStatusPage';
+export { BonusCarousel } from './screens/BonusCarousel';
+export { BonusDetailPage } from './screens/BonusDetailPage';
+export { BonusTile } from './screens/BonusTile';
+export { BundleProgressCard } from './screens/BundleProgressCard';
+export { OutstandingBillAlert } from './screens/OutstandingBillAlert';
+export { useOverviewHolder, useOverviewState } from './screens/overviewHooks';
+export { openPlanDetail } from './screens/planDetail';
+export { overviewTexts } from './texts';

@@ -1,5 +1,8 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import type { GradientPaint } from '@/design/theme/gradient';
 
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
@@ -14,6 +17,8 @@ export interface AppCardProps {
   shadow?: ViewStyle;
   constraints?: ViewStyle;
   backgroundColor?: string;
+  /** Painted over the fill, under the content. */
+  gradient?: GradientPaint;
   onPress?: () => void;
   testID?: string;
 }
@@ -33,6 +38,7 @@ export function AppCard({
   shadow,
   constraints,
   backgroundColor,
+  gradient,
   onPress,
   testID,
 }: AppCardProps) {
@@ -44,16 +50,28 @@ export function AppCard({
     border ?? {},
     shadow ?? {},
     constraints ?? {},
+    gradient ? { overflow: 'hidden' } : {},
   ];
+  const fill = gradient ? (
+    <LinearGradient
+      colors={gradient.colors as [string, string, ...string[]]}
+      locations={gradient.locations as [number, number, ...number[]]}
+      start={gradient.start}
+      end={gradient.end}
+      style={StyleSheet.absoluteFill}
+    />
+  ) : null;
   if (!onPress) {
     return (
       <View testID={testID} style={style}>
+        {fill}
         {children}
       </View>
     );
   }
   return (
     <Pressable testID={testID} style={style} onPress={onPress}>
+      {fill}
       {children}
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScrollController } from '@/core/routing/TabScrollController';
+import { PullToRefresh } from '@/design/views/refresh/PullToRefresh';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
@@ -19,6 +20,10 @@ export interface PlaceholderPageProps {
   scroll?: TabScrollController;
   testID?: string;
   children?: ReactNode;
+  /** A strip atop the page, under the status bar. */
+  banner?: ReactNode;
+  /** Makes the page refresh when pulled down. */
+  onRefresh?: () => Promise<void>;
 }
 
 /** Stands in for a page that is not built yet: its title, what it was given, a way back. */
@@ -30,15 +35,32 @@ export function PlaceholderPage({
   scroll,
   testID,
   children,
+  banner,
+  onRefresh,
 }: PlaceholderPageProps) {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const shown = Object.entries(details).filter(([, value]) => value !== undefined);
+  const content = (
+    <>
+      <View accessibilityRole="header">
+        <AppText.headline color={palette.textPrimary}>{title}</AppText.headline>
+      </View>
+      {note ? <AppText.body color={palette.textSecondary}>{note}</AppText.body> : null}
+      {shown.map(([name, value]) => (
+        <AppText.caption key={name} color={palette.textSecondary} testID={`detail-${name}`}>
+          {`${name}: ${String(value)}`}
+        </AppText.caption>
+      ))}
+      {children}
+    </>
+  );
   return (
     <View
       style={[styles.page, { paddingTop: insets.top, backgroundColor: palette.backgroundPrimary }]}
       testID={testID}
     >
+      {banner}
       <View style={styles.bar}>
         {back ? (
           <Pressable accessibilityRole="button" onPress={back.onPress} hitSlop={12}>
@@ -46,18 +68,19 @@ export function PlaceholderPage({
           </Pressable>
         ) : null}
       </View>
-      <ScrollView ref={scroll?.attach} contentContainerStyle={styles.body}>
-        <View accessibilityRole="header">
-          <AppText.headline color={palette.textPrimary}>{title}</AppText.headline>
-        </View>
-        {note ? <AppText.body color={palette.textSecondary}>{note}</AppText.body> : null}
-        {shown.map(([name, value]) => (
-          <AppText.caption key={name} color={palette.textSecondary} testID={`detail-${name}`}>
-            {`${name}: ${String(value)}`}
-          </AppText.caption>
-        ))}
-        {children}
-      </ScrollView>
+      {onRefresh ? (
+        <PullToRefresh
+          onRefresh={onRefresh}
+          scrollRef={scroll?.attach}
+          contentContainerStyle={styles.body}
+        >
+          {content}
+        </PullToRefresh>
+      ) : (
+        <ScrollView ref={scroll?.attach} contentContainerStyle={styles.body}>
+          {content}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { showStatusSnackBar } from '@/design/feedback/snackBar';
 import { ToastStatus } from '@/design/feedback/ToastStatus';
-import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useRootProvider, useRootProviders } from '@/core/locator/RootProvidersContext';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { pushRoute } from '@/core/routing/navigation';
 
@@ -27,6 +27,7 @@ export function onAccountSwitchState(
   holder: AccountsController,
   state: AccountsState,
   analytics: AccountsAnalytics = serviceAnalytics,
+  reloadOverview: () => void = () => {},
 ): void {
   if (state.switchStatus === LoadStatus.loading && state.switchedFromHome) showLoading();
   if (state.switchStatus === LoadStatus.success) {
@@ -38,6 +39,8 @@ export function onAccountSwitchState(
     queueMicrotask(() => {
       holder.reset();
       void holder.load();
+      // The new number's overview, asked anew (the home header does this once it is built).
+      reloadOverview();
       // The status has already gone back to initial when the guard next runs: go there now.
       returnHome();
     });
@@ -64,6 +67,16 @@ function returnHome(): void {
 /** Listens to the session's accounts for as long as the app runs. */
 export function AccountSwitchReactions() {
   const holder = useRootProvider('accounts');
-  useEffect(() => holder.subscribe(() => onAccountSwitchState(holder, holder.state)), [holder]);
+  const providers = useRootProviders();
+  useEffect(
+    () =>
+      holder.subscribe(() =>
+        onAccountSwitchState(holder, holder.state, serviceAnalytics, () => {
+          // Looked up when needed: the overview holder is made on its first use.
+          void providers?.get('subscription').fetchSubscriptions({ forceRefresh: true });
+        }),
+      ),
+    [holder, providers],
+  );
   return null;
 }

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { AppButton } from '@/design/controls/AppButton';
@@ -18,7 +18,6 @@ import {
   type CurrentBill,
   type SubscriptionState,
 } from '@/features/usage';
-import { Text } from 'react-native';
 
 import { billsTexts } from '../texts';
 import { dayText, payCurrentBill, seeCurrentInvoice } from './billActions';

@@ -10,7 +10,7 @@ import type { PaymentPurposeValue } from '../data/PaymentPurpose';
 import type { BillPaymentFlow } from '../state/BillPaymentFlow';
 import { topupTexts } from '../texts';
 
-const WALLET_GLYPH = 59680;
+const WALLET_GLYPH = 59549;
 
 export interface PaymentMethodSheetProps {
   amount: number;

@@ -49,3 +49,10 @@ export function currentBillAmountDue(holder: OverviewHolder): number {
 export function currentAccountOverview(holder: OverviewHolder): AccountOverview | undefined {
   return holder.state.overview;
 }
+
+/** Asks the holder to load again, not forced (the retry of failure views). */
+export function reloadAccountOverview(holder: {
+  fetchSubscriptions(options?: { forceRefresh?: boolean }): Promise<void>;
+}): Promise<void> {
+  return holder.fetchSubscriptions();
+}

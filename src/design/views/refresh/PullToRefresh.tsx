@@ -1,0 +1,35 @@
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { usePalette } from '@/design/theme/AppThemeProvider';
+
+import type { PullToRefreshProps } from './PullToRefreshProps';
+import { useRefreshing } from './useRefreshing';
+
+/** A scroll view that refreshes when pulled down. */
+export function PullToRefresh({
+  onRefresh,
+  children,
+  contentContainerStyle,
+  scrollRef,
+  testID,
+}: PullToRefreshProps) {
+  const palette = usePalette();
+  const { refreshing, refresh } = useRefreshing(onRefresh);
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          tintColor={palette.iconBrand}
+          colors={[palette.iconBrand]}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,11 @@
+import type { ReactNode, Ref } from 'react';
+import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
+
+export interface PullToRefreshProps {
+  /** Runs on a pull (a tap of the refresh button in the browser); the spinner lasts as long. */
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  scrollRef?: Ref<ScrollView>;
+  testID?: string;
+}
