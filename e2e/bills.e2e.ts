@@ -14,7 +14,7 @@ after(async () => {
 });
 
 // The postpaid demo number, with a bill due and five past bills.
-const POSTPAID = { national: '098765432', msisdn: '+85598765432' };
+const POSTPAID = { national: '099765432', msisdn: '+85599765432' };
 
 const openLocation = (location: string) =>
   app.page.evaluate(

@@ -37,11 +37,11 @@ const range = `startDate=${isoDayBefore(6)}&endDate=${isoDayBefore(0)}`;
 describe('home WiFi service', () => {
   it.each([
     ['+85512345678', `/homeWifi/v2/usageHistories/%2B85560123456?${range}`, 200],
-    ['+85598765432', `/homeWifi/v2/usageHistories/%2B85560123456?${range}`, 403],
+    ['+85599765432', `/homeWifi/v2/usageHistories/%2B85560123456?${range}`, 403],
     ['+85512345678', `/homeWifi/v2/usageHistories/%2B85512345678?${range}`, 403],
     ['+85512345678', '/homeWifi/v2/usageHistories/%2B85560123456', 400],
     ['+85512345678', `/homeWifi/v2/fileAccess?url=${encodeURIComponent(FILE)}`, 200],
-    ['+85598765432', `/homeWifi/v2/fileAccess?url=${encodeURIComponent(FILE)}`, 403],
+    ['+85599765432', `/homeWifi/v2/fileAccess?url=${encodeURIComponent(FILE)}`, 403],
     ['+85512345678', '/homeWifi/v2/fileAccess?url=https%3A%2F%2Fother.example%2Fx.pdf', 404],
   ])('as %s, %s answers %s', async (msisdn, path, status) => {
     const get = await signedIn(msisdn);

@@ -37,7 +37,7 @@ describe('usage service', () => {
   });
 
   it.each([
-    ['another number', window('+85598765432', 6, 0), 403],
+    ['another number', window('+85599765432', 6, 0), 403],
     ['a missing end date', '/usage/v2/usageHistories/%2B85512345678?startDate=2026-01-01', 400],
     [
       'a date of another form',

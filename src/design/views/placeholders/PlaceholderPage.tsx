@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScrollController } from '@/core/routing/TabScrollController';
 import { PullToRefresh } from '@/design/views/refresh/PullToRefresh';
+import { BackButton } from '@/design/layout/BackButton';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
@@ -62,11 +63,7 @@ export function PlaceholderPage({
     >
       {banner}
       <View style={styles.bar}>
-        {back ? (
-          <Pressable accessibilityRole="button" onPress={back.onPress} hitSlop={12}>
-            <AppText.body color={palette.textBrand}>{`‹ ${back.label}`}</AppText.body>
-          </Pressable>
-        ) : null}
+        {back ? <BackButton onPress={back.onPress} label={back.label} /> : null}
       </View>
       {onRefresh ? (
         <PullToRefresh
@@ -87,6 +84,6 @@ export function PlaceholderPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  bar: { height: 48, justifyContent: 'center', paddingHorizontal: 4 },
   body: { padding: 24, gap: 8 },
 });

@@ -37,7 +37,7 @@ function stateWith(telvoriaProfile: Record<string, unknown>, status = 'ACTIVE') 
 }
 
 const flow = {} as BillPaymentFlow;
-const MSISDN = '+85598765432';
+const MSISDN = '+85599765432';
 
 describe('the current bill tab', () => {
   it.each([
@@ -89,7 +89,7 @@ describe('the current bill tab', () => {
     expect(screen.getAllByTestId('last-payment')).toHaveLength(3);
     screen.getByText('$21.00');
     expect(screen.queryByText('$24.00')).toBeNull();
-    screen.getByText('098 765 432');
+    screen.getByText('099 765 432');
     screen.getByText('01 Nov 2026\t-\t30 Nov 2026');
   });
 

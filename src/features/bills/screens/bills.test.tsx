@@ -104,7 +104,7 @@ describe('PaymentMethodSheet', () => {
       <PaymentMethodSheet
         amount={amount}
         amountAfterDiscount={amount}
-        targetNumber="+85598765432"
+        targetNumber="+85599765432"
         purpose={PaymentPurpose.bill}
         offerLinking={false}
         billAnalytics
