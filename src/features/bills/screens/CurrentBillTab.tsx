@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { AppButton } from '@/design/controls/AppButton';
@@ -8,8 +8,7 @@ import { formatPhoneForDisplay } from '@/design/format/phone';
 import { useTexts } from '@/design/l10n/useTexts';
 import { Divider } from '@/design/layout/Divider';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { AppText, StyledText } from '@/design/theme/AppText';
-import { useNativeTextStyle } from '@/design/theme/useTextStyle';
+import { AppText, CustomText, StyledText } from '@/design/theme/AppText';
 import { AppTextStyles } from '@/design/theme/textStyles';
 import type { BillPaymentFlow } from '@/features/topup';
 import {
@@ -37,15 +36,18 @@ function BillCard({
 }) {
   const texts = useTexts(billsTexts);
   const palette = usePalette();
-  const amountStyle = useNativeTextStyle(
-    AppTextStyles.headline({ color: charge ? palette.textError : palette.textPrimary }),
-  );
+  const amountStyle = {
+    ...AppTextStyles.headline({ color: charge ? palette.textError : palette.textPrimary }),
+    fontSize: 28,
+    height: 36 / 28,
+    letterSpacing: -0.5,
+  };
   return (
     <View style={[styles.card, { backgroundColor: palette.surface1 }]} testID="bill-card">
       <AppText.bodySemiBold>{texts.amountDue}</AppText.bodySemiBold>
-      <Text testID="bill-amount-due" style={[amountStyle, styles.amount]}>
+      <CustomText testID="bill-amount-due" style={amountStyle}>
         {formatDollars(bill.amountDue)}
-      </Text>
+      </CustomText>
       <StyledText>{`${texts.paymentDue}${dayText(bill.paymentDueDate)}`}</StyledText>
       <View style={styles.buttons}>
         <AppButton.outline
@@ -133,7 +135,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     borderRadius: 12,
   },
-  amount: { fontSize: 28, lineHeight: 36, letterSpacing: -0.5 },
   buttons: { flexDirection: 'row', gap: 8 },
   gap8: { height: 8 },
   payment: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
