@@ -25,11 +25,10 @@ export function PullToRefresh({
         {refreshing ? (
           <AppSpinner size={24} />
         ) : (
-          <AppButton.outlineSized
+          <AppButton.outline
             testID="pull-to-refresh-button"
             label={label}
             size={ButtonSize.xs}
-            fullWidth={false}
             onPress={() => void refresh()}
           />
         )}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { AppIcon } from '@/design/controls/AppIcon';
@@ -9,11 +9,10 @@ import { useTabletOr } from '@/design/format/responsive';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { FailureView } from '@/design/layout/FailureView';
-import { AppText } from '@/design/theme/AppText';
+import { AppText, CustomText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { colorRole } from '@/design/theme/paletteRoles';
 import { AppTextStyles, BodyFontWeight } from '@/design/theme/textStyles';
-import { useNativeTextStyle } from '@/design/theme/useTextStyle';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
 import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
@@ -54,13 +53,13 @@ function BonusDetail({ bonus }: { bonus: Bonus }) {
   const palette = usePalette();
   const t = useTexts(overviewTexts);
   const side = useTabletOr(() => 24);
-  const titleStyle = useNativeTextStyle({
+  const titleStyle = {
     ...AppTextStyles.headline({}),
     fontSize: 28,
     fontWeight: 600,
     letterSpacing: -0.5,
     height: 36 / 28,
-  });
+  } as const;
   const unitGlyph = (
     <AppIcon
       codePoint={BalanceUnit.fromKey(bonus.unit).glyph}
@@ -72,9 +71,9 @@ function BonusDetail({ bonus }: { bonus: Bonus }) {
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: side, paddingVertical: 16 }}>
       {bonus.title ? (
-        <Text style={titleStyle} testID="bonus-title">
+        <CustomText style={titleStyle} testID="bonus-title">
           {bonus.title}
-        </Text>
+        </CustomText>
       ) : null}
       <View style={styles.dates}>
         <DateBlock label={t.validUntil} text={formatDateTime(bonus.validityDate?.toDate())} />

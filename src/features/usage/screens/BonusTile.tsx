@@ -48,7 +48,7 @@ export function BonusTile({ bonus, index }: { bonus: Bonus; index: number }) {
       height={88}
       padding={{ paddingHorizontal: 20, justifyContent: 'center' }}
       margin={{ marginHorizontal: 4, marginVertical: 1 }}
-      backgroundColor={palette.surface1}
+      backgroundColor={palette.backgroundSecondary}
       onPress={open}
     >
       <View style={styles.row}>
