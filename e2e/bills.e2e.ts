@@ -22,6 +22,23 @@ const openLocation = (location: string) =>
     location,
   );
 
+/** Waits until the element has come to rest inside the phone's screen (a pager or a sheet). */
+async function restsOnScreen(testId: string) {
+  const element = app.page.getByTestId(testId);
+  await element.waitFor({ timeout: 15_000 });
+  const deadline = Date.now() + 10_000;
+  let last = '';
+  for (;;) {
+    const box = await element.boundingBox();
+    const shown = box !== null && box.x >= -1 && box.x + box.width <= 391 && box.y + 1 < 844;
+    const now = JSON.stringify(box);
+    if (shown && now === last) return;
+    if (Date.now() > deadline) throw new Error(`${testId} did not come to rest on the screen`);
+    last = now;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
 const back = () => app.page.getByRole('button', { name: 'Back' }).last().click();
 
 async function openBills(language?: string, appearance?: string) {
@@ -73,13 +90,14 @@ test('bills: amount due, the invoice drawn, the payment history and the payment 
   await page.getByTestId('bill-card').waitFor();
 
   await page.getByTestId('bill-pay').click();
-  await page.getByTestId('payment-method-sheet').waitFor();
+  await restsOnScreen('payment-method-sheet');
   assert.equal(await page.getByTestId('payment-amount').textContent(), '$25.40');
   await app.screenshot('bill-payment-sheet');
   await page.mouse.click(195, 120);
   await page.getByTestId('payment-method-sheet').waitFor({ state: 'detached' });
 
   await page.getByTestId('app-tab-1').click();
+  await restsOnScreen('upcoming-bill-tab');
   await page.getByText('Total Unbilled').waitFor();
   await page.getByText('USD 12.50').waitFor();
   await app.screenshot('bill-upcoming');
@@ -89,7 +107,7 @@ test('bills opened with the payment step show the sheet at once', async () => {
   const { page } = app;
   await openBills();
   await openLocation('/seeBill?showPayment=true');
-  await page.getByTestId('payment-method-sheet').waitFor({ timeout: 15_000 });
+  await restsOnScreen('payment-method-sheet');
   assert.equal(await page.getByTestId('payment-amount').textContent(), '$25.40');
 });
 
@@ -101,7 +119,7 @@ test('bills in Khmer and Chinese, light and dark', async () => {
     await openBills(language, appearance);
     await app.screenshot(`bill-current-${language.toLowerCase()}-${appearance}`);
     await app.page.getByTestId('app-tab-1').click();
-    await app.page.getByTestId('upcoming-bill-tab').waitFor();
+    await restsOnScreen('upcoming-bill-tab');
     await app.screenshot(`bill-upcoming-${language.toLowerCase()}-${appearance}`);
   }
   await app.page.evaluate(() => {

@@ -80,6 +80,7 @@ function InvoiceView(props: InvoicePageProps) {
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}>
       <AppPageBar
+        actionsPadding={12}
         leading={<BackButton onPress={closeOverlay ? () => closeOverlay() : undefined} />}
         titleView={
           <View>
