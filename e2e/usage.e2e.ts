@@ -109,3 +109,43 @@ test('usage history in the dark appearance, Khmer and Chinese', async () => {
     localStorage.removeItem('prefs:appearance:mode');
   });
 });
+
+test('usage history: 5,000 records scroll to the end in a list that draws only what is near', async () => {
+  const { page } = app;
+  const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}`;
+  const seeded = await fetch(`${sandbox}/__sandbox/usage`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ seed: { msisdn: '012345678', count: 5000 } }),
+  });
+  assert.equal(seeded.status, 200);
+  await page.goto(app.appUrl);
+  await signInByCode(app, '012345678', PREPAID);
+  await openLocation('/usage');
+  await page.getByTestId('usage-record').first().waitFor({ timeout: 15_000 });
+  assert.ok((await page.getByTestId('usage-record').count()) < 1000, 'rows far away are not drawn');
+  const list = page.getByTestId('usage-list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  const deadline = Date.now() + 60_000;
+  const onScreen = async () => {
+    const button = page.getByTestId('usage-show-more');
+    if ((await button.count()) === 0) return false;
+    const shown = await button.boundingBox();
+    return shown !== null && shown.y > 0 && shown.y + shown.height <= 844;
+  };
+  while (!(await onScreen())) {
+    if (Date.now() > deadline) throw new Error('the end of the list was not reached');
+    await page.mouse.wheel(0, 20_000);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  assert.ok((await page.getByTestId('usage-record').count()) < 1000, 'rows scrolled past go');
+  await app.screenshot('usage-5000-end');
+  await fetch(`${sandbox}/__sandbox/usage`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reset: true }),
+  });
+  await page.getByTestId('usage-show-more').click();
+  await page.getByText('No more transactions', { exact: true }).waitFor({ timeout: 15_000 });
+});

@@ -8,7 +8,6 @@ import type { ApiClient } from '@/core/network/ApiClient';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
 import { PaymentController } from '@/features/topup';
-import type { PaymentRepository } from '@/features/topup/data/PaymentRepository';
 import { AccountOverview, SubscriptionState } from '@/features/usage';
 import { signedInAs } from '@/features/usage/testing/overviewHolder';
 import { overviewJson } from '@/features/usage/testing/overviewJson';
@@ -37,7 +36,10 @@ function renderPage(showPayment: boolean, currentBill?: Record<string, unknown>)
   const entries: Record<string, unknown> = {
     authState: signedInAs('+85599765432'),
     subscription: holding(state, { fetchSubscriptions: jest.fn() }),
-    userProfile: holding({ status: LoadStatus.success, profile: { firstName: 'Dara', lastName: 'Kim' } }),
+    userProfile: holding({
+      status: LoadStatus.success,
+      profile: { firstName: 'Dara', lastName: 'Kim' },
+    }),
   };
   const providers = { get: (name: string) => entries[name] } as unknown as RootProviders;
   const locator = new ServiceLocator();
@@ -47,7 +49,7 @@ function renderPage(showPayment: boolean, currentBill?: Record<string, unknown>)
     <RootProvidersContext.Provider value={providers}>
       <ScreenProvider
         locator={locator}
-        create={() => (payments = new PaymentController({} as PaymentRepository))}
+        create={() => (payments = new PaymentController({} as never))}
       >
         <BillPage showPayment={showPayment} />
       </ScreenProvider>
@@ -64,8 +66,7 @@ describe('BillPage', () => {
     [true, undefined, [0]],
     [false, { amountDue: 25.4 }, []],
   ])('showPayment %s with bill %j opens the sheet for %j', (showPayment, bill, amounts) => {
-    const { view } = renderPage(showPayment, bill);
-    view.rerender(view.toJSON() as never);
+    renderPage(showPayment, bill);
     expect(mockPayBill.mock.calls.map((call) => call[0])).toEqual(amounts);
   });
 
