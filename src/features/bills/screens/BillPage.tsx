@@ -10,6 +10,7 @@ import {
 
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { rootContext } from '@/core/routing/AppNavigator';
+import { currentMsisdn } from '@/core/session/currentMsisdn';
 import { useHolderState, useNotifier } from '@/core/state/hooks';
 import { AppButton } from '@/design/controls/AppButton';
 import { AppIcon } from '@/design/controls/AppIcon';
@@ -84,7 +85,7 @@ export function BillPage({ showPayment }: { showPayment: boolean }) {
   const payments = useScreenObject(PaymentController);
   const profileHolder = useRootProvider('userProfile');
   useHolderState(profileHolder);
-  const msisdn = useRootProvider('authState').currentUser.phoneNumber;
+  const msisdn = currentMsisdn(useRootProvider('authState'));
   const { holder, state } = useOverview();
   const [flow] = useState(() => new BillPaymentFlow(payments, rootContext));
   const [tabs] = useState(() => {

@@ -1,6 +1,7 @@
 import { CoreServices } from '@/core/locator/coreServices';
 import { locator } from '@/core/locator/ServiceLocator';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { currentMsisdn } from '@/core/session/currentMsisdn';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
 
 import { UsageHistoryDataSource } from '../../data/UsageHistoryDataSource';
@@ -13,7 +14,7 @@ import { UsageHistoryPage } from './UsageHistoryPage';
  * service); its own repository and holder live as long as the page.
  */
 export function UsageHistoryRoute({ phoneNumber }: { phoneNumber?: string }) {
-  const signedIn = useRootProvider('authState').currentUser.phoneNumber;
+  const signedIn = currentMsisdn(useRootProvider('authState'));
   const isMobile = phoneNumber === undefined || phoneNumber === signedIn;
   const number = phoneNumber ?? signedIn;
   return (
