@@ -26,3 +26,11 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The native PDF view and its file helper have no jest build: a plain view keeps the props.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => React.createElement(View, props) };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));

@@ -23,6 +23,8 @@ import { registerSupport, SupportDesk } from './services/support';
 import { registerTutorial } from './services/tutorial';
 import { registerFeedback, type ReceivedAnswer } from './services/feedback';
 import { registerUser } from './services/user';
+import { registerUsage } from './services/usage';
+import { registerBillFiles, registerHomeWifi } from './services/homeWifi';
 import { registerUserPin } from './services/userPin';
 import { registerQuickPay } from './services/quickPay';
 import { registerUserSubscription } from './services/userSubscription';
@@ -152,6 +154,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   const open = express.Router();
   registerRoot(open);
   registerDeviceConfirm(open, state, config);
+  registerBillFiles(open);
 
   const api = express.Router();
   api.use(appHeaderChecks(config));
@@ -177,6 +180,8 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   const feedbackAnswers = registerFeedback(api, state, testRouter);
   const shop = shopFixture();
   registerDiscover(api, state, shop, registerShop(api, state, testRouter, shop));
+  registerUsage(api, state, testRouter);
+  registerHomeWifi(api, state);
 
   app.use('/__sandbox', testRouter);
   app.use(open);

@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { invoiceParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { InvoicePage, UrlType } from '@/features/usage';
 
+/** Always invoice mode: a route carries no panel and no share callback. */
 export default function BillInvoiceRoute() {
-  const params = useLocalSearchParams();
-  return <PlaceholderPage route="/billInvoice" details={{ ...invoiceParams(params) }} />;
+  const { url, date, title, id, urlMode } = invoiceParams(useLocalSearchParams());
+  return <InvoicePage url={url} date={date} title={title} id={id} urlType={UrlType[urlMode]} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { PostpaidBlockPage } from '@/features/usage';
 
 export default function PostpaidBlockRoute() {
-  return <PlaceholderPage route="/postpaidBlock" />;
+  return <PostpaidBlockPage />;
 }

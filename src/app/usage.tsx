@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { UsageHistoryRoute } from '@/features/usage';
 
 export default function UsageRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage route="/usage" details={{ phoneNumber: textParam(params, 'phoneNumber') }} />
-  );
+  return <UsageHistoryRoute phoneNumber={textParam(params, 'phoneNumber')} />;
 }

@@ -5,6 +5,7 @@ import type { RootEntryName } from '@/core/locator/RootProviders';
 import type { ServiceKey } from '@/core/locator/ServiceLocator';
 import { accountsModule } from '@/features/accounts/module';
 import { authModule } from '@/features/auth/module';
+import { billsModule } from '@/features/bills/module';
 import { homeModule, HomeServices } from '@/features/home/module';
 import { otpModule, OtpServices } from '@/features/otp/module';
 import { plansModule, PlansServices } from '@/features/plans/module';
@@ -29,6 +30,7 @@ export const appModules: readonly FeatureModule[] = [
   statusModule,
   authModule,
   accountsModule,
+  billsModule,
 ];
 
 /** The locator's registrations, in the order they are made. */

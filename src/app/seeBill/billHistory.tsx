@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { PaymentHistoryPage } from '@/features/bills';
 
 export default function SeeBillBillHistoryRoute() {
-  return <PlaceholderPage route="/seeBill/billHistory" />;
+  return <PaymentHistoryPage />;
 }

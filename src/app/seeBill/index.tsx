@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { seeBillParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { BillRoute } from '@/features/bills';
 
 export default function SeeBillRoute() {
-  const params = useLocalSearchParams();
-  return <PlaceholderPage route="/seeBill" details={{ ...seeBillParams(params) }} />;
+  const { showPayment } = seeBillParams(useLocalSearchParams());
+  return <BillRoute showPayment={showPayment} />;
 }

@@ -73,6 +73,9 @@ describe('HeaderInterceptor', () => {
 
   it.each([
     ['an absolute address', { url: 'https://uploads.example/put' }],
+    ['an absolute address in capitals', { url: 'HTTPS://uploads.example/put' }],
+    ['an address without a scheme', { url: '//uploads.example/put' }],
+    ['another scheme', { url: 'ftp://uploads.example/put' }],
     ['a client whose base is another host', { url: '/x', baseURL: 'https://other.example' }],
   ])('adds nothing to %s', async (_name, request) => {
     const t = await makeTestApi(() => ({ data: '{}' }));
@@ -80,6 +83,12 @@ describe('HeaderInterceptor', () => {
     const h = t.sent[0].headers;
     expect(h['x-api-key']).toBeUndefined();
     expect(h['x-verify-id']).toBeUndefined();
+  });
+
+  it('stamps a relative path that merely starts with "http", as axios sends it to the API host', async () => {
+    const t = await makeTestApi(() => ({ data: '{}' }));
+    await t.api.clientA.get('httpStatus/v2/x');
+    expect(t.sent[0].headers['x-api-key']).toBe(testSettings.apiKey);
   });
 
   it.each([

@@ -5,6 +5,17 @@ import { cachedSessionForHeaders } from '../session/UserStore';
 import type { ApiClient, RequestInterceptor } from './ApiClient';
 import { makeVerifyId } from './verifyId';
 
+// axios's own rule for an address it sends as it is, whatever the base: a scheme then "//",
+// or a bare "//host" (any letter case).
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** Whether axios sends the request to the client's base address. */
+export function goesToBase(config: InternalAxiosRequestConfig, baseUrl: string): boolean {
+  const url = config.url ?? '';
+  const absolute = ABSOLUTE_URL.test(url) && config.allowAbsoluteUrls !== false;
+  return !absolute && config.baseURL === baseUrl;
+}
+
 /** Stamps every request to the API host with the device, app and session headers. */
 export class HeaderInterceptor implements RequestInterceptor {
   constructor(
@@ -13,8 +24,7 @@ export class HeaderInterceptor implements RequestInterceptor {
   ) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const path = config.url ?? '';
-    if (path.startsWith('http') || config.baseURL !== this.api.baseUrl) {
+    if (!goesToBase(config, this.api.baseUrl)) {
       devLog('Http is not Base URL. All custom http headers are ignore');
       return config;
     }

@@ -11,6 +11,8 @@ export const linkSettings = {
   operatorWebSite: process.env.EXPO_PUBLIC_OPERATOR_WEB_SITE ?? 'https://www.telvoria.com.kh',
   /** The chatbot web page. */
   chatbotPage: process.env.EXPO_PUBLIC_CHATBOT_PAGE ?? 'https://chat.telvoria.com.kh/',
+  /** The chatbot provider's live-chat page, where a blocked line can reach an agent. */
+  liveChatPage: process.env.EXPO_PUBLIC_LIVE_CHAT_PAGE ?? 'https://chat.telvoria.com.kh/livechat',
   /** The app's own store package identifier. */
   appPackageId: process.env.EXPO_PUBLIC_APP_PACKAGE_ID ?? 'com.telvoria.selfcare',
   /** Schemes of the wallet and bank apps that payments hand over to (comma-separated). */

@@ -99,6 +99,7 @@ describe('parameter reading', () => {
     ['/billInvoice?urlType=private&id=7', 'privateUrl'],
     ['/billInvoice?urlType=public', 'publicUrl'],
     ['/billInvoice?urlType=other', 'publicUrl'],
+    ['/billInvoice?urlType=Private', 'publicUrl'],
     ['/billInvoice', 'publicUrl'],
   ])('%s opens the invoice as %s', (location, mode) => {
     expect(invoiceParams(params(location)).urlMode).toBe(mode);

@@ -16,8 +16,10 @@ function ButtonSurface({
   height,
   padding,
   testID,
+  accessibilityLabel,
 }: {
   buttonStyle: AppButtonStyle;
+  accessibilityLabel?: string;
   children: ReactNode;
   onPress?: () => void;
   width?: DimensionValue;
@@ -30,6 +32,7 @@ function ButtonSurface({
   return (
     <PressableBox
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       overlay={buttonStyle.overlay?.(palette)}
       overlayOnHover={false}
@@ -64,6 +67,7 @@ export function TapSurface({
   height?: DimensionValue;
   rounded?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
 }) {
   return <ButtonSurface buttonStyle={AppButtonStyles.outline({ rounded })} {...rest} />;
 }

@@ -12,9 +12,12 @@ export function PressableBox({
   overlayOnHover = true,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: {
   onPress?: () => void;
+  /** What a screen reader says for a box that holds no text (an icon). */
+  accessibilityLabel?: string;
   /** Painted over the box while pressed or hovered; none when absent. */
   overlay?: string;
   /** False: only a press paints the overlay. */
@@ -31,6 +34,7 @@ export function PressableBox({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}

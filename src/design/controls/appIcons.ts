@@ -11,6 +11,7 @@ export const APP_ICON_GLYPHS = {
   59399: 'alert-circle', // error alert box
   59405: 'arrow-right', // after a maintenance action label
   59416: 'calendar-blank-outline', // end of read-only date fields
+  59421: 'swap-horizontal', // a usage record of any other kind
   59425: 'autorenew', // a plan renewing today or tomorrow
   59429: 'check-circle-outline', // a service that works in a status
   59431: 'chevron-down', // expandable panel, turned half a turn when open
@@ -20,9 +21,12 @@ export const APP_ICON_GLYPHS = {
   59441: 'close-circle-outline', // a service that does not work in a status
   59454: 'sim-outline', // buy eSIM
   59455: 'alert-circle-outline', // default error mark of a field message
+  59460: 'gift-outline', // a gift sent
+  59464: 'history', // payment history
   59469: 'information-outline', // note mark of a field; info alert box
   59475: 'cellphone-off', // number not activated
   59479: 'logout', // sign-out confirmation
+  59502: 'phone-in-talk-outline', // a voice call
   59501: 'phone-incoming', // incoming calls and SMS
   59503: 'phone-outgoing', // outgoing calls and SMS
   59504: 'phone-outline', // dial a code; voice benefits
@@ -30,6 +34,7 @@ export const APP_ICON_GLYPHS = {
   59506: 'web', // data usage and data benefits
   59508: 'message-text-outline', // SMS benefits
   59517: 'magnify', // search fields
+  59521: 'share-variant-outline', // share a file
   59524: 'sim', // activate SIM
   59530: 'playlist-check', // subscriptions
   59549: 'wallet-outline', // main balance; dollar benefits

@@ -1,5 +1,5 @@
 import { l10nFor, type AppLocalizations } from '../l10n/AppLocalizations';
-import { CurrentLanguage, type LanguageEnum } from '@/core/l10n/language';
+import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 
 const EN_MONTHS = [
   'January',
@@ -76,6 +76,11 @@ export function formatDate(
         return token;
     }
   });
+}
+
+/** "yyyy-MM-dd" of the local calendar day, whatever the app language. */
+export function formatIsoDate(date: Date): string {
+  return formatDate(date, 'yyyy-MM-dd', LanguageEnum.english);
 }
 
 /** "dd/MM/yyyy" in local time; no date gives "". */

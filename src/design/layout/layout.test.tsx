@@ -16,6 +16,7 @@ import { AppDropdown } from './AppDropdown';
 import { DismissKeyboardOnTap } from './DismissKeyboardOnTap';
 import { FailureView } from './FailureView';
 import { PaymentSuccessPage } from './PaymentSuccessPage';
+import { pushPageRoute } from './pushPageRoute';
 import { pushSlideUpPage } from './pushSlideUpPage';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -123,16 +124,17 @@ describe('AppDropdown', () => {
   );
 });
 
+function Done() {
+  const close = useCloseOverlay();
+  return (
+    <Pressable onPress={() => close('finished')}>
+      <Text>Finish</Text>
+    </Pressable>
+  );
+}
+
 describe('pushSlideUpPage', () => {
   it('shows the page above everything and resolves with what it closes with', async () => {
-    function Done() {
-      const close = useCloseOverlay();
-      return (
-        <Pressable onPress={() => close('finished')}>
-          <Text>Finish</Text>
-        </Pressable>
-      );
-    }
     withHost(<Text>Screen</Text>);
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -143,6 +145,24 @@ describe('pushSlideUpPage', () => {
     await expect(result).resolves.toBe('finished');
     expect(screen.queryByTestId('slide-up-page')).toBeNull();
   });
+
+  it.each([
+    [false, 'page-route-receipt'],
+    [true, 'slide-up-page'],
+  ])(
+    'pushPageRoute (full screen %s) shows the built page and resolves with its close value',
+    async (fullScreen, shown) => {
+      withHost(<Text>Screen</Text>);
+      let result: Promise<unknown> = Promise.resolve();
+      act(() => {
+        result = pushPageRoute(<Done />, 'receipt', fullScreen);
+      });
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      fireEvent.press(screen.getByText('Finish'));
+      await expect(result).resolves.toBe('finished');
+      expect(screen.queryByTestId(shown)).toBeNull();
+    },
+  );
 
   it('PaymentSuccessPage.general shows no payment details', () => {
     const onPrimary = jest.fn();

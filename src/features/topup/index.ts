@@ -1,4 +1,3 @@
-export { TopupServices } from './module';
 export { hashPaymentPin } from './data/hashPaymentPin';
 export { askPaymentPin, PaymentPinSheet } from './screens/PaymentPinSheet';
 export { openTransactionPinPage, PaymentPinMode } from './screens/TransactionPinPage';
@@ -13,3 +12,8 @@ export { quickPayKey, quickPayItemKey, type QuickPayKeyParts } from './state/qui
 export { QuickPayState, QuickPayUpdateType } from './state/QuickPayState';
 export { onQuickPayStateChanged } from './screens/onQuickPayStateChanged';
 export { useQuickPayOutcomes } from './screens/useQuickPayOutcomes';
+export { createPaymentController, TopupServices } from './module';
+export { PaymentPurpose, type PaymentPurposeValue } from './data/PaymentPurpose';
+export { BillPaymentFlow } from './state/BillPaymentFlow';
+export { PaymentController } from './state/PaymentController';
+export { PaymentMethodSheet, type PaymentMethodSheetProps } from './screens/PaymentMethodSheet';

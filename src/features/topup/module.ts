@@ -1,4 +1,4 @@
-import { ServiceKey } from '@/core/locator/ServiceLocator';
+import { locator, ServiceKey } from '@/core/locator/ServiceLocator';
 import { overClientA, type FeatureModule } from '@/core/locator/FeatureModule';
 import { cacheBox } from '@/core/storage/CacheStore';
 
@@ -6,6 +6,7 @@ import { PaymentDataSource } from './data/PaymentDataSource';
 import { PaymentRepository } from './data/PaymentRepository';
 import { QuickPayDataSource } from './data/QuickPayDataSource';
 import { QuickPayRepository } from './data/QuickPayRepository';
+import { PaymentController } from './state/PaymentController';
 import { QuickPayController } from './state/QuickPayController';
 
 declare module '@/core/locator/RootProviders' {
@@ -39,3 +40,8 @@ export const topupModule: FeatureModule = {
       new QuickPayController(locator.get(TopupServices.quickPayRepository), authState),
   },
 };
+
+/** A page's own payment holder over the app's payment repository. */
+export function createPaymentController(): PaymentController {
+  return new PaymentController(locator.get(TopupServices.paymentRepository));
+}

@@ -108,3 +108,9 @@ export const quickPayTexts = textTable(
     },
   },
 );
+
+// Texts of the payment-method sheet.
+export const topupTexts = textTable(
+  { amountToPay: 'Amount to pay' },
+  { km: { amountToPay: 'ចំនួនទឹកប្រាក់ត្រូវបង់' }, zh: { amountToPay: '应付金额' } },
+);

@@ -4,6 +4,7 @@ export { SubscriptionRepository, subscriptionCacheKey } from './data/Subscriptio
 export { SubscriptionDataSource } from './data/SubscriptionDataSource';
 export { SubscriptionController } from './state/SubscriptionController';
 export { SubscriptionState, type SubscriptionFields } from './state/SubscriptionState';
+export { UsageHistoryRoute } from './screens/usage/UsageHistoryRoute';
 
 export { AccountOverview, AccountProfile } from './data/models/AccountOverview';
 export { AccountCycle } from './data/models/AccountCycle';
@@ -50,6 +51,10 @@ export {
   reloadAccountOverview,
   type OverviewHolder,
 } from './state/overviewReaders';
+export { PostpaidBlockPage } from './screens/postpaid/PostpaidBlockPage';
+export { InvoicePage, type InvoicePageProps } from './screens/invoice/InvoicePage';
+export { openInvoice } from './screens/invoice/openInvoice';
+export { UrlType } from './data/models/UrlType';
 export { BalanceUnit } from './data/models/BalanceUnit';
 export { AccountStatus, accountStatusOf } from './state/AccountStatus';
 export {

@@ -15,9 +15,12 @@ import { TabMoveTracker, tabSelection } from './tabMove';
 export function AppTabBar({
   controller,
   padding,
+  fill = false,
 }: {
   controller: AppTabController;
   padding?: ViewStyle;
+  /** The tabs share the width, each 42 high, instead of scrolling as pills. */
+  fill?: boolean;
 }) {
   useNotifier(controller);
   const palette = usePalette();
@@ -25,6 +28,50 @@ export function AppTabBar({
   const label = useNativeTextStyle(AppTextStyles.body({ weight: 500 }));
   const [tracker] = useState(() => new TabMoveTracker());
   const move = tracker.next(controller.snapshot);
+  const tabs = controller.items.map((item, index) => {
+    const selected = tabSelection(index, move);
+    return (
+      <Pressable
+        key={index}
+        testID={`app-tab-${index}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: selected === 1 }}
+        onPress={() => controller.animateTo(index)}
+        style={fill ? styles.filled : undefined}
+      >
+        <View
+          style={[
+            styles.tab,
+            fill && styles.filledTab,
+            {
+              backgroundColor: blendColor(
+                palette.backgroundSubtle,
+                palette.backgroundPrimary,
+                selected,
+              ),
+              borderColor: blendColor('transparent', palette.borderBrand, selected),
+            },
+          ]}
+        >
+          <Text
+            style={[
+              label,
+              { color: blendColor(palette.textPrimary, palette.borderBrand, selected) },
+            ]}
+          >
+            {item.label(l10n)}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  });
+  if (fill) {
+    return (
+      <View accessibilityRole="tablist" style={[styles.row, padding]}>
+        {tabs}
+      </View>
+    );
+  }
   return (
     <ScrollView
       horizontal
@@ -32,46 +79,15 @@ export function AppTabBar({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={padding}
     >
-      {controller.items.map((item, index) => {
-        const selected = tabSelection(index, move);
-        return (
-          <Pressable
-            key={index}
-            testID={`app-tab-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: selected === 1 }}
-            onPress={() => controller.animateTo(index)}
-          >
-            <View
-              style={[
-                styles.tab,
-                {
-                  backgroundColor: blendColor(
-                    palette.backgroundSubtle,
-                    palette.backgroundPrimary,
-                    selected,
-                  ),
-                  borderColor: blendColor('transparent', palette.borderBrand, selected),
-                },
-              ]}
-            >
-              <Text
-                style={[
-                  label,
-                  { color: blendColor(palette.textPrimary, palette.borderBrand, selected) },
-                ]}
-              >
-                {item.label(l10n)}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+      {tabs}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  filled: { flex: 1 },
+  filledTab: { height: 42, alignItems: 'center', justifyContent: 'center' },
   tab: {
     marginHorizontal: 4,
     paddingHorizontal: 16,

@@ -68,6 +68,25 @@ export class AppTabController extends ChangeNotifier {
     });
   }
 
+  /**
+   * A swipe ended on a tab: the controller moves there without announcing a change in
+   * progress, as a tap does.
+   */
+  settleAt(index: number): void {
+    if (index === this.state.index || index < 0 || index >= this.items.length) return;
+    this.running?.stop();
+    this.running = null;
+    this.state = {
+      ...this.state,
+      previousIndex: this.state.index,
+      index,
+      indexIsChanging: false,
+      offset: 0,
+    };
+    this.animation.setValue(index);
+    this.notifyListeners();
+  }
+
   override dispose(): void {
     this.running?.stop();
     this.animation.removeAllListeners();

@@ -9,7 +9,7 @@ import { ButtonSize } from '@/design/controls/ButtonSize';
 
 import type { LinkedDevice } from '../data/models/LinkedDevice';
 import { accountsTexts } from '../texts';
-import { formatLastSeen } from './formatLastSeen';
+import { formatLastSeen } from '@/design/format/lastSeen';
 
 /** One device: its name, where it signed in, when it was last active, and "Unlink". */
 export function LinkedDeviceRow({

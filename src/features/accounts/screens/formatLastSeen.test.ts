@@ -1,7 +1,7 @@
 import { LanguageEnum } from '@/core/l10n/language';
 
 import { LinkedDevice } from '../data/models/LinkedDevice';
-import { formatLastSeen } from './formatLastSeen';
+import { formatLastSeen } from '@/design/format/lastSeen';
 
 describe('formatLastSeen', () => {
   // Built from local times, so the expected texts hold in any time zone.
@@ -13,6 +13,7 @@ describe('formatLastSeen', () => {
     [at(12, 0), LanguageEnum.english, '5 Jan 2026 | 12:00 PM'],
     [at(9, 5), LanguageEnum.khmer, '5 មករា 2026 | 9:05 ព្រឹក'],
     [at(21, 45), LanguageEnum.chinese, '5 1月 2026 | 9:45 下午'],
+    ['2026-01-05 15:07:00', LanguageEnum.english, '5 Jan 2026 | 3:07 PM'],
     [undefined, LanguageEnum.english, '-'],
     ['yesterday', LanguageEnum.english, '-'],
   ])('%s in %s reads %s', (iso, language, expected) => {

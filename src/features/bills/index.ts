@@ -1,0 +1,2 @@
+export { BillRoute } from './screens/BillRoute';
+export { PaymentHistoryPage } from './screens/PaymentHistoryPage';
