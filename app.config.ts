@@ -46,6 +46,16 @@ const config: ExpoConfig = {
         recordAudioAndroid: false,
       },
     ],
+    // Complaints carry photos and one voice note.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Attach photos to your feedback or complaint.',
+        cameraPermission: 'Take a photo for your feedback or complaint.',
+        microphonePermission: false,
+      },
+    ],
+    ['expo-audio', { microphonePermission: 'Record a voice note for your feedback.' }],
   ],
   experiments: { typedRoutes: false },
   extra: { settings },

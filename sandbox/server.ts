@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { appHeaderChecks, errorBody } from './checks';
+import { loopbackCors } from './cors';
 import type { SandboxConfig } from './config';
 import { listenOnLoopback } from './listen';
 import { registerAccounts } from './services/accounts';
@@ -15,6 +16,10 @@ import { registerInformation } from './services/information';
 import { registerOperation } from './services/operation';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
+import { registerStorage, StorageStandIn } from './services/storage';
+import { registerSupport, SupportDesk } from './services/support';
+import { registerTutorial } from './services/tutorial';
+import { registerFeedback, type ReceivedAnswer } from './services/feedback';
 import { registerUser } from './services/user';
 import { registerUserPin } from './services/userPin';
 import { registerQuickPay } from './services/quickPay';
@@ -40,7 +45,6 @@ const APP_HEADERS = [
 ];
 
 const LOOPBACK_NAME = String.raw`(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?`;
-const LOOPBACK_ORIGIN = new RegExp(`^https?://${LOOPBACK_NAME}$`);
 const LOOPBACK_HOST = new RegExp(`^${LOOPBACK_NAME}$`, 'i');
 
 /**
@@ -81,31 +85,23 @@ function jsonErrors(quiet: boolean) {
 }
 
 /** Answers cross-origin calls of the web build, for loopback origins only. */
-function cors(req: Request, res: Response, next: NextFunction) {
-  const origin = req.header('origin');
-  if (origin && LOOPBACK_ORIGIN.test(origin)) {
-    res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Headers', APP_HEADERS.join(', '));
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    res.setHeader('Access-Control-Max-Age', '600');
-    res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
-  }
-  if (req.method === 'OPTIONS') {
-    res.sendStatus(origin && LOOPBACK_ORIGIN.test(origin) ? 204 : 403);
-    return;
-  }
-  next();
-}
+const cors = loopbackCors(APP_HEADERS, 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
 
 export interface Sandbox {
   state: SandboxState;
+  /** The storage service the upload addresses point at, on a port of its own. */
+  storage: StorageStandIn;
+  support: SupportDesk;
+  /** Tutorial feedback answers as received. */
+  feedbackAnswers: ReceivedAnswer[];
   app: express.Express;
   listen(port?: number): Promise<{ server: Server; port: number }>;
 }
 
 export function createSandbox(config: SandboxConfig): Sandbox {
   const state = new SandboxState(config.tokenLifetimeSeconds);
+  const storage = new StorageStandIn();
+  const support = new SupportDesk();
   const app = express();
   app.disable('x-powered-by');
 
@@ -174,6 +170,10 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOperation(api, state, testRouter);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
+  registerStorage(api, storage, state, testRouter);
+  registerSupport(api, state, support, testRouter);
+  registerTutorial(api, open);
+  const feedbackAnswers = registerFeedback(api, state, testRouter);
 
   app.use('/__sandbox', testRouter);
   app.use(open);
@@ -185,9 +185,14 @@ export function createSandbox(config: SandboxConfig): Sandbox {
 
   return {
     state,
+    storage,
+    support,
+    feedbackAnswers,
     app,
-    listen(port = config.port) {
-      return listenOnLoopback(app, port);
+    async listen(port = config.port) {
+      const started = await listenOnLoopback(app, port);
+      await storage.listenBeside(started.server);
+      return started;
     },
   };
 }

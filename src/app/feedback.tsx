@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { LeaveFeedbackPage } from '@/features/support/screens/LeaveFeedbackPage';
 
 export default function FeedbackRoute() {
-  return <PlaceholderPage route="/feedback" />;
+  return <LeaveFeedbackPage />;
 }

@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { extTutorialType } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { ExtTutorialPage } from '@/features/support/screens/tutorials/ExtTutorialPage';
 
 export default function QuickPayTutorialDetailKeyRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage
-      route="/quickPayTutorialDetail/:key"
-      details={{ type: extTutorialType(params) }}
-    />
-  );
+  return <ExtTutorialPage type={extTutorialType(params)} />;
 }

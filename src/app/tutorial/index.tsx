@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { TutorialsPage } from '@/features/support/screens/tutorials/TutorialsPage';
 
 export default function TutorialRoute() {
-  return <PlaceholderPage route="/tutorial" />;
+  return <TutorialsPage />;
 }

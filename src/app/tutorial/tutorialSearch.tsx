@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { TutorialSearchPage } from '@/features/support/screens/tutorials/TutorialSearchPage';
 
 export default function TutorialTutorialSearchRoute() {
-  return <PlaceholderPage route="/tutorial/tutorialSearch" />;
+  return <TutorialSearchPage />;
 }

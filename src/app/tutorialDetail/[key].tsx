@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { TutorialDetailPage } from '@/features/support/screens/tutorials/TutorialDetailPage';
 
-export default function TutorialDetailKeyRoute() {
+export default function TutorialDetailRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage route="/tutorialDetail/:key" details={{ key: textParam(params, 'key', '') }} />
-  );
+  return <TutorialDetailPage tutorialKey={textParam(params, 'key', '')} />;
 }

@@ -34,6 +34,15 @@ export const APP_ICON_GLYPHS = {
   59621: 'eye-off-outline', // password hidden
   59628: 'information-outline', // info tooltip trigger
   59705: 'check-decagram', // verified badge
+  59810: 'camera-outline', // take a photo
+  59811: 'image-outline', // choose or upload a photo
+  59812: 'microphone-outline', // record a voice note
+  59813: 'play', // play a recording
+  59814: 'stop', // stop recording or playback
+  59815: 'thumb-up-outline', // helpful
+  59816: 'thumb-down-outline', // not helpful
+  59817: 'share-variant-outline', // share a page
+  59818: 'close', // remove an attachment
 } as const satisfies Record<number, IconGlyphName>;
 
 export type AppIconCode = keyof typeof APP_ICON_GLYPHS;
@@ -55,6 +64,15 @@ export const AppIcons = {
   otpError: 59619,
   eye: 59620,
   eyeOff: 59621,
+  camera: 59810,
+  gallery: 59811,
+  microphone: 59812,
+  play: 59813,
+  stop: 59814,
+  thumbUp: 59815,
+  thumbDown: 59816,
+  share: 59817,
+  removeAttachment: 59818,
 } as const satisfies Record<string, AppIconCode>;
 
 const FALLBACK: IconGlyphName = 'help-circle-outline';

@@ -66,3 +66,13 @@ export function applyFormatters(
 ): EditingValue {
   return (formatters ?? []).reduce((value, format) => format(oldValue, value), newValue);
 }
+
+/** Keeps only the characters the pattern (one character class) allows. */
+export function allowOnly(pattern: RegExp): TextInputFormatter {
+  return (_, value) => {
+    const kept = [...value.text].filter((c) => pattern.test(c)).join('');
+    if (kept === value.text) return value;
+    const before = [...value.text.slice(0, value.selection.end)].filter((c) => pattern.test(c));
+    return editingValue(kept, before.length);
+  };
+}

@@ -33,12 +33,12 @@ describe('route lifecycle', () => {
 });
 
 describe('voice note recorder settings', () => {
-  it('records AAC in MPEG-4 at 44100 Hz and 96 kbit/s into a file per millisecond', () => {
+  it('records AAC in MPEG-4 at 44100 Hz and 48 kbit/s into a file per millisecond', () => {
     expect(VOICE_NOTE_RECORDER_SETTINGS).toEqual({
       encoder: 'aac',
       container: 'mpeg4',
       sampleRate: 44100,
-      bitRate: 96000,
+      bitRate: 48000,
     });
     expect(voiceNoteFileName(1700000000000)).toBe('recording_1700000000000.m4a');
     expect(voiceNotePath('/docs', 1700000001000)).toBe('/docs/recording_1700000001000.m4a');

@@ -3,7 +3,7 @@ export const VOICE_NOTE_RECORDER_SETTINGS = {
   encoder: 'aac',
   container: 'mpeg4',
   sampleRate: 44_100,
-  bitRate: 96_000,
+  bitRate: 48_000,
 } as const;
 
 /** "recording_" + the time in milliseconds + ".m4a". */

@@ -1,4 +1,4 @@
-import { ServiceKey } from '@/core/locator/ServiceLocator';
+import { locator, ServiceKey } from '@/core/locator/ServiceLocator';
 import { CoreServices } from '@/core/locator/coreServices';
 import { overClientA, type FeatureModule } from '@/core/locator/FeatureModule';
 
@@ -10,7 +10,10 @@ import { SupportDataSource } from './data/SupportDataSource';
 import { SupportRepository } from './data/SupportRepository';
 import { TutorialDataSource } from './data/TutorialDataSource';
 import { TutorialRepository } from './data/TutorialRepository';
+import { supportTexts } from './texts';
 import { FeedbackController } from './state/FeedbackController';
+import { LeaveFeedbackController } from './state/LeaveFeedbackController';
+import { ExtTutorialController, TutorialController } from './state/TutorialController';
 import { SupportController } from './state/SupportController';
 
 declare module '@/core/locator/RootProviders' {
@@ -62,7 +65,37 @@ export const supportModule: FeatureModule = {
       new FeedbackController(
         locator.get(CoreServices.authenticationRepository),
         locator.get(SupportServices.feedbackRepository),
+        () => supportTexts.of().others,
       ),
     support: ({ locator }) => new SupportController(locator.get(SupportServices.supportRepository)),
   },
 };
+
+/** The feedback page's own holder, over the signed-in user and the support repository. */
+export function createLeaveFeedbackController(): LeaveFeedbackController {
+  return new LeaveFeedbackController(
+    locator.get(CoreServices.authenticationRepository),
+    locator.get(SupportServices.supportRepository),
+  );
+}
+
+function tutorialRepository(): TutorialRepository {
+  return new TutorialRepository(
+    new TutorialDataSource(locator.get(CoreServices.apiClient).clientA),
+    {
+      loggerName: 'TutorialRepository',
+    },
+  );
+}
+
+/** A tutorials page's own holder over a new repository, loading at once. */
+export function createTutorialController(): TutorialController {
+  const holder = new TutorialController(tutorialRepository());
+  void holder.fetch();
+  return holder;
+}
+
+/** A holder of one fixed tutorial group over a new repository; it loads when asked. */
+export function createExtTutorialController(): ExtTutorialController {
+  return new ExtTutorialController(tutorialRepository());
+}

@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { TutorialDetailPage } from '@/features/support/screens/tutorials/TutorialDetailPage';
 
-export default function TutorialTutorialDetailKeyRoute() {
+export default function TutorialDetailRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage
-      route="/tutorial/tutorialDetail/:key"
-      details={{ key: textParam(params, 'key', '') }}
-    />
-  );
+  return <TutorialDetailPage tutorialKey={textParam(params, 'key', '')} />;
 }

@@ -1,17 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { TutorialListingPage } from '@/features/support/screens/tutorials/TutorialListingPage';
 
 export default function TutorialTutorialListingTutorialKeyRoute() {
   const params = useLocalSearchParams();
   return (
-    <PlaceholderPage
-      route="/tutorial/tutorialListing/:tutorialKey"
-      details={{
-        tutorialKey: textParam(params, 'tutorialKey', ''),
-        title: textParam(params, 'title'),
-      }}
+    <TutorialListingPage
+      tutorialKey={textParam(params, 'tutorialKey', '')}
+      title={textParam(params, 'title')}
     />
   );
 }

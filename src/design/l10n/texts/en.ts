@@ -31,6 +31,9 @@ export const en = {
   // Fields.
   passwordLengthRule: 'At least 6 characters.',
   invalidTelvoriaNumber: 'Please enter a valid telvoria Number',
+  enterPhoneNumber: 'Please enter phone number',
+  invalidPhoneFormat: 'Invalid phone number format',
+  invalidEmailAddress: 'Invalid Email Address',
 
   // The generic error's texts, for screens that read them here; the catalogue owns them.
 

@@ -26,6 +26,9 @@ export const km: AppTexts = {
 
   passwordLengthRule: 'យ៉ាងហោចណាស់ 6 តួអក្សរ។',
   invalidTelvoriaNumber: 'សូមបញ្ចូលលេខ telvoria ដែលត្រឹមត្រូវ',
+  enterPhoneNumber: 'សូមបញ្ចូលលេខទូរស័ព្ទ',
+  invalidPhoneFormat: 'ទម្រង់លេខទូរស័ព្ទមិនត្រឹមត្រូវ',
+  invalidEmailAddress: 'អាសយដ្ឋានអ៊ីមែលមិនត្រឹមត្រូវ',
 
   internetDisconnect: 'គ្មានការតភ្ជាប់អ៊ីនធឺណិត',
   internetConnecting: 'កំពុងភ្ជាប់ទៅអ៊ីនធឺណិត',

@@ -13,6 +13,9 @@ export const zh: AppTexts = {
 
   passwordLengthRule: '至少 6 个字符。',
   invalidTelvoriaNumber: '请输入有效的 telvoria 号码',
+  enterPhoneNumber: '请输入电话号码',
+  invalidPhoneFormat: '电话号码格式无效',
+  invalidEmailAddress: '电子邮箱地址无效',
 
   internetDisconnect: '无网络连接',
   internetConnecting: '正在连接网络',

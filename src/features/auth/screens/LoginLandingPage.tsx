@@ -7,6 +7,7 @@ import { CurrentLanguage, languageInfo } from '@/core/l10n/language';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { MaintenanceEnum } from '@/core/status/MaintenanceEnum';
 import { showMaintenanceNotice } from '@/features/status';
+import { OnboardingCarousel } from '@/features/support';
 import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { useTexts } from '@/design/l10n/useTexts';
@@ -65,7 +66,9 @@ export function LoginLandingPage({ number }: { number?: string }) {
           <AppText.body>{languageInfo(CurrentLanguage.get()).ownName}</AppText.body>
         </Pressable>
       </View>
-      <View style={styles.carousel} />
+      <View style={styles.carousel}>
+        <OnboardingCarousel watched={number} />
+      </View>
       <View style={styles.actions}>
         <AppButton.primary
           label={texts.loginOrSignup}
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   logo: { width: 100 },
   chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 4 },
-  carousel: { flex: 1 },
+  carousel: { flex: 1, justifyContent: 'center' },
   actions: { gap: 16 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { flex: 1, height: 1 },

@@ -1,0 +1,33 @@
+import { File, Paths } from 'expo-file-system';
+
+/** Where the app keeps its own documents. */
+export function documentsDirectory(): string {
+  return Paths.document.uri.replace(/\/$/, '');
+}
+
+/** The whole file at a path. */
+export async function readLocalFileBytes(path: string): Promise<Uint8Array> {
+  return new File(path).bytes();
+}
+
+/**
+ * Keeps what a picker or recorder produced under the given path: a file already there is
+ * left where it is, a recording is moved into place. Returns the path it is kept at.
+ */
+export async function keepLocalFile(
+  source: { uri: string; file?: Blob | null },
+  path: string,
+): Promise<string> {
+  if (source.uri === path) return path;
+  const from = new File(source.uri);
+  const to = new File(path);
+  if (to.exists) to.delete();
+  from.move(to);
+  return path;
+}
+
+/** Deletes a kept file; nothing happens when there is none. */
+export async function deleteLocalFile(path: string): Promise<void> {
+  const file = new File(path);
+  if (file.exists) file.delete();
+}
