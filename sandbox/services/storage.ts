@@ -125,6 +125,12 @@ export class StorageStandIn {
     });
   }
 
+  /** Where a kept object is served; none when no object is kept under the key. */
+  addressOf(key: string): string | null {
+    const object = this.objects.get(key);
+    return object && this.server ? `http://127.0.0.1:${this.port}${object.path}` : null;
+  }
+
   /** What the test routes show: every object without its bytes. */
   listing() {
     return [...this.objects.values()].map(({ bytes: _bytes, ...rest }) => rest);

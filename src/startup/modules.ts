@@ -40,7 +40,7 @@ export const registrationOrder: readonly ServiceKey<unknown>[] = [
   CoreServices.authenticationRepository,
   UsageServices.subscriptionRepository,
   CoreServices.maintenanceRepository,
-  SimServices.simProfileRepository,
+  SimServices.selfRegistrationRepository,
   SimServices.ekycRepository,
   ProfileServices.appAssetRepository,
   ProfileServices.informationRepository,
@@ -81,7 +81,7 @@ export const rootEntryOrder: readonly RootEntryName[] = [
   'notificationBadge',
   'quickPay',
   'hotPromo',
-  'profileEdit',
+  'profileVerification',
   'homeCoachMarks',
   'homeWifi',
 ];

@@ -1,3 +1,7 @@
 export { ProfileServices } from './module';
 export { InformationDataSource } from './data/InformationDataSource';
 export { InformationEntry } from './data/models/InformationEntry';
+export { currentUserProfile } from './state/UserProfileController';
+export { isValidPersonName } from './state/personName';
+export { ProfilePage } from './screens/ProfilePage';
+export { MorePage } from './screens/more/MorePage';

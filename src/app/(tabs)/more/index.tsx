@@ -1,7 +1,7 @@
 import { useAppRouter } from '@/core/routing/AppRouterContext';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { MorePage } from '@/features/profile';
 
 export default function MoreRoute() {
   const { tabScrollControllers } = useAppRouter();
-  return <PlaceholderPage route="/more" scroll={tabScrollControllers[3]} />;
+  return <MorePage scroll={tabScrollControllers[3]} />;
 }

@@ -10,7 +10,7 @@ import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
 import type { PasswordFlowMode } from '../state/passwordRules';
 import { authTexts } from '../texts';
 import { SignInFlowContext, type SignInFlow } from './flowContext';
-import { popAllPages, popPage, pushPage } from './pageStack';
+import { popAllPages, popPage, pushPage } from '@/design/layout/pageStack';
 import { signInPages, type PageEntry } from './signInPages';
 
 /** Pushes a page with the flow that opened it around it. */

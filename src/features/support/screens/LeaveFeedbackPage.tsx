@@ -175,12 +175,7 @@ export function LeaveFeedbackPage() {
     const values = form();
     if (Object.values(errors).every((e) => e === undefined)) {
       void holder.submitLeaveFeedback(
-        feedbackSubmission(
-          values,
-          state.imageKeys,
-          state.voiceKey,
-          readPlanName(subscription),
-        ),
+        feedbackSubmission(values, state.imageKeys, state.voiceKey, readPlanName(subscription)),
       );
     }
     analyticService().logEvent(
