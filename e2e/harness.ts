@@ -28,8 +28,21 @@ export interface AppHarness {
   close(): Promise<void>;
 }
 
-/** A fresh sandbox, the built app served on loopback, and Chromium at a phone's size. */
-export async function startApp(testName: string): Promise<AppHarness> {
+/** Chromium's fake microphone (and camera), granted without asking, and audio that may play. */
+const FAKE_MEDIA = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/**
+ * A fresh sandbox, the built app served on loopback, and Chromium at a phone's size; with
+ * `fakeMedia`, Chromium has a fake microphone and camera (else it has none).
+ */
+export async function startApp(
+  testName: string,
+  { fakeMedia = false }: { fakeMedia?: boolean } = {},
+): Promise<AppHarness> {
   const port = Number(process.env.E2E_SANDBOX_PORT);
   const executablePath = process.env.E2E_CHROMIUM;
   if (!port || !executablePath) throw new Error('Run the browser tests with npm run test:e2e');
@@ -47,6 +60,7 @@ export async function startApp(testName: string): Promise<AppHarness> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fakeMedia ? FAKE_MEDIA : []),
     ],
   });
   const context = await browser.newContext({

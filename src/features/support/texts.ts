@@ -93,7 +93,7 @@ export const supportTexts = textTable(
       othersHint: 'ប្រាប់យើងបន្ថែម',
     },
     zh: {
-      leaveFeedbackTitle: '提交反馈',
+      leaveFeedbackTitle: '留下反馈',
       feedbackTypeSection: '反馈类型',
       category: '类别',
       complaintType: '投诉类型',

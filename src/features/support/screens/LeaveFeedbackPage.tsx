@@ -82,6 +82,23 @@ function useStateReactions(holder: LeaveFeedbackController) {
   }, [holder]);
 }
 
+/** A read-only field with a drop-down mark; a tap opens its picker. */
+function PickerField(props: {
+  testID: string;
+  controller: TextFieldController;
+  label: string;
+  onTap: () => void;
+  message?: string;
+}) {
+  return (
+    <AppTextField
+      {...props}
+      readOnly
+      suffix={<AppIcon codePoint={AppIcons.dropdownChevron} size={24} />}
+    />
+  );
+}
+
 /** The "Leave a Feedback" page: type, contact, description, photos and one voice note. */
 export function LeaveFeedbackPage() {
   const [holder] = useState(createLeaveFeedbackController);
@@ -185,7 +202,6 @@ export function LeaveFeedbackPage() {
   };
 
   const shown = (message: string | undefined) => (showErrors ? message : undefined);
-  const chevron = <AppIcon codePoint={AppIcons.dropdownChevron} size={24} />;
 
   return (
     <PageScaffold
@@ -202,23 +218,19 @@ export function LeaveFeedbackPage() {
       <AppText.headline>{texts.leaveFeedbackTitle}</AppText.headline>
       <View style={styles.section}>
         <AppText.subtitle>{texts.feedbackTypeSection}</AppText.subtitle>
-        <AppTextField
+        <PickerField
           testID="feedback-type"
           controller={fields.feedbackType}
           label={texts.category}
-          readOnly
           onTap={pickFeedbackType}
-          suffix={chevron}
           message={shown(errors.feedbackType)}
         />
         {isComplaint ? (
-          <AppTextField
+          <PickerField
             testID="complaint-type"
             controller={fields.complaintType}
             label={texts.complaintType}
-            readOnly
             onTap={pickComplaintType}
-            suffix={chevron}
             message={shown(errors.complaintType)}
           />
         ) : null}

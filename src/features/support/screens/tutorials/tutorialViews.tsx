@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { useHolderState } from '@/core/state/hooks';
@@ -10,8 +10,6 @@ import { useTexts } from '@/design/l10n/useTexts';
 import { FailureView } from '@/design/layout/FailureView';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { CacheImageShape } from '@/design/views/images/CacheImageShape';
-import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 
 import type { TutorialItem } from '../../data/models/Tutorial';
 import { createTutorialController } from '../../module';
@@ -56,14 +54,17 @@ export function TutorialCard({ item }: { item: TutorialItem }) {
     <PressableBox
       testID={`tutorial-card-${item.key}`}
       onPress={open}
-      style={[styles.card, { backgroundColor: palette.backgroundRaised }]}
+      style={[styles.card, { backgroundColor: palette.backgroundSecondary }]}
     >
       <View style={styles.cardPicture}>
-        <NetworkImageWithPlaceholder
-          url={item.thumbnailUrl ?? ''}
-          shape={CacheImageShape.square}
-          borderRadius={0}
-        />
+        {item.thumbnailUrl ? (
+          <Image
+            testID="tutorial-thumbnail"
+            source={{ uri: item.thumbnailUrl }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+        ) : null}
       </View>
       <View style={styles.cardTitle}>
         <AppText.bodySemiBold maxLines={4}>{item.title ?? ''}</AppText.bodySemiBold>
@@ -87,6 +88,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   cardPicture: {
     flex: 1,
+    backgroundColor: 'transparent',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
