@@ -104,6 +104,8 @@ export class StorageStandIn {
         return;
       }
       res.setHeader('Content-Type', object.contentType || 'application/octet-stream');
+      // Shown as a picture by a cross-origin-isolated page, which sends no origin for it.
+      res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
       res.send(object.bytes);
     });
     return app;

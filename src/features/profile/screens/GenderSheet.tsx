@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/design/controls/AppButton';
@@ -9,7 +9,6 @@ import { ButtonSize } from '@/design/controls/ButtonSize';
 import { BottomSheetSpec } from '@/design/feedback/BottomSheetSpec';
 import type { CloseEntry } from '@/design/feedback/OverlayController';
 import { runAfterClosing } from '@/design/feedback/DialogAction';
-import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
@@ -17,6 +16,7 @@ import { ProfileGender } from '@/features/usage';
 
 import { profileTexts } from '../texts';
 import { genderLabel } from './profileValues';
+import { SheetHeader } from './SheetHeader';
 
 function GenderSheetBody({
   initial,
@@ -28,34 +28,28 @@ function GenderSheetBody({
   close: CloseEntry;
 }) {
   const texts = useTexts(profileTexts);
-  const common = useTexts(commonTexts);
   const palette = usePalette();
   const [selection, setSelection] = useState(initial);
   return (
     <SafeAreaView edges={['bottom']} style={styles.column} testID="gender-sheet">
-      <View style={styles.header}>
-        <AppButton.outlineSized
-          testID="gender-cancel"
-          label={common.cancel}
-          size={ButtonSize.m}
-          width={100}
-          fullWidth={false}
-          onPress={() => close()}
-        />
-        <AppText.subtitle>{texts.gender}</AppText.subtitle>
-        <AppButton.sized
-          testID="gender-save"
-          label={texts.save}
-          size={ButtonSize.m}
-          width={100}
-          onPress={() =>
-            runAfterClosing(
-              () => close(),
-              () => onSaved(selection),
-            )
-          }
-        />
-      </View>
+      <SheetHeader
+        title={texts.gender}
+        onCancel={() => close()}
+        trailing={
+          <AppButton.sized
+            testID="gender-save"
+            label={texts.save}
+            size={ButtonSize.m}
+            width={100}
+            onPress={() =>
+              runAfterClosing(
+                () => close(),
+                () => onSaved(selection),
+              )
+            }
+          />
+        }
+      />
       {[ProfileGender.male, ProfileGender.female].map((gender) => {
         const selected = gender === selection;
         return (
@@ -97,12 +91,6 @@ export class GenderSheet extends BottomSheetSpec {
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 4,
-  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateDmy } from '@/design/format/dates';
 import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { useTexts } from '@/design/l10n/useTexts';
@@ -10,7 +9,7 @@ import type { UserProfile } from '@/features/usage';
 
 import { profileTexts } from '../texts';
 import { EditableAvatar } from './EditableAvatar';
-import { genderLabel } from './profileValues';
+import { ownProfileRows } from './profileValues';
 import { ProfileRowsCard } from './ProfileRowsCard';
 
 /** The subscriber's own profile: picture, name, gender and birth date, with "Edit Profile". */
@@ -36,18 +35,7 @@ export function ProfileDetailsView({
           onPress={onEdit}
         />
       </View>
-      <ProfileRowsCard
-        rows={[
-          { key: 'name', label: texts.name, value: profile.fullName, vertical: true },
-          { key: 'gender', label: texts.gender, value: genderLabel(profile.genderValue, texts) },
-          {
-            key: 'dob',
-            label: texts.dateOfBirth,
-            value: formatDateDmy(profile.dateOfBirth),
-            obscurable: true,
-          },
-        ]}
-      />
+      <ProfileRowsCard rows={ownProfileRows(profile, texts)} />
       <AppText.caption color={palette.textSecondary}>{texts.ownViewNote}</AppText.caption>
     </ScrollView>
   );

@@ -27,9 +27,9 @@ export interface ProfileRowSpec {
   vertical?: boolean;
 }
 
-/** The SIM owner's rows: the dates and addresses appear only when the profile has them. */
-export function simProfileRows(profile: UserProfile, texts: ProfileTexts): ProfileRowSpec[] {
-  const rows: ProfileRowSpec[] = [
+/** The own view's rows: name, gender and the birth date behind its eye. */
+export function ownProfileRows(profile: UserProfile, texts: ProfileTexts): ProfileRowSpec[] {
+  return [
     { key: 'name', label: texts.name, value: profile.fullName, vertical: true },
     { key: 'gender', label: texts.gender, value: genderLabel(profile.genderValue, texts) },
     {
@@ -38,6 +38,13 @@ export function simProfileRows(profile: UserProfile, texts: ProfileTexts): Profi
       value: formatDateDmy(profile.dateOfBirth),
       obscurable: true,
     },
+  ];
+}
+
+/** The SIM owner's rows: the dates and addresses appear only when the profile has them. */
+export function simProfileRows(profile: UserProfile, texts: ProfileTexts): ProfileRowSpec[] {
+  const rows: ProfileRowSpec[] = [
+    ...ownProfileRows(profile, texts),
     {
       key: 'documentType',
       label: texts.documentType,

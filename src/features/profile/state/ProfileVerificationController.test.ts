@@ -10,6 +10,7 @@ import {
 } from '@/features/sim';
 import { SubscriptionDataSource } from '@/features/usage/data/SubscriptionDataSource';
 import { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
+import { userProfileJson } from '@/features/usage/testing/userProfileJson';
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp';
 
 import { ProfilePageStatus } from './ProfilePageState';
@@ -17,22 +18,8 @@ import { ProfileVerificationController } from './ProfileVerificationController';
 
 const MSISDN = '+85512345678';
 const PATH = encodeURIComponent(MSISDN);
-const profileJson = (extra: Record<string, unknown>) => ({
-  id: 1001,
-  msisdn: MSISDN,
-  firstName: 'Sokha',
-  lastName: 'Chan',
-  isProfileCompleted: true,
-  hasPin: false,
-  hasPassword: false,
-  isActive: true,
-  isSync: true,
-  isEnableEKyc: true,
-  isEnabledLocation: false,
-  isEnabledNotification: true,
-  isEnabledBiometric: false,
-  ...extra,
-});
+const profileJson = (extra: Record<string, unknown>) =>
+  userProfileJson({ hasPin: false, isEnableEKyc: true, ...extra });
 const DAY = 24 * 60 * 60 * 1000;
 
 async function checkWith(

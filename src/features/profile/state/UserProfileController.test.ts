@@ -7,6 +7,7 @@ import { UiHintKeys } from '@/core/storage/UiHintPreferences';
 import { ProfileGender, UserProfile } from '@/features/usage';
 import { SubscriptionDataSource } from '@/features/usage/data/SubscriptionDataSource';
 import { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
+import { userProfileJson } from '@/features/usage/testing/userProfileJson';
 import { fakeHttp } from '@/testing/fakeHttp';
 
 import {
@@ -16,21 +17,7 @@ import {
 } from './UserProfileController';
 
 const MSISDN = '+85512345678';
-const base = {
-  id: 1001,
-  msisdn: MSISDN,
-  firstName: 'Sokha',
-  lastName: 'Chan',
-  isProfileCompleted: true,
-  hasPin: true,
-  hasPassword: false,
-  isActive: true,
-  isSync: true,
-  isEnableEKyc: false,
-  isEnabledLocation: false,
-  isEnabledNotification: true,
-  isEnabledBiometric: false,
-};
+const base = userProfileJson();
 const read = (extra: Record<string, unknown>) => UserProfile.fromJson({ ...base, ...extra });
 
 describe('UserProfile', () => {

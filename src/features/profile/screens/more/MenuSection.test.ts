@@ -2,9 +2,8 @@ import { MemoryKeyValueBackend, PlatformPreferences } from '@/core/storage/Platf
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { UiHintPreferences } from '@/core/storage/UiHintPreferences';
 
-import { moreTexts } from '../../texts';
 import { badgeWord, tapMenuEntry } from './MenuSection';
-import { simManagementEntries } from './moreMenu';
+import type { MenuItemData } from './moreMenu';
 
 /** The hints as an app run sees them: each run loads the store afresh. */
 async function hintsOver(backend: MemoryKeyValueBackend) {
@@ -15,17 +14,7 @@ describe('the "New" badges', () => {
   it('the first tap on "Buy New eSIM" clears its badge for good, not the upgrade one', async () => {
     const backend = new MemoryKeyValueBackend();
     const hints = await hintsOver(backend);
-    const [, buy] = simManagementEntries(
-      {
-        developerMode: false,
-        isEsim: false,
-        isPrimaryAccount: true,
-        upgradeEnabled: true,
-        uiVisible: undefined,
-        displayNumber: '012 345 678',
-      },
-      moreTexts.en,
-    );
+    const buy: MenuItemData = { title: 'Buy New eSIM', subtitle: '', icon: 0, route: '/buyESim' };
     let flags = { purchaseEsimNew: hints.purchaseEsimNew, upgradeEsimNew: hints.upgradeEsimNew };
     expect(flags).toEqual({ purchaseEsimNew: true, upgradeEsimNew: true });
     const opened: string[] = [];

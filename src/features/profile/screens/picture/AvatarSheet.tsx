@@ -16,7 +16,7 @@ import { AvatarImage } from '@/design/views/images/AvatarImage';
 import { AvatarController, AvatarLoadStatus } from '../../state/AvatarController';
 import { profileTexts } from '../../texts';
 import { setProfilePicture, type PictureFlow } from './setProfilePicture';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '../SheetHeader';
 
 /** Where the avatar sheet's holder gets its list and the current picture. */
 export interface AvatarSource {

@@ -19,7 +19,7 @@ import { profileTexts } from '../../texts';
 import { AvatarSheet, type AvatarSource } from './AvatarSheet';
 import { pickAndCropImage } from './pickAndCropImage';
 import { setProfilePicture, type PictureFlow } from './setProfilePicture';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '../SheetHeader';
 
 export type PickPicture = (source: ImageSource) => Promise<string | null>;
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/design/controls/AppButton';
@@ -6,8 +7,16 @@ import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 
-/** "Cancel", the title and a matching empty space, above a picture sheet's content. */
-export function SheetHeader({ title, onCancel }: { title: string; onCancel: () => void }) {
+/** "Cancel", the title and a trailing action (else a matching empty space), atop a sheet. */
+export function SheetHeader({
+  title,
+  onCancel,
+  trailing,
+}: {
+  title: string;
+  onCancel: () => void;
+  trailing?: ReactNode;
+}) {
   const common = useTexts(commonTexts);
   return (
     <View style={styles.row}>
@@ -20,7 +29,7 @@ export function SheetHeader({ title, onCancel }: { title: string; onCancel: () =
         onPress={onCancel}
       />
       <AppText.subtitle>{title}</AppText.subtitle>
-      <View style={styles.space} />
+      {trailing ?? <View style={styles.space} />}
     </View>
   );
 }
