@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { avatarPng } from '../sandbox/services/avatarPictures';
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { axeViolations, signInByCode, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -69,6 +69,20 @@ async function sheetUp(id: string) {
   }
 }
 
+/**
+ * The page as it stands passes axe's WCAG 2.1 A and AA rules, but for the failures named: the
+ * shared rich text draws its links in the palette's info colour, which reads below 4.5:1 on the
+ * light background (a palette matter, not this page's).
+ */
+async function noAxeViolations(where: string, known: readonly string[] = []) {
+  const violations = await axeViolations(app.page);
+  const failures = violations
+    .flatMap((v) => v.targets.map((t) => `${v.rule} at ${t}`))
+    .filter((failure) => !known.includes(failure))
+    .map((failure) => `${where}: ${failure}`);
+  assert.deepEqual(failures, []);
+}
+
 async function rowText(key: string): Promise<string> {
   return (await app.page.getByTestId(`profile-row-${key}`).first().innerText()).trim();
 }
@@ -86,6 +100,7 @@ test('the SIM owner: More header and sections, the owner view with its eye, an a
   assert.equal(await page.getByTestId('menu-/topupOther').count(), 0);
   await shown('badge-/buyESim');
   await app.screenshot('more-owner');
+  await noAxeViolations('more');
 
   await page.getByTestId('more-profile-header').click();
   await shown('sim-profile-view');
@@ -96,6 +111,7 @@ test('the SIM owner: More header and sections, the owner view with its eye, an a
   await shown('profile-row-address');
   await shown('profile-row-idExpiry');
   await app.screenshot('sim-owner-hidden');
+  await noAxeViolations('sim owner', ['color-contrast at span[role="link"]']);
   await page.getByTestId('profile-row-dob-eye').click();
   assert.match(await rowText('dob'), /12\/04\/1990/);
   assert.match(await rowText('idNumber'), /••••••••/);
@@ -148,6 +164,7 @@ test('the own view: edit name and gender, a blank name refused, fresh rows', asy
 
   await page.getByTestId('profile-edit').click();
   await shown('edit-profile-page');
+  await noAxeViolations('edit');
   const name = page.getByTestId('edit-name');
   await name.fill('   ');
   await page.getByTestId('edit-save').click();

@@ -114,8 +114,12 @@ export function MenuSection({
                     testID={`badge-${item.route}`}
                     style={[styles.badge, { backgroundColor: palette.fillBrand }]}
                   >
-                    <AppIcon codePoint={AppIcons.newBadge} size={12} color={palette.textOnBrand} />
-                    <AppText.small color={palette.textOnBrand}>
+                    <AppIcon
+                      codePoint={AppIcons.newBadge}
+                      size={12}
+                      color={palette.textDarkFixed}
+                    />
+                    <AppText.small color={palette.textDarkFixed}>
                       {badgeWord(texts.newBadge)}
                     </AppText.small>
                   </View>

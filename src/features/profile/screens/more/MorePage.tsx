@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,8 +47,11 @@ export function versionText(production: boolean): string {
   }
 }
 
-/** "/more": the profile card, the menu sections, "Log Out" and the version line. */
-export function MorePage({ scroll }: { scroll?: TabScrollController }) {
+/**
+ * "/more": the profile card, the menu sections, "Log Out" and the version line; a banner the
+ * route passes (such as the account status) goes on top.
+ */
+export function MorePage({ scroll, banner }: { scroll?: TabScrollController; banner?: ReactNode }) {
   const texts = useTexts(moreTexts);
   const palette = usePalette();
   const overview = useRootProvider('subscription');
@@ -112,6 +115,7 @@ export function MorePage({ scroll }: { scroll?: TabScrollController }) {
       edges={['top']}
       style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}
     >
+      {banner}
       <ScrollView ref={scroll?.attach} contentContainerStyle={styles.content} testID="more-page">
         <MoreProfileHeader />
         {sections.map((section) => (

@@ -35,14 +35,25 @@ export function MoreProfileHeader() {
     void pushSafetyTo(rootContext(), '/profile');
   };
 
+  const greeting = profile
+    ? `${texts.greeting}${displayNameOrValuedCustomer(profile.fullName)}`
+    : '';
+  const verification = profile
+    ? profile.isProfileCompleted
+      ? texts.verified
+      : texts.accountNotVerified
+    : '';
+  // The card's tap target lies under its content, so the number switch is not nested in it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID="more-profile-header"
-      onPress={open}
-      style={[styles.card, { backgroundColor: palette.backgroundRaised }]}
-    >
-      <View style={styles.row}>
+    <View style={[styles.card, { backgroundColor: palette.backgroundRaised }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${greeting} ${verification}`.trim() || undefined}
+        testID="more-profile-header"
+        onPress={open}
+        style={[StyleSheet.absoluteFill, styles.target]}
+      />
+      <View style={styles.row} pointerEvents="none">
         {profile ? (
           <AvatarImage image={profile.profileImageUrl ?? ''} size={40} />
         ) : (
@@ -51,7 +62,7 @@ export function MoreProfileHeader() {
         <View style={styles.grow}>
           {profile ? (
             <AppText.bodySemiBold maxLines={2} testID="more-greeting">
-              {`${texts.greeting}${displayNameOrValuedCustomer(profile.fullName)}`}
+              {greeting}
             </AppText.bodySemiBold>
           ) : (
             <SkeletonBlock width={108} height={22} borderRadius={4} />
@@ -59,8 +70,8 @@ export function MoreProfileHeader() {
         </View>
         <AppIcon codePoint={AppIcons.chevron} size={24} />
       </View>
-      <View style={styles.row}>
-        <View style={styles.grow}>
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.grow} pointerEvents="none">
           {profile ? (
             <View style={styles.status} testID="more-verification">
               <AppIcon
@@ -68,9 +79,7 @@ export function MoreProfileHeader() {
                 size={16}
                 color={profile.isProfileCompleted ? palette.iconSuccess : palette.iconWarning}
               />
-              <AppText.caption>
-                {profile.isProfileCompleted ? texts.verified : texts.accountNotVerified}
-              </AppText.caption>
+              <AppText.caption>{verification}</AppText.caption>
             </View>
           ) : (
             <SkeletonBlock width={115} height={18} borderRadius={4} />
@@ -78,12 +87,13 @@ export function MoreProfileHeader() {
         </View>
         <AccountSwitchButton clickFrom="More" />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, gap: 12 },
+  card: { borderRadius: 12, padding: 16, gap: 12, overflow: 'hidden' },
+  target: { borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },

@@ -79,6 +79,7 @@ function AvatarSheetBody({
           <Pressable
             key={`${i}-${avatar.imageUrl ?? ''}`}
             accessibilityRole="imagebutton"
+            accessibilityLabel={avatar.title ?? texts.chooseAvatar}
             testID={`avatar-${i}`}
             onPress={() => choose(avatar.imageUrl ?? '')}
             style={{ width: cell, height: cell }}
