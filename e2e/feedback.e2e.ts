@@ -143,6 +143,10 @@ test('an empty form shows what is missing and sends nothing', async () => {
   await app.page.getByText('Please select feedback type').waitFor({ state: 'detached' });
   // A request has no complaint type, so none are loaded for it.
   assert.equal(await app.page.getByTestId('complaint-type').count(), 0);
+  const asked = app.sandbox.state.requests.filter(
+    (r) => r.method === 'GET' && r.path.includes('/complaintTypes'),
+  );
+  assert.equal(asked.length, 1, 'only the first test chose "Complaint"');
 });
 
 test('a submission the back end does not take shows the error and keeps the form', async () => {

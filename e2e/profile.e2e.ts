@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { avatarPng } from '../sandbox/services/avatarPictures';
-import { axeViolations, signInByCode, startApp, type AppHarness } from './harness';
+import {
+  axeViolations,
+  LANGUAGE_FACES,
+  signInByCode,
+  startApp,
+  tapTab,
+  textsOutsideFace,
+  type AppHarness,
+} from './harness';
 
 let app: AppHarness;
 
@@ -52,7 +60,7 @@ async function signInToMore(
     [language, dark ? 'dark' : ''],
   );
   await signInByCode(app, national, msisdn);
-  await app.page.getByTestId('tab-more').click();
+  await tapTab(app, 'more');
   await shown('more-greeting');
 }
 
@@ -158,8 +166,8 @@ test('the own view: edit name and gender, a blank name refused, fresh rows', asy
   await signInToMore('099765432', OWN_VIEW);
   await page.getByTestId('more-profile-header').click();
   await shown('profile-own-view');
-  assert.match(await rowText('name'), /Phan Srey Leak/);
-  assert.match(await rowText('gender'), /Female/);
+  assert.match(await rowText('name'), /Kim Dara/);
+  assert.match(await rowText('gender'), /Male/);
   await app.screenshot('own-view');
 
   await page.getByTestId('profile-edit').click();
@@ -170,10 +178,10 @@ test('the own view: edit name and gender, a blank name refused, fresh rows', asy
   await page.getByTestId('edit-save').click();
   await page.getByText('Field required').waitFor();
   await app.screenshot('edit-blank-name');
-  await name.fill('Phan Sreyneang');
+  await name.fill('Kim Daravuth');
   await page.getByTestId('edit-gender').click();
   await sheetUp('gender-sheet');
-  await page.getByTestId('gender-male').click();
+  await page.getByTestId('gender-female').click();
   await app.screenshot('gender-sheet');
   await page.getByTestId('gender-save').click();
   await gone('gender-sheet');
@@ -181,12 +189,12 @@ test('the own view: edit name and gender, a blank name refused, fresh rows', asy
   await shown('status-snack-bar');
   assert.match(await page.getByTestId('status-snack-bar').innerText(), /Success/);
   await gone('edit-profile-page');
-  assert.match(await rowText('name'), /Phan Sreyneang/);
-  assert.match(await rowText('gender'), /Male/);
+  assert.match(await rowText('name'), /Kim Daravuth/);
+  assert.match(await rowText('gender'), /Female/);
   await app.screenshot('own-view-saved');
   // The birth date kept its day: nothing in the edit sent another.
   await page.getByTestId('profile-row-dob-eye').click();
-  assert.match(await rowText('dob'), /20\/02\/1998/);
+  assert.match(await rowText('dob'), /05\/11\/1988/);
   await page.getByTestId('profile-edit').click();
   await shown('edit-profile-page');
 });
@@ -194,7 +202,7 @@ test('the own view: edit name and gender, a blank name refused, fresh rows', asy
 test('an unverified owner: the banner, and a chosen photo cropped to a square JPEG', async () => {
   const { page } = app;
   await signInToMore('017555123', UNVERIFIED);
-  assert.match(await page.getByTestId('more-greeting').innerText(), /^Hi, Ros Bunthoeun$/);
+  assert.match(await page.getByTestId('more-greeting').innerText(), /^Hi, Lin Mei$/);
   assert.match(await page.getByTestId('more-verification').innerText(), /Account Not Verified/);
   await page.getByTestId('more-profile-header').click();
   await shown('sim-profile-banner');
@@ -230,9 +238,11 @@ test('Khmer and Chinese, and the dark appearance', async () => {
   const { page } = app;
   await signInToMore('012345678', OWNER, { language: 'KHMER' });
   assert.match(await page.getByTestId('more-greeting').innerText(), /សួស្តី/);
+  assert.deepEqual(await textsOutsideFace(page, LANGUAGE_FACES.KHMER), []);
   await app.screenshot('more-km');
   await page.getByTestId('more-profile-header').click();
   await shown('sim-profile-view');
+  assert.deepEqual(await textsOutsideFace(page, LANGUAGE_FACES.KHMER), []);
   await app.screenshot('sim-owner-km');
 
   await signInToMore('099765432', OWN_VIEW, { language: 'CHINESE' });
@@ -242,6 +252,7 @@ test('Khmer and Chinese, and the dark appearance', async () => {
   await shown('profile-own-view');
   await page.getByTestId('profile-edit').click();
   await shown('edit-profile-page');
+  assert.deepEqual(await textsOutsideFace(page, LANGUAGE_FACES.CHINESE), []);
   await app.screenshot('edit-zh');
 
   await signInToMore('012345678', OWNER, { dark: true });

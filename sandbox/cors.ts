@@ -1,6 +1,8 @@
 import type { NextFunction, Request, Response } from 'express';
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+/** A loopback host name with an optional port. */
+export const LOOPBACK_NAME = String.raw`(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?`;
+const LOOPBACK_ORIGIN = new RegExp(`^https?://${LOOPBACK_NAME}$`);
 
 /** Cross-origin answers for loopback origins only: the web build and the browser tests. */
 export function loopbackCors(headers: readonly string[], methods: string) {

@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { appHeaderChecks, errorBody } from './checks';
-import { loopbackCors } from './cors';
+import { LOOPBACK_NAME, loopbackCors } from './cors';
 import type { SandboxConfig } from './config';
 import { listenOnLoopback } from './listen';
 import { registerAccounts } from './services/accounts';
@@ -13,10 +13,12 @@ import { registerBundle } from './services/bundle';
 import { registerCrossSell } from './services/crossSell';
 import { registerDevices } from './services/devices';
 import { registerEkyc } from './services/ekyc';
+import { registerDiscover } from './services/discover';
 import { registerInformation } from './services/information';
 import { registerOperation } from './services/operation';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
+import { registerShop, shopFixture } from './services/shop';
 import { registerStorage, StorageStandIn } from './services/storage';
 import { registerSupport, SupportDesk } from './services/support';
 import { registerTutorial } from './services/tutorial';
@@ -45,7 +47,6 @@ const APP_HEADERS = [
   'x-play-service-available',
 ];
 
-const LOOPBACK_NAME = String.raw`(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?`;
 const LOOPBACK_HOST = new RegExp(`^${LOOPBACK_NAME}$`, 'i');
 
 /**
@@ -176,6 +177,8 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerSupport(api, state, support, testRouter);
   registerTutorial(api, open);
   const feedbackAnswers = registerFeedback(api, state, testRouter);
+  const shop = shopFixture();
+  registerDiscover(api, state, shop, registerShop(api, state, testRouter, shop));
 
   app.use('/__sandbox', testRouter);
   app.use(open);

@@ -74,7 +74,7 @@ describe('bundle detail', () => {
 
   it("refuses another line's detail", async () => {
     const holder = createServiceBundleDetailController(await clientOf(OWN));
-    await holder.fetch('SMART', '+85598765432', 'ACTIVE', 'postpaid');
+    await holder.fetch('SMART', '+85599765432', 'ACTIVE', 'postpaid');
     expect(holder.state.status).toBe(LoadStatus.failure);
     expect(holder.state.error).not.toBeInstanceOf(HttpStatusError);
   });
@@ -84,10 +84,10 @@ describe('plan categories and cross-sell', () => {
   it('lists the categories of a customer type, none for another', async () => {
     const holder = createAllPlansController(await clientOf(OWN));
     await holder.fetch('', 'prepaid');
-    expect(holder.state.categories?.map((c) => c.code)).toEqual(['plans', 'internet']);
+    expect(holder.state.categories?.map((c) => c.code)).toEqual(['plans', 'INTERNET']);
     expect(holder.state.categories?.[1].bundleGroups[0]).toMatchObject({
       title: 'Data add-ons',
-      groupId: 'data',
+      groupId: 'DAILY',
       serviceName: 'Data add-on',
     });
     await holder.fetch('ACTIVE', 'corporate');

@@ -1,11 +1,11 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import express, { type Request, type Router } from 'express';
 
 import { errorBody, requireUser } from '../checks';
 import { loopbackCors } from '../cors';
+import { listenOnLoopback } from '../listen';
 import type { TokenClaims } from '../tokens';
 import { normaliseMsisdn } from './signInBook';
 
@@ -113,13 +113,9 @@ export class StorageStandIn {
 
   /** Starts on a free loopback port of its own; it stops with the API server. */
   async listenBeside(api: Server): Promise<void> {
-    const server = this.app().listen(0, '127.0.0.1');
-    await new Promise<void>((resolve, reject) => {
-      server.once('listening', resolve);
-      server.once('error', reject);
-    });
+    const { server, port } = await listenOnLoopback(this.app(), 0);
     this.server = server;
-    this.port = (server.address() as AddressInfo).port;
+    this.port = port;
     api.once('close', () => {
       server.closeAllConnections();
       server.close();

@@ -6,7 +6,7 @@ import { sandboxForEachTest } from '../testing/sandboxClient';
 const sandbox = sandboxForEachTest();
 
 const SOKHA = { userId: '1001', msisdn: '+85512345678' };
-const LEAK = { userId: '3001', msisdn: '+85599765432' };
+const DARA = { userId: '1002', msisdn: '+85599765432' };
 const path = (msisdn: string, rest = '') => `/user/v2/users/${encodeURIComponent(msisdn)}${rest}`;
 
 async function signedIn(user: { userId: string; msisdn: string }) {
@@ -40,28 +40,28 @@ describe('the user service', () => {
       currentAddress: expect.any(String),
     });
     expect(own.body.data).not.toHaveProperty('isUpdateEnabled');
-    expect((await call('GET', path(LEAK.msisdn))).status).toBe(403);
-    expect((await call('PUT', path(LEAK.msisdn), { name: 'X' })).status).toBe(403);
+    expect((await call('GET', path(DARA.msisdn))).status).toBe(403);
+    expect((await call('PUT', path(DARA.msisdn), { name: 'X' })).status).toBe(403);
   });
 
   it('keeps the edited name and gender, and a birthday only when one is sent', async () => {
-    const call = await signedIn(LEAK);
+    const call = await signedIn(DARA);
     const update = {
       ekycEligible: false,
-      name: 'Phan Sreyneang',
-      gender: 'Male',
+      name: 'Kim Daravuth',
+      gender: 'Female',
       action: 'update',
     };
-    expect((await call('PUT', path(LEAK.msisdn), update)).status).toBe(200);
-    const profile = (await call('GET', path(LEAK.msisdn))).body.data;
+    expect((await call('PUT', path(DARA.msisdn), update)).status).toBe(200);
+    const profile = (await call('GET', path(DARA.msisdn))).body.data;
     expect(profile).toMatchObject({
-      lastName: 'Phan',
-      firstName: 'Sreyneang',
-      gender: 'Male',
-      dateOfBirth: '1998-02-20T00:00:00.000',
+      lastName: 'Kim',
+      firstName: 'Daravuth',
+      gender: 'Female',
+      dateOfBirth: '1988-11-05T00:00:00.000',
     });
     expect(
-      (await call('PUT', path(LEAK.msisdn), { ...update, birthday: '20/02/1998' })).status,
+      (await call('PUT', path(DARA.msisdn), { ...update, birthday: '05/11/1988' })).status,
     ).toBe(400);
   });
 
@@ -109,7 +109,7 @@ describe('the user service', () => {
     const future = data(await call('GET', eligibility)).enableUpdate as string;
     expect(Date.parse(future)).toBeGreaterThan(Date.now());
     expect(
-      (await call('GET', `/ekyc/v2/ekycs/${encodeURIComponent(LEAK.msisdn)}/eligibility`)).status,
+      (await call('GET', `/ekyc/v2/ekycs/${encodeURIComponent(DARA.msisdn)}/eligibility`)).status,
     ).toBe(403);
   });
 });

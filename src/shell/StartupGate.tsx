@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-
-import { useAppFonts } from '@/design/theme/useAppFonts';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppText } from '@/design/theme/AppText';
 
 let started: Promise<void> | null = null;
 
-/** Runs start-up once and loads the fonts, then draws its children; nothing is drawn over unready services. */
+/** Runs start-up once, then draws its children; nothing is drawn over unready services. */
 export function StartupGate({
   start,
   children,
@@ -14,7 +13,6 @@ export function StartupGate({
   children: ReactNode;
 }) {
   const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
-  const fontsReady = useAppFonts();
   useEffect(() => {
     started ??= start();
     started.then(
@@ -22,21 +20,26 @@ export function StartupGate({
       (error: unknown) => setState(error instanceof Error ? error : new Error(String(error))),
     );
   }, [start]);
-  if (state === 'starting' || !fontsReady) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
+  if (state === 'starting') return <StartupSpinner />;
   if (state instanceof Error) {
     return (
       <View style={styles.center}>
-        <Text accessibilityRole="alert">{state.message}</Text>
+        <View accessibilityRole="alert">
+          <AppText.body>{state.message}</AppText.body>
+        </View>
       </View>
     );
   }
   return <>{children}</>;
+}
+
+/** What shows while the app starts. */
+export function StartupSpinner() {
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -96,7 +96,10 @@ export function ManageAccountsPage() {
       style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}
       testID="manage-accounts-page"
     >
-      <AppPageBar leading={<BackButton onPress={leavePage} />} title={texts.manageAccountsTitle} />
+      <AppPageBar
+        leading={<BackButton onPress={() => leavePage()} />}
+        title={texts.manageAccountsTitle}
+      />
       {state.loadStatus === LoadStatus.failure ? (
         <SafeAreaView edges={['bottom']} style={styles.page}>
           <FailureView

@@ -56,7 +56,7 @@ const EMAIL_CHARACTERS = allowOnly(/[0-9@a-zA-Z.]/);
 function useStateReactions(holder: LeaveFeedbackController) {
   useEffect(() => {
     let previous: LeaveFeedbackState = holder.state;
-    return holder.subscribe(() => {
+    const unsubscribe = holder.subscribe(() => {
       const state = holder.state;
       if (state.status !== previous.status) {
         if (state.status === LoadStatus.loading) showLoading();
@@ -79,6 +79,12 @@ function useStateReactions(holder: LeaveFeedbackController) {
       }
       previous = state;
     });
+    return () => {
+      unsubscribe();
+      // A page left while it waits must not leave the overlay up: nothing would hide it.
+      const { status, submitStatus } = holder.state;
+      if (status === LoadStatus.loading || submitStatus === LoadStatus.loading) hideLoading();
+    };
   }, [holder]);
 }
 

@@ -1,69 +1,33 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { AppText } from '@/design/theme/AppText';
-import { usePalette } from '@/design/theme/AppThemeProvider';
-import { AutoPlayCarousel } from '@/design/views/carousel/AutoPlayCarousel';
-import { AutoPlaySwitch } from '@/design/views/carousel/AutoPlaySwitch';
-import { PageDotsIndicator } from '@/design/views/carousel/PageDotsIndicator';
 
 import { TutorialType } from '../../data/models/TutorialType';
 import { createExtTutorialController } from '../../module';
 
+// The carousel and its animation library load with the slides, not with the first screen.
+const OnboardingSlides = lazy(() => import('./OnboardingSlides'));
+
 /** The sign-in landing's onboarding slides; nothing until they have loaded. */
 export function OnboardingCarousel({ watched }: { watched?: unknown }) {
   const [holder] = useState(createExtTutorialController);
-  const [autoPlay] = useState(() => new AutoPlaySwitch());
   useEffect(() => () => holder.close(), [holder]);
   useEffect(() => {
     void holder.fetch(TutorialType.onboard);
   }, [holder, watched]);
   const state = useHolderState(holder);
-  const palette = usePalette();
   if (state.status !== LoadStatus.success) return null;
-  const items = state.tutorial?.items ?? [];
-  const count = Math.max(1, items.length);
   return (
     <View style={styles.frame} testID="onboarding-carousel">
-      <AutoPlayCarousel
-        autoPlaySwitch={autoPlay}
-        count={count}
-        itemBuilder={(index) => {
-          const item = items[index];
-          return (
-            <View style={styles.slide} testID={`onboarding-slide-${index}`}>
-              {item?.imageUrl ? (
-                <Image
-                  source={{ uri: item.imageUrl }}
-                  style={styles.picture}
-                  resizeMode="contain"
-                />
-              ) : (
-                <View style={styles.picture} />
-              )}
-              <AppText.title align="center">{item?.title ?? ''}</AppText.title>
-            </View>
-          );
-        }}
-        indicatorBuilder={(current) => (
-          <View style={styles.dots}>
-            <PageDotsIndicator
-              currentIndex={current}
-              count={items.length}
-              activeColor={palette.iconBrand}
-            />
-          </View>
-        )}
-      />
+      <Suspense fallback={null}>
+        <OnboardingSlides items={state.tutorial?.items ?? []} />
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { height: 328 + 24 },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  picture: { width: 220, height: 220 },
-  dots: { alignItems: 'center', paddingTop: 8 },
 });

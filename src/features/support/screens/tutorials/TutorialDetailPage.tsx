@@ -50,6 +50,7 @@ function TutorialBody({
   const texts = useTexts(supportTexts);
   const palette = usePalette();
   const [ratio, setRatio] = useState(1);
+  const [loaded, setLoaded] = useState(false);
   if (!item.imageUrl) return <CentredSpinner />;
   const thumb = (on: boolean, icon: number, label: string, testID: string, press: () => void) => (
     <PressableBox
@@ -71,16 +72,25 @@ function TutorialBody({
   );
   return (
     <ScrollView>
-      <Image
-        testID="tutorial-picture"
-        source={{ uri: item.imageUrl }}
-        style={{ width: '100%', aspectRatio: ratio }}
-        resizeMode="contain"
-        onLoad={(e) => {
-          const { width, height } = e.nativeEvent.source ?? {};
-          if (width && height) setRatio(width / height);
-        }}
-      />
+      <View>
+        <Image
+          testID="tutorial-picture"
+          source={{ uri: item.imageUrl }}
+          style={{ width: '100%', aspectRatio: ratio }}
+          resizeMode="contain"
+          onLoad={(e) => {
+            const { width, height } = e.nativeEvent.source ?? {};
+            if (width && height) setRatio(width / height);
+            setLoaded(true);
+          }}
+        />
+        {/* A spinner until the picture has come, and in its place when it cannot. */}
+        {loaded ? null : (
+          <View style={styles.pictureSpinner} pointerEvents="none">
+            <CentredSpinner />
+          </View>
+        )}
+      </View>
       <View style={[styles.card, { backgroundColor: palette.backgroundRaised }]}>
         {item.buttonName ? (
           <AppButton.primary
@@ -197,4 +207,5 @@ const styles = StyleSheet.create({
   },
   share: { padding: 12 },
   picture: { width: 120, height: 120 },
+  pictureSpinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
