@@ -185,6 +185,13 @@ test('the own view: edit name and gender, a blank name refused, fresh rows', asy
   await app.screenshot('gender-sheet');
   await page.getByTestId('gender-save').click();
   await gone('gender-sheet');
+  // The birth date's picker opens with its calendar; cancelled, it changes nothing.
+  await page.getByTestId('edit-birthday').click();
+  await sheetUp('date-picker-sheet');
+  await shown('date-picker-calendar');
+  await app.screenshot('date-picker');
+  await page.getByTestId('date-picker-cancel').click();
+  await gone('date-picker-sheet');
   await page.getByTestId('edit-save').click();
   await shown('status-snack-bar');
   assert.match(await page.getByTestId('status-snack-bar').innerText(), /Success/);

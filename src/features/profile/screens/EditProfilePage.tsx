@@ -11,9 +11,8 @@ import { AppIcons } from '@/design/controls/appIcons';
 import { AppTextField } from '@/design/controls/AppTextField';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { TextFieldController } from '@/design/controls/fieldControllers';
-import { firstOfYear } from '@/design/datePicker/calendarDate';
 import { DatePickerSheet } from '@/design/datePicker/DatePickerSheet';
-import { DatePickerState } from '@/design/datePicker/DatePickerState';
+import { birthDatePicker } from '@/design/datePicker/datePickerRanges';
 import { showAppBottomSheet } from '@/design/feedback/sheets';
 import { formatDayMonthYear } from '@/design/format/dates';
 import { useTexts } from '@/design/l10n/useTexts';
@@ -71,10 +70,9 @@ export function EditProfilePage({
   };
 
   const openDate = () => {
-    const today = new Date();
     void showAppBottomSheet(
       new DatePickerSheet(
-        new DatePickerState(firstOfYear(today.getFullYear() - 10), today, (picked) => {
+        birthDatePicker((picked) => {
           setBirthday(picked);
           birthText.text = formatDayMonthYear(picked);
         }),
