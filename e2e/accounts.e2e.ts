@@ -36,9 +36,9 @@ async function signIn(national: string, msisdn: string, query = '') {
   await signInByCode(app, national, msisdn);
 }
 
-/** Home's number switch; waits until the sheet has slid up with its rows. */
+/** Home's number switch (the More tab's header has one too); waits for the sheet's rows. */
 async function openSheet() {
-  await app.page.getByTestId('switch-number').click();
+  await app.page.getByTestId('home-page').getByTestId('switch-number').click();
   await shown('manage-or-add-account');
   const sheet = app.page.getByTestId('accounts-sheet');
   const deadline = Date.now() + 5_000;

@@ -16,6 +16,29 @@ export interface Subscriber {
   eligibility?: Partial<Record<EligibilityFlag, boolean>>;
   /** Seeded lock of the password sign-in, in seconds from start. */
   lockedForSeconds?: number;
+  /** The personal record beyond the names; what the profile edit changes is kept here. */
+  profile?: ProfileSeed;
+  /** The identity-check eligibility: when the owner's profile may be updated again. */
+  ekyc?: { enableUpdate?: string | null };
+}
+
+/** The seeded part of a subscriber's profile, in the answer's form. */
+export interface ProfileSeed {
+  email?: string | null;
+  gender?: string | null;
+  dateOfBirth?: string | null;
+  isProfileCompleted?: boolean;
+  identificationType?: string | null;
+  identificationNumber?: string | null;
+  idExpiry?: string | null;
+  visaExpiry?: string | null;
+  address?: string | null;
+  currentAddress?: string | null;
+  isUpdateEnabled?: boolean | null;
+  popupInCompleteProfile?: number;
+  developerMode?: boolean;
+  /** The storage key of the uploaded picture. */
+  profileImage?: string | null;
 }
 
 export type EligibilityFlag =

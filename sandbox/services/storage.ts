@@ -104,6 +104,8 @@ export class StorageStandIn {
         return;
       }
       res.setHeader('Content-Type', object.contentType || 'application/octet-stream');
+      // Shown as a picture by a cross-origin-isolated page, which sends no origin for it.
+      res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
       res.send(object.bytes);
     });
     return app;
@@ -119,6 +121,12 @@ export class StorageStandIn {
       server.close();
       if (this.server === server) this.server = null;
     });
+  }
+
+  /** Where a kept object is served; none when no object is kept under the key. */
+  addressOf(key: string): string | null {
+    const object = this.objects.get(key);
+    return object && this.server ? `http://127.0.0.1:${this.port}${object.path}` : null;
   }
 
   /** What the test routes show: every object without its bytes. */

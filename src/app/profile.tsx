@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { ProfilePage } from '@/features/profile';
 
 export default function ProfileRoute() {
-  return <PlaceholderPage route="/profile" />;
+  return <ProfilePage />;
 }

@@ -1,11 +1,12 @@
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
 import { AccountSwitchReactions } from '@/features/accounts';
-import { LoginOtpPurpose, PageStackHost } from '@/features/auth';
+import { PageStackHost } from '@/design/layout/pageStack';
+import { LoginOtpPurpose } from '@/features/auth';
 
 import { RootNavigator } from './RootNavigator';
 
-/** The router with the hosts drawn over it: sign-in page stack, overlays, switch reactions. */
+/** The router with the hosts drawn over it: the pushed pages, overlays, switch reactions. */
 export function ShellRoot() {
   return (
     <>

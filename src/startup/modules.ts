@@ -42,7 +42,7 @@ export const registrationOrder: readonly ServiceKey<unknown>[] = [
   CoreServices.authenticationRepository,
   UsageServices.subscriptionRepository,
   CoreServices.maintenanceRepository,
-  SimServices.simProfileRepository,
+  SimServices.selfRegistrationRepository,
   SimServices.ekycRepository,
   ProfileServices.appAssetRepository,
   ProfileServices.informationRepository,
@@ -83,7 +83,7 @@ export const rootEntryOrder: readonly RootEntryName[] = [
   'notificationBadge',
   'quickPay',
   'hotPromo',
-  'profileEdit',
+  'profileVerification',
   'homeCoachMarks',
   'homeWifi',
 ];

@@ -51,7 +51,7 @@ describe('the production web build', () => {
   test('has no gallery, nor anything only the galleries use, in any chunk', () => {
     expect(entry).toBeDefined();
     const found = allSources().filter((source) =>
-      /GalleryPage|galleryPages|\/html2canvas\/|\/react-native-calendars\//.test(source),
+      /GalleryPage|galleryPages|\/html2canvas\//.test(source),
     );
     expect(found).toEqual([]);
   });
@@ -61,12 +61,13 @@ describe('the production web build', () => {
     expect(code).not.toMatch(/__openComponentGallery|__openViewsGallery|__openLocation/);
   });
 
-  test('starts without the HTML renderer and the bottom sheet, which are chunks of their own', () => {
+  test('starts without the HTML renderer, the bottom sheet and the calendar, which are chunks of their own', () => {
     const heavy =
-      /\/(react-native-render-html|htmlparser2|ramda|@gorhom\/bottom-sheet|react-native-reanimated|react-native-gesture-handler)\//;
+      /\/(react-native-render-html|htmlparser2|ramda|@gorhom\/bottom-sheet|react-native-reanimated|react-native-gesture-handler|react-native-calendars)\//;
     expect(entry.sources.filter((source) => heavy.test(source))).toEqual([]);
     expect(allSources().some((source) => source.includes('/react-native-render-html/'))).toBe(true);
     expect(allSources().some((source) => source.includes('/@gorhom/bottom-sheet/'))).toBe(true);
+    expect(allSources().some((source) => source.includes('/react-native-calendars/'))).toBe(true);
   });
 
   test('draws icons from one set only', () => {

@@ -24,12 +24,17 @@ async function keptPath(asset: ImagePicker.ImagePickerAsset): Promise<string> {
  * One photo from the camera (the rear one) or the gallery, at full size and quality with its
  * metadata; none when the user cancels or refuses the camera.
  */
-export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
+export async function pickImage(
+  source: ImageSource,
+  { squareEdit = false }: { squareEdit?: boolean } = {},
+): Promise<PickedImage | null> {
+  // With squareEdit the phone's picker lets the user crop to a square (cancelling gives none).
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     quality: 1,
     exif: true,
-    allowsEditing: false,
+    allowsEditing: squareEdit,
+    ...(squareEdit ? { aspect: [1, 1] as [number, number] } : {}),
   };
   let result: ImagePicker.ImagePickerResult;
   if (source === 'camera') {

@@ -162,6 +162,7 @@ export function AppTextField({
     <TextInput
       ref={(node) => focus?.attach(node)}
       testID={testID}
+      accessibilityLabel={label}
       value={text}
       onChangeText={onChangeText}
       onSelectionChange={(e) => controller.moveCaret(e.nativeEvent.selection)}

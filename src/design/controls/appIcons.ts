@@ -61,6 +61,16 @@ export const APP_ICON_GLYPHS = {
   59816: 'thumb-down-outline', // not helpful
   59817: 'share-variant-outline', // share a page
   59818: 'close', // remove an attachment
+  59830: 'pencil-outline', // edit badge of the avatar
+  59831: 'view-grid-outline', // plans and services
+  59832: 'cellphone-arrow-down', // top up for others
+  59833: 'calendar-clock', // scheduled top-ups
+  59834: 'credit-card-outline', // linked payments and PIN
+  59835: 'account-multiple-outline', // manage accounts
+  59836: 'qrcode', // my eSIM QR
+  59837: 'cog-outline', // settings
+  59838: 'star-four-points', // "New" badge
+  59839: 'face-man-outline', // choose an avatar
 } as const satisfies Record<number, IconGlyphName>;
 
 export type AppIconCode = keyof typeof APP_ICON_GLYPHS;
@@ -91,6 +101,21 @@ export const AppIcons = {
   thumbDown: 59816,
   share: 59817,
   removeAttachment: 59818,
+  verified: 59705,
+  warning: 59455,
+  chevron: 59596,
+  edit: 59830,
+  plans: 59831,
+  topupOther: 59832,
+  scheduledTopup: 59833,
+  linkedPayment: 59834,
+  manageAccounts: 59835,
+  esimQr: 59836,
+  upgradeEsim: 59524,
+  buyEsim: 59454,
+  settings: 59837,
+  newBadge: 59838,
+  avatar: 59839,
 } as const satisfies Record<string, AppIconCode>;
 
 const FALLBACK: IconGlyphName = 'help-circle-outline';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
@@ -10,8 +9,10 @@ import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
+import { AppSpinner } from '@/design/feedback/AppSpinner';
 
 import { dayKey, fromDayKey } from './calendarDate';
+import { calendarModule } from './calendarModule';
 import { datePickerTexts } from './datePickerTexts';
 import type { DatePickerState } from './DatePickerState';
 
@@ -35,6 +36,7 @@ function DatePickerBody({ state, close }: { state: DatePickerState; close: Close
   const common = useTexts(commonTexts);
   const palette = usePalette();
   const [selected, setSelected] = useState(() => dayKey(state.pendingDate));
+  const calendars = calendarModule.use();
   return (
     <View style={styles.column} testID="date-picker-sheet">
       <View style={styles.header}>
@@ -59,26 +61,32 @@ function DatePickerBody({ state, close }: { state: DatePickerState; close: Close
         />
       </View>
       <View style={[styles.divider, { backgroundColor: palette.borderSecondary }]} />
-      <Calendar
-        testID="date-picker-calendar"
-        current={dayKey(state.initialDate)}
-        minDate={dayKey(state.firstDate)}
-        maxDate={dayKey(state.lastDate)}
-        markedDates={{ [selected]: { selected: true } }}
-        onDayPress={(day: { dateString: string }) => {
-          state.select(fromDayKey(day.dateString));
-          setSelected(dayKey(state.pendingDate));
-        }}
-        theme={{
-          calendarBackground: palette.backgroundPrimary,
-          dayTextColor: palette.textPrimary,
-          monthTextColor: palette.textPrimary,
-          textDisabledColor: palette.textDisabled,
-          selectedDayBackgroundColor: palette.brandPrimary,
-          todayTextColor: palette.textBrand,
-          arrowColor: palette.iconPrimary,
-        }}
-      />
+      {calendars ? (
+        <calendars.Calendar
+          testID="date-picker-calendar"
+          current={dayKey(state.initialDate)}
+          minDate={dayKey(state.firstDate)}
+          maxDate={dayKey(state.lastDate)}
+          markedDates={{ [selected]: { selected: true } }}
+          onDayPress={(day: { dateString: string }) => {
+            state.select(fromDayKey(day.dateString));
+            setSelected(dayKey(state.pendingDate));
+          }}
+          theme={{
+            calendarBackground: palette.backgroundPrimary,
+            dayTextColor: palette.textPrimary,
+            monthTextColor: palette.textPrimary,
+            textDisabledColor: palette.textDisabled,
+            selectedDayBackgroundColor: palette.brandPrimary,
+            todayTextColor: palette.textBrand,
+            arrowColor: palette.iconPrimary,
+          }}
+        />
+      ) : (
+        <View style={styles.loading}>
+          <AppSpinner size={32} />
+        </View>
+      )}
     </View>
   );
 }
@@ -92,4 +100,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   divider: { height: 1 },
+  // About the calendar's own height, so the sheet does not jump when it arrives.
+  loading: { height: 330, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,2 +1,3 @@
 export { AccountSwitchReactions } from './screens/AccountSwitchReactions';
 export { AccountSwitchButton } from './screens/AccountSwitchButton';
+export { isPrimaryAccount, primaryAccountNumber } from './state/AccountsState';

@@ -1,4 +1,3 @@
 export { LoginOtpPurpose } from './state/LoginController';
-export { PageStackHost, popPage, pushPage, type PageHandle } from './screens/pageStack';
 export { errorTexts, showErrorDialog } from './screens/errorPresentation';
 export { formatLocalNumberMasked, formatPhoneForDisplay } from './data/phoneNumber';

@@ -2,7 +2,7 @@ import { CoreServices } from '@/core/locator/coreServices';
 import type { FeatureModule } from '@/core/locator/FeatureModule';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { InformationDataSource } from '@/features/profile';
-import { selfRegistrationRepository } from '@/features/sim';
+import { SimServices } from '@/features/sim';
 import { UsageServices } from '@/features/usage';
 
 import { TelvoriaShopRepository } from './data/TelvoriaShopRepository';
@@ -31,7 +31,7 @@ export const authModule: FeatureModule = {
     login: ({ locator }) =>
       new LoginController(
         locator.get(CoreServices.authenticationRepository),
-        selfRegistrationRepository(apiClientA(locator)),
+        locator.get(SimServices.selfRegistrationRepository),
         locator.get(UsageServices.subscriptionRepository),
         locator.get(CoreServices.preferencesStore),
       ),

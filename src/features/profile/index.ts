@@ -3,3 +3,7 @@ export { InformationDataSource } from './data/InformationDataSource';
 export { InformationEntry } from './data/models/InformationEntry';
 export { currentUserFullName } from './state/currentUserFullName';
 export type { UserProfileController, UserProfileState } from './state/UserProfileController';
+export { currentUserProfile } from './state/UserProfileController';
+export { isValidPersonName } from './state/personName';
+export { ProfilePage } from './screens/ProfilePage';
+export { MorePage } from './screens/more/MorePage';

@@ -16,7 +16,7 @@ import { AppearanceController } from './state/AppearanceController';
 import { InformationController } from './state/InformationController';
 import { NotificationBadgeController } from './state/NotificationBadgeController';
 import { NotificationListController } from './state/NotificationListController';
-import { ProfileEditController } from './state/ProfileEditController';
+import { ProfileVerificationController } from './state/ProfileVerificationController';
 import { UserProfileController } from './state/UserProfileController';
 
 declare module '@/core/locator/RootProviders' {
@@ -26,7 +26,7 @@ declare module '@/core/locator/RootProviders' {
     information: InformationController;
     notificationList: NotificationListController;
     notificationBadge: NotificationBadgeController;
-    profileEdit: ProfileEditController;
+    profileVerification: ProfileVerificationController;
   }
 }
 
@@ -54,7 +54,10 @@ export const profileModule: FeatureModule = {
     ),
     overClientA(
       ProfileServices.userSettingsRepository,
-      (http) => new UserSettingsRepository(new UserSettingsDataSource(http)),
+      (http) =>
+        new UserSettingsRepository(new UserSettingsDataSource(http), {
+          loggerName: 'UserSettingsRepository',
+        }),
     ),
     overClientA(
       ProfileServices.notificationRepository,
@@ -70,6 +73,7 @@ export const profileModule: FeatureModule = {
         locator.get(CoreServices.preferencesStore),
         locator.get(CoreServices.authenticationRepository),
         locator.get(ProfileServices.userSettingsRepository),
+        locator.get(CoreServices.apiClient),
       ),
     userProfile: ({ authState, locator, storedLanguageTag }) =>
       new UserProfileController(
@@ -87,12 +91,12 @@ export const profileModule: FeatureModule = {
       ),
     notificationBadge: ({ locator }) =>
       new NotificationBadgeController(locator.get(ProfileServices.notificationRepository)),
-    profileEdit: ({ locator }) =>
-      new ProfileEditController(
+    profileVerification: ({ locator }) =>
+      new ProfileVerificationController(
         locator.get(CoreServices.authenticationRepository),
         locator.get(UsageServices.subscriptionRepository),
+        locator.get(SimServices.selfRegistrationRepository),
         locator.get(SimServices.ekycRepository),
-        locator.get(SimServices.simProfileRepository),
         locator.get(CoreServices.preferencesStore),
       ),
   },

@@ -1,4 +1,7 @@
-export { SimServices, selfRegistrationRepository } from './module';
-export type { EkycRepository } from './data/EkycRepository';
-export type { SelfRegistrationRepository } from './data/SelfRegistrationRepository';
-export type { SimProfileRepository } from './data/SimProfileRepository';
+export { SimServices } from './module';
+export { EkycRepository, ekycUpdateGuard } from './data/EkycRepository';
+export { EkycDataSource } from './data/EkycDataSource';
+export { EkycEligibility } from './data/models/EkycEligibility';
+export { SelfRegistrationRepository } from './data/SelfRegistrationRepository';
+export { SelfRegistrationDataSource } from './data/SelfRegistrationDataSource';
+export { SelfRegistrationInfo } from './data/models/SelfRegistrationInfo';

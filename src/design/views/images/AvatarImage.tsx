@@ -16,7 +16,7 @@ export function avatarSource(image: string): AvatarSource {
   return { kind: 'network', url: image };
 }
 
-/** The user's round picture: network, Base64 or the placeholder. */
+/** The user's round picture: network, Base64 or the placeholder; decoration for screen readers. */
 export function AvatarImage({
   image,
   size,
@@ -52,6 +52,7 @@ export function AvatarImage({
       ) : (
         <Image
           testID="avatar-base64"
+          accessibilityLabel=""
           source={{ uri: `data:image/png;base64,${source.data}` }}
           style={{ width: size, height: size }}
           contentFit="cover"
@@ -64,9 +65,11 @@ export function AvatarImage({
         shape={CacheImageShape.circle}
         width={size}
         height={size}
+        alt=""
         placeholder={
           <Image
             testID="avatar-placeholder"
+            accessibilityLabel=""
             source={AppImages.avatarPlaceholder}
             style={{ width: size, height: size }}
           />

@@ -38,6 +38,8 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   contentFit?: ImageContentFit;
   tintColor?: string;
+  /** The picture's text for screen readers; "" marks it as decoration. */
+  alt?: string;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function NetworkImageWithPlaceholder({
   placeholder,
   contentFit = 'cover',
   tintColor,
+  alt,
   testID = 'network-image',
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -84,6 +87,7 @@ export function NetworkImageWithPlaceholder({
       ) : (
         <Image
           source={{ uri: url }}
+          accessibilityLabel={alt}
           style={[
             size,
             shape === CacheImageShape.banner && !height ? { aspectRatio: 656 / 240 } : null,

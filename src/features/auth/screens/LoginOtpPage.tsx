@@ -19,7 +19,7 @@ import { authTexts } from '../texts';
 import { reportAccountAdded } from './accountAdded';
 import { showErrorDialog, showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flowContext';
-import { popPage, useIsShown, type PageHandle } from './pageStack';
+import { popPage, useIsShown, type PageHandle } from '@/design/layout/pageStack';
 
 const SUBMIT_EVENTS: Record<LoginOtpPurpose, string> = {
   [LoginOtpPurpose.login]: 'ACT_LOGIN_REG_OTP',

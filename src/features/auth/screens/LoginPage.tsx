@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { locator } from '@/core/locator/ServiceLocator';
 import { useNotifier } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { CurrentLanguage, LANGUAGE_PREFERENCE_KEY, resolveAppLanguage } from '@/core/l10n/language';
+import { CurrentLanguage, resolveAppLanguage } from '@/core/l10n/language';
 import { CoreServices } from '@/core/locator/coreServices';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
@@ -16,10 +16,10 @@ import { openShopPage, SignInFlowProvider, storeInfo } from './flow';
 import { useSignInFlow } from './flowContext';
 import { LoginLandingPage } from './LoginLandingPage';
 import { acceptedRouteNumber } from './routeNumber';
-import { popAllPages } from './pageStack';
+import { popAllPages } from '@/design/layout/pageStack';
 import { PhoneLoginPage } from './PhoneLoginPage';
+import { signInPageSetUp } from './signInPageSetUp';
 
-export const INCOMPLETE_PROFILE_KEY = 'SharePreHelper:incompleteProfileVersion';
 /** Where the add-account page was opened from, when it was opened straight from a link. */
 const ADD_ACCOUNT_PARENT = '/more/manageAccount';
 
@@ -50,13 +50,16 @@ function LoginEntry({ addAccount, language, msisdn }: LoginPageProps) {
     return acceptedRouteNumber(msisdn);
   });
   const [stores] = useState(() => new StoreInfoController(telvoriaShopRepository(locator)));
+  const appearance = useRootProvider('appearance');
   useEffect(() => {
-    hideLoading();
-    login.setAddAccount(addAccount);
-    const preferences = locator.get(CoreServices.preferencesStore);
-    if (!addAccount) void preferences.remove(INCOMPLETE_PROFILE_KEY);
-    if (language) void preferences.setString(LANGUAGE_PREFERENCE_KEY, language);
-    loginRoute.reset();
+    signInPageSetUp({
+      linkedAccount: addAccount,
+      language,
+      login,
+      loginRoute,
+      appearance,
+      preferences: locator.get(CoreServices.preferencesStore),
+    });
 
     const stopRoute = loginRoute.subscribe(() => {
       const { route, phoneNumber } = loginRoute.state;

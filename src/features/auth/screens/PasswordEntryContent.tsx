@@ -23,12 +23,7 @@ import { logSignInEvent } from '../state/signInAnalytics';
 import { authTexts } from '../texts';
 import { showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flowContext';
-import { popPage, useIsShown } from './pageStack';
-import { refreshProfile } from './profileRefresh';
-
-interface ProfileFlags {
-  hasPassword?: boolean;
-}
+import { popPage, useIsShown } from '@/design/layout/pageStack';
 
 function Point({ text }: { text: string }) {
   const palette = usePalette();
@@ -49,14 +44,12 @@ export function PasswordEntryContent({ mode }: { mode: PasswordFlowMode }) {
   const profileState = useHolderState(userProfile);
   const flow = useSignInFlow();
   const isShown = useIsShown();
-  const hasProfileLoader =
-    typeof (userProfile as { fetchProfile?: unknown }).fetchProfile === 'function';
 
   useEffect(() => {
-    if (mode === PasswordFlowMode.changePassword) refreshProfile(userProfile, false);
+    if (mode === PasswordFlowMode.changePassword) void userProfile.fetchProfile(false);
   }, [mode, userProfile]);
 
-  const hasPassword = (profileState.profile as ProfileFlags | null)?.hasPassword === true;
+  const hasPassword = profileState.profile?.hasPassword === true;
 
   const startPasswordSetup = async (fromSheet: boolean) => {
     logSignInEvent(fromSheet ? 'ACT_SETTINGS_CHANGE_PWD_NEXT' : 'ACT_LOGIN_PWD_SET');
@@ -81,8 +74,7 @@ export function PasswordEntryContent({ mode }: { mode: PasswordFlowMode }) {
   let body;
   if (mode === PasswordFlowMode.loginCreation) {
     body = <SetupPrompt onSet={() => void startPasswordSetup(false)} />;
-  } else if (profileState.status === LoadStatus.success || !hasProfileLoader) {
-    // Until the profile holder loads profiles, the prompt serves both cases.
+  } else if (profileState.status === LoadStatus.success) {
     body = hasPassword ? (
       <ChangeSheet onChange={() => void startPasswordSetup(true)} />
     ) : (

@@ -19,7 +19,7 @@ import { authTexts } from '../texts';
 import { reportAccountAdded } from './accountAdded';
 import { showErrorDialog, showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flowContext';
-import { popPage, useIsShown, type PageHandle } from './pageStack';
+import { popPage, useIsShown, type PageHandle } from '@/design/layout/pageStack';
 
 /** The password of a sign-in; closes with the lock when the back end locks the number. */
 export function PasswordLoginPage({ handle }: { handle: PageHandle<PasswordLockedError> }) {

@@ -23,7 +23,7 @@ import { OtpLimitError } from '@/core/errors/catalogue';
 import { authTexts } from '../texts';
 import { showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flowContext';
-import { popPage, useIsShown } from './pageStack';
+import { popPage, useIsShown } from '@/design/layout/pageStack';
 
 export const PASSWORD_TOOLTIP_KEY = 'SharePreHelper:_passwordTooltip';
 

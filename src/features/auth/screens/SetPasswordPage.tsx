@@ -26,8 +26,7 @@ import { authTexts } from '../texts';
 import { showErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flowContext';
 import { PasswordSuccessPage } from './PasswordSuccessPage';
-import { popPage, pushPage, useIsShown } from './pageStack';
-import { refreshProfile } from './profileRefresh';
+import { popPage, pushPage, useIsShown } from '@/design/layout/pageStack';
 
 /** The plain (unfilled) texts of the table. */
 type AuthTextKey = Exclude<keyof typeof authTexts.en, 'otpLimitField'>;
@@ -78,7 +77,7 @@ export function SetPasswordPage({ mode, token }: { mode: PasswordFlowMode; token
 
   const showSuccess = async () => {
     logSignInEvent('OUTCOME_PWD_CREATED_SUCCESS');
-    if (mode === PasswordFlowMode.createPassword) refreshProfile(userProfile, true);
+    if (mode === PasswordFlowMode.createPassword) void userProfile.fetchProfile(true);
     const success = SUCCESS[mode];
     const now = authTexts.of();
     await pushPage<void>(

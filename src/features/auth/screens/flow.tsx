@@ -11,7 +11,7 @@ import { routingTexts } from '@/core/routing/routingTexts';
 import type { PasswordFlowMode } from '../state/passwordRules';
 import { authTexts } from '../texts';
 import { SignInFlowContext, type SignInFlow } from './flowContext';
-import { popAllPages, popPage, pushPage } from './pageStack';
+import { popAllPages, popPage, pushPage } from '@/design/layout/pageStack';
 import { signInPages, type PageEntry } from './signInPages';
 
 /** Pushes a page with the flow that opened it around it. */

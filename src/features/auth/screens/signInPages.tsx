@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { PasswordFlowMode } from '../state/passwordRules';
 import type { PasswordLockedError } from '@/core/errors/catalogue';
 import { LoginOtpPage } from './LoginOtpPage';
-import type { PageHandle } from './pageStack';
+import type { PageHandle } from '@/design/layout/pageStack';
 import { PasswordEntryContent } from './PasswordEntryContent';
 import { PasswordLoginPage } from './PasswordLoginPage';
 import { PhoneLoginPage } from './PhoneLoginPage';

@@ -16,9 +16,9 @@ import {
   errorTexts,
   formatLocalNumberMasked,
   formatPhoneForDisplay,
-  popPage,
   showErrorDialog,
 } from '@/features/auth';
+import { popPage } from '@/design/layout/pageStack';
 
 import { OtpServices } from '../module';
 import type { OtpAction } from '../data/OtpRepository';

@@ -1,4 +1,9 @@
 import { RemoteDataSource } from '@/core/network/ApiRepository';
 
-/** Requests of the UserSettings service. */
-export class UserSettingsDataSource extends RemoteDataSource {}
+/** Requests of the user settings service. */
+export class UserSettingsDataSource extends RemoteDataSource {
+  /** PUTs the settings body for a number; the answer is not read. */
+  async updateSettings(msisdn: string, body: Record<string, unknown>): Promise<void> {
+    await this.http.put(`/user/v2/users/${encodeURIComponent(msisdn)}/settings`, body);
+  }
+}

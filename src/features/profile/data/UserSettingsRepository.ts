@@ -1,4 +1,19 @@
 import { ApiRepository } from '@/core/network/ApiRepository';
+import { PreSignedUrlDataSource } from '@/features/support';
+
 import type { UserSettingsDataSource } from './UserSettingsDataSource';
 
-export class UserSettingsRepository extends ApiRepository<UserSettingsDataSource> {}
+export class UserSettingsRepository extends ApiRepository<UserSettingsDataSource> {
+  /** The storage upload the profile picture goes through, over the same client. */
+  readonly uploads: PreSignedUrlDataSource;
+
+  constructor(...args: ConstructorParameters<typeof ApiRepository<UserSettingsDataSource>>) {
+    super(...args);
+    this.uploads = new PreSignedUrlDataSource(this.dataSource.http);
+  }
+
+  /** Makes an uploaded object the user's picture. */
+  setProfileImage(msisdn: string, key: string): Promise<void> {
+    return this.dataSource.updateSettings(msisdn, { profileImage: key });
+  }
+}

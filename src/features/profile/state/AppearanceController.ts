@@ -1,3 +1,4 @@
+import type { ApiClient } from '@/core/network/ApiClient';
 import type { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
@@ -6,6 +7,8 @@ import {
   CurrentLanguage,
   LANGUAGE_PREFERENCE_KEY,
   LanguageEnum,
+  languageInfo,
+  languageTag,
   resolveAppLanguage,
 } from '@/core/l10n/language';
 
@@ -31,10 +34,22 @@ export class AppearanceController extends StateHolder<AppearanceState> {
     readonly preferences: PreferencesStore,
     readonly authRepository: AuthenticationRepository,
     readonly userSettingsRepository: UserSettingsRepository,
+    readonly apiClient: Pick<ApiClient, 'acceptLanguage'>,
   ) {
     const language = resolveAppLanguage(preferences.getString(LANGUAGE_PREFERENCE_KEY));
     const appearance = resolveAppearance(preferences.getString(APPEARANCE_PREFERENCE_KEY));
     super({ language, appearance, status: LoadStatus.initial });
     CurrentLanguage.set(language);
+  }
+
+  /** Switches the app's language here and now: stored, sent to the API, drawn. */
+  applyLanguage(language: LanguageEnum): void {
+    void this.preferences.setString(
+      LANGUAGE_PREFERENCE_KEY,
+      languageInfo(language).preferenceValue,
+    );
+    this.apiClient.acceptLanguage = languageTag(language);
+    CurrentLanguage.set(language);
+    this.emit({ ...this.state, language });
   }
 }

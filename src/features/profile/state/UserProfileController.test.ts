@@ -7,26 +7,17 @@ import { UiHintKeys } from '@/core/storage/UiHintPreferences';
 import { ProfileGender, UserProfile } from '@/features/usage';
 import { SubscriptionDataSource } from '@/features/usage/data/SubscriptionDataSource';
 import { SubscriptionRepository } from '@/features/usage/data/SubscriptionRepository';
+import { userProfileJson } from '@/features/usage/testing/userProfileJson';
 import { fakeHttp } from '@/testing/fakeHttp';
 
-import { UserProfileController } from './UserProfileController';
+import {
+  currentUserProfile,
+  initialUserProfileState,
+  UserProfileController,
+} from './UserProfileController';
 
 const MSISDN = '+85512345678';
-const base = {
-  id: 1001,
-  msisdn: MSISDN,
-  firstName: 'Sokha',
-  lastName: 'Chan',
-  isProfileCompleted: true,
-  hasPin: true,
-  hasPassword: false,
-  isActive: true,
-  isSync: true,
-  isEnableEKyc: false,
-  isEnabledLocation: false,
-  isEnabledNotification: true,
-  isEnabledBiometric: false,
-};
+const base = userProfileJson();
 const read = (extra: Record<string, unknown>) => UserProfile.fromJson({ ...base, ...extra });
 
 describe('UserProfile', () => {
@@ -59,6 +50,7 @@ describe('UserProfile', () => {
     expect(() => read({ dateOfBirth: '31/12/1990' })).toThrow(RangeError);
     expect(() => read({ hasPin: null })).toThrow(TypeError);
     expect(() => read({ isSync: undefined })).toThrow(TypeError);
+    expect(() => read({ isActive: null })).toThrow(TypeError);
   });
 
   it('reads a date of birth without a zone as local midnight', () => {
@@ -118,5 +110,21 @@ describe('UserProfileController.fetchProfile', () => {
     answer = { data: base };
     await holder.fetchProfile();
     expect(fake.sent).toHaveLength(3);
+  });
+});
+
+describe('UserProfileController session', () => {
+  it('prints its state without names or birth date, and forgets the profile at sign-out', async () => {
+    const { holder } = await holderOver(() => ({
+      data: { ...base, dateOfBirth: '1990-05-04', identificationNumber: '010203040' },
+    }));
+    await holder.fetchProfile();
+    const printed = String(holder.state);
+    for (const secret of ['Sokha', 'Chan', '1990', '010203040'])
+      expect(printed).not.toContain(secret);
+    expect(currentUserProfile(holder)?.id).toBe(1001);
+    holder.reset();
+    expect(holder.state).toEqual(initialUserProfileState);
+    expect(currentUserProfile(holder)).toBeNull();
   });
 });

@@ -88,6 +88,11 @@ export class UserProfileController extends StateHolder<UserProfileState> {
     }
   }
 
+  /** Sign-out: nobody's profile is held any more. */
+  reset(): void {
+    this.emit(initialUserProfileState);
+  }
+
   /** A PIN made on the phone shows at once, before the next profile load. */
   markPinCreated(): void {
     this.emit(this.state.copyWith({ hasPin: true }));
@@ -110,4 +115,9 @@ export class UserProfileController extends StateHolder<UserProfileState> {
       [AnalyticProperty.scheduledTopUpStatus]: profile.hasScheduleTopUp,
     });
   }
+}
+
+/** The profile the session holds, whatever the load status; none before the first load. */
+export function currentUserProfile(holder: UserProfileController): UserProfile | null {
+  return holder.state.profile;
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-// Pages the sign-in flow pushes above the current route (phone, code, password, welcome,
-// password pages, the one-time-code page). Each push resolves with the page's result, or null
-// when it is closed without one.
+// Pages pushed above the current route (the sign-in pages, the profile edit page). Each push
+// resolves with the page's result, or null when it is closed without one.
 
 export interface PageHandle<T> {
   close(result?: T): void;

@@ -1,0 +1,115 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { sandboxForEachTest } from '../testing/sandboxClient';
+
+const sandbox = sandboxForEachTest();
+
+const SOKHA = { userId: '1001', msisdn: '+85512345678' };
+const DARA = { userId: '1002', msisdn: '+85599765432' };
+const path = (msisdn: string, rest = '') => `/user/v2/users/${encodeURIComponent(msisdn)}${rest}`;
+
+async function signedIn(user: { userId: string; msisdn: string }) {
+  const session = await sandbox().call('POST', '/__sandbox/sessions', { msisdn: user.msisdn });
+  const headers = () => ({
+    authorization: `Bearer ${String(session.body.id_token)}`,
+    'x-verify-id': sandbox().verifyId(user.userId, user.msisdn),
+  });
+  return (method: string, address: string, body?: unknown) =>
+    sandbox().call(method, address, body, headers());
+}
+
+type Json = Record<string, unknown>;
+const data = (answer: { body: Json }) => answer.body.data as Json;
+
+const bytesAt = (address: string) =>
+  axios.get<ArrayBuffer>(address, {
+    adapter: 'http',
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
+
+describe('the user service', () => {
+  it("reads and updates only one's own profile", async () => {
+    const call = await signedIn(SOKHA);
+    const own = await call('GET', path(SOKHA.msisdn));
+    expect(own.body.data).toMatchObject({
+      identificationType: 'National ID',
+      isProfileCompleted: true,
+      address: expect.any(String),
+      currentAddress: expect.any(String),
+    });
+    expect(own.body.data).not.toHaveProperty('isUpdateEnabled');
+    expect((await call('GET', path(DARA.msisdn))).status).toBe(403);
+    expect((await call('PUT', path(DARA.msisdn), { name: 'X' })).status).toBe(403);
+  });
+
+  it('keeps the edited name and gender, and a birthday only when one is sent', async () => {
+    const call = await signedIn(DARA);
+    const update = {
+      ekycEligible: false,
+      name: 'Kim Daravuth',
+      gender: 'Female',
+      action: 'update',
+    };
+    expect((await call('PUT', path(DARA.msisdn), update)).status).toBe(200);
+    const profile = (await call('GET', path(DARA.msisdn))).body.data;
+    expect(profile).toMatchObject({
+      lastName: 'Kim',
+      firstName: 'Daravuth',
+      gender: 'Female',
+      dateOfBirth: '1988-11-05T00:00:00.000',
+    });
+    expect(
+      (await call('PUT', path(DARA.msisdn), { ...update, birthday: '05/11/1988' })).status,
+    ).toBe(400);
+  });
+
+  it('makes an uploaded object the picture; the profile then carries its address', async () => {
+    const call = await signedIn(SOKHA);
+    const avatars = (await call('GET', '/appAsset/v2/appAssets/profile_avatars')).body.data as {
+      imageUrl: string;
+    }[];
+    const [first] = avatars;
+    expect((await bytesAt(first.imageUrl)).status).toBe(200);
+    expect((await bytesAt(avatars[avatars.length - 1].imageUrl)).status).toBe(404);
+
+    const signed = await call(
+      'GET',
+      `${path(SOKHA.msisdn, '/preSignedUrl')}?type=profilePicture&contentType=image%2Fjpeg&fileExtension=jpeg`,
+    );
+    const address = String(signed.body.data);
+    const put = await axios.put(address, Buffer.from((await bytesAt(first.imageUrl)).data), {
+      adapter: 'http',
+      headers: { 'Content-Type': 'image/jpeg' },
+    });
+    expect(put.status).toBe(200);
+    const key = decodeURIComponent(new URL(address).pathname.split('/').pop()!);
+
+    expect(
+      (await call('PUT', path(SOKHA.msisdn, '/settings'), { profileImage: 'nope' })).status,
+    ).toBe(404);
+    expect((await call('PUT', path(SOKHA.msisdn, '/settings'), { profileImage: key })).status).toBe(
+      200,
+    );
+    const picture = data(await call('GET', path(SOKHA.msisdn))).profileImageUrl as string;
+    expect(picture).toContain(key);
+    expect((await bytesAt(picture)).status).toBe(200);
+  });
+
+  it('answers the eligibility of the own number; a switch moves the update time ahead', async () => {
+    const call = await signedIn(SOKHA);
+    const eligibility = `/ekyc/v2/ekycs/${encodeURIComponent(SOKHA.msisdn)}/eligibility?checkEkyc=false`;
+    const past = data(await call('GET', eligibility)).enableUpdate as string;
+    expect(Date.parse(past)).toBeLessThan(Date.now());
+    await sandbox().call('POST', '/__sandbox/ekycEligibility', {
+      msisdn: SOKHA.msisdn,
+      enableUpdate: 'future',
+    });
+    const future = data(await call('GET', eligibility)).enableUpdate as string;
+    expect(Date.parse(future)).toBeGreaterThan(Date.now());
+    expect(
+      (await call('GET', `/ekyc/v2/ekycs/${encodeURIComponent(DARA.msisdn)}/eligibility`)).status,
+    ).toBe(403);
+  });
+});
