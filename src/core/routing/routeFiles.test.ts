@@ -45,7 +45,8 @@ describe('the route tree and the route table', () => {
       )?.[1];
       return route ? [[file, routeFileOf(routeEntry(route as RoutePattern))]] : [];
     });
-    expect(named.length).toBeGreaterThan(40);
+    // The scan must find the placeholder files at all; their number falls as pages are built.
+    expect(named.length).toBeGreaterThan(0);
     expect(named.filter(([file, route]) => routeOfFile(file) !== route)).toEqual([]);
   });
 
