@@ -18,6 +18,7 @@ import { registerSelfRegistration } from './services/selfRegistration';
 import { registerUser } from './services/user';
 import { registerUserPin } from './services/userPin';
 import { registerQuickPay } from './services/quickPay';
+import { registerPayment } from './services/payment';
 import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
@@ -168,6 +169,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerUser(api, state);
   registerUserPin(api, state, testRouter);
   registerQuickPay(api, state, testRouter);
+  registerPayment(api, state, testRouter);
   registerUserSubscription(api, state, testRouter);
   registerBundle(api, state);
   registerCrossSell(api, state);

@@ -74,7 +74,7 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
  * The number's own overview, to change: a line seeded by customer type gets its own copy on
  * its first change.
  */
-function lineOverview(state: SandboxState, msisdn: string): Overview | undefined {
+export function lineOverview(state: SandboxState, msisdn: string): Overview | undefined {
   const numbers = state.overviews.numbers;
   if (!Object.hasOwn(numbers, msisdn)) {
     const type = state.subscriberByMsisdn(msisdn)?.customerType ?? '';
