@@ -9,9 +9,6 @@ import { PaymentFlow, type OpenPaymentPage, type PaymentPageCallbacks } from './
 
 class TestFlow extends PaymentFlow {
   results: string[] = [];
-  constructor(payments: PaymentController, open: OpenPaymentPage) {
-    super(payments, open);
-  }
   start(session: PaymentSession, code: string) {
     this.handOff(session, code);
   }

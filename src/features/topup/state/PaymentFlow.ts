@@ -40,7 +40,7 @@ export abstract class PaymentFlow implements AppLifecycleObserver {
     () => this.pendingResult(),
   );
 
-  protected constructor(
+  constructor(
     protected readonly payments: PaymentController,
     private readonly openPage: OpenPaymentPage,
   ) {}
