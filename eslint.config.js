@@ -64,4 +64,24 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
+  {
+    // Text drawn outside the design kit goes through its presets (AppText, CustomText), which
+    // pick the bundled face of the language: the system faces have no Khmer or Chinese here.
+    files: ['src/features/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with AppText (or CustomText) from src/design/theme/AppText.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

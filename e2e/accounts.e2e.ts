@@ -3,7 +3,7 @@ import { createCipheriv } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { configFromEnv } from '../sandbox/config';
-import { enterNumberAndCode, signInByCode, startApp, type AppHarness } from './harness';
+import { enterNumberAndCode, signInByCode, startApp, tapTab, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -16,7 +16,7 @@ after(async () => {
 });
 
 const PRIMARY = '+85512345678';
-const LINKED = '+85598765432';
+const LINKED = '+85599765432';
 const ADDED = '+85512000001';
 
 const shown = (id: string, timeout = 15_000) => app.page.getByTestId(id).waitFor({ timeout });
@@ -105,6 +105,8 @@ test('add a second account, switch to it and back, then unlink it', async () => 
   assert.match(await app.page.getByTestId('home-page').innerText(), /012 000 001/);
   await app.screenshot('added-and-switched');
   assert.deepEqual(app.sandbox.state.families[0].linkedUserIds, ['1002', '2001']);
+  await tapTab(app, 'shop');
+  await tapTab(app, 'home');
 
   await openManageAccounts();
   await signedInAs(ADDED);
@@ -134,8 +136,8 @@ test('switch from the home sheet to a linked number and back', async () => {
   await signIn('012345678', PRIMARY);
   await openSheet();
   await app.page.getByTestId(`account-${LINKED}`).click();
-  await app.page.getByText('Switched to 098 765 432').waitFor();
-  assert.match(await app.page.getByTestId('home-page').innerText(), /098 765 432/);
+  await app.page.getByText('Switched to 099 765 432').waitFor();
+  assert.match(await app.page.getByTestId('home-page').innerText(), /099 765 432/);
   await app.screenshot('sheet-switched');
   await openSheet();
   await app.page.getByTestId(`account-${PRIMARY}`).waitFor();
@@ -143,6 +145,14 @@ test('switch from the home sheet to a linked number and back', async () => {
   await app.page.getByTestId(`account-${PRIMARY}`).click();
   await app.page.getByText('Switched to 012 345 678').waitFor();
   assert.match(await app.page.getByTestId('home-page').innerText(), /012 345 678/);
+  await tapTab(app);
+
+  // "View Profile" of the signed-in account opens the profile.
+  await tapTab(app, 'home');
+  await openSheet();
+  await app.page.getByTestId('view-profile').click();
+  await app.page.waitForURL((url) => url.pathname === '/profile');
+  await app.screenshot('view-profile');
 });
 
 test('list devices, sign one out, and its session no longer refreshes', async () => {
@@ -176,6 +186,11 @@ test('list devices, sign one out, and its session no longer refreshes', async ()
   const deleted = app.sandbox.state.requests.find((r) => r.method === 'DELETE');
   assert.equal(deleted?.path, '/oauth/devices/ap-southeast-1_pixel%2F8');
   assert.equal(await refreshes(other.refresh_token), false);
+
+  // Back leads to the page the devices were opened from.
+  await app.page.getByTestId('linked-devices-page').getByRole('button', { name: 'Back' }).click();
+  await shown('manage-accounts-page');
+  assert.equal(new URL(app.page.url()).pathname, '/more/manageAccount');
 });
 
 test('the accounts and devices pages in Khmer and in Chinese', async () => {

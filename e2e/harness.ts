@@ -163,3 +163,39 @@ export async function signInByCode(app: AppHarness, national: string, msisdn: st
   await enterNumberAndCode(app, national, msisdn);
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
 }
+
+/**
+ * What a user does next on a signed-in page: a tap on a tab of the bottom bar, which opens it.
+ * A layer left over the page (a loading overlay) makes the tap time out.
+ */
+export async function tapTab(app: AppHarness, tab: 'home' | 'shop' | 'support' | 'more' = 'more') {
+  await app.page.getByTestId(`tab-${tab}`).click({ timeout: 5_000 });
+  await app.page.waitForURL((url) => url.pathname === `/${tab}`);
+}
+
+/** The face each language's texts are drawn in: the first family of their font stack. */
+export const LANGUAGE_FACES = { ENGLISH: 'Inter', KHMER: 'NotoSansKhmer', CHINESE: 'NotoSansSC' };
+
+/**
+ * Every text drawn on the page whose font stack does not start with the given face (icons
+ * aside), as "text (family)": such a text falls back to a system face, which has no Khmer or
+ * Chinese glyphs here and shows empty boxes.
+ */
+export async function textsOutsideFace(page: Page, face: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const found: string[] = [];
+    // The app's own tree; the page's no-script notice is not drawn.
+    const root = document.getElementById('root') ?? document.body;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element) continue;
+      const first = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, '');
+      // Icon fonts draw glyphs, not words.
+      if (/icons|material/i.test(first)) continue;
+      if (!first.startsWith(wanted)) found.push(`${text} (${first})`);
+    }
+    return found;
+  }, face);
+}

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { codeFor, startApp, type AppHarness } from './harness';
+import {
+  codeFor,
+  LANGUAGE_FACES,
+  startApp,
+  tapTab,
+  textsOutsideFace,
+  type AppHarness,
+} from './harness';
 
 let app: AppHarness;
 
@@ -28,12 +35,12 @@ async function shownHome(msisdn: string) {
  * English unless asked otherwise, through the stored language the app starts with.
  */
 async function openLogin(language = 'ENGLISH') {
-  if (app.page.url().startsWith(app.appUrl)) {
-    await app.page.evaluate(
-      (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
-      language,
-    );
-  }
+  // The store belongs to the app's origin: be on it first.
+  if (!app.page.url().startsWith(app.appUrl)) await app.page.goto(app.appUrl);
+  await app.page.evaluate(
+    (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
+    language,
+  );
   await app.page.goto(`${app.appUrl}/login`);
   await shown('login-landing', 30_000);
 }
@@ -42,6 +49,15 @@ async function enterNumber(national: string) {
   await app.page.getByTestId('login-or-signup').click();
   await shown('phone-login-page');
   await app.page.getByTestId('phone-input').pressSequentially(national);
+}
+
+/** The face every text of the page is drawn in, for the language shown. */
+async function assertOwnFaces(language: keyof typeof LANGUAGE_FACES, where: string) {
+  assert.deepEqual(
+    await textsOutsideFace(app.page, LANGUAGE_FACES[language]),
+    [],
+    `texts of ${where} in ${language} outside the app's own face`,
+  );
 }
 
 async function typeCode(code: string) {
@@ -53,7 +69,16 @@ async function typeCode(code: string) {
 test('sign in by code: a wrong code shows its message, the right one lands on Home', async () => {
   await openLogin();
   await app.screenshot('landing');
-  await enterNumber('012000001');
+  await app.page.getByTestId('login-or-signup').click();
+  await shown('phone-login-page');
+  // Nothing typed yet: both buttons disabled, and still readable.
+  assert.equal(await app.page.getByTestId('send-code').getAttribute('aria-disabled'), 'true');
+  await app.screenshot('phone-page-empty');
+  const input = app.page.getByTestId('phone-input');
+  await input.focus();
+  // The field shows its focus with its own line; the browser's ring would box it again.
+  assert.equal(await input.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
+  await input.pressSequentially('012000001');
   // The password tooltip shows once per installation, half a second after the page.
   await shown('password-tooltip');
   await app.screenshot('phone-page');
@@ -87,8 +112,56 @@ test('an unknown number is told so, with the shops as a way out', async () => {
   await app.page.getByTestId('send-code').click();
   await app.page.getByText('Number doesn’t exist').waitFor();
   await app.screenshot('unknown-number');
+  // "telvoria Shops" opens the shops' page (the sandbox's entry) outside the app's own tab.
+  await app.page
+    .context()
+    .route('https://www.telvoria.com.kh/**', (route) => route.fulfill({ body: 'shops' }));
+  const opened = app.page.context().waitForEvent('page');
+  await app.page.getByText('telvoria Shops', { exact: true }).click();
+  const shops = await opened;
+  await shops.waitForURL('https://www.telvoria.com.kh/shops');
+  await shops.close();
+  assert.equal(new URL(app.page.url()).pathname, '/login');
+  const asked = app.sandbox.state.requests.find((r) =>
+    r.path.startsWith('/information/v2/informations/TELVORIA_STORE'),
+  );
+  assert.equal(asked?.status, 200, 'the shop information was fetched');
+
+  await app.page.getByTestId('send-code').click();
   await app.page.getByText('Change Number').click();
   await shown('phone-login-page');
+});
+
+test('the pages the landing opens while signed out open, and lead back to it', async () => {
+  for (const [open, path] of [
+    [() => app.page.getByTestId('language-chip').click(), '/chooseLanguage'],
+    [() => app.page.getByText('Buy eSIM').click(), '/buyESimInternal'],
+  ] as const) {
+    await openLogin();
+    await open();
+    await app.page.waitForURL((url) => url.pathname === path);
+    await app.screenshot(`signed-out-${path.slice(1)}`);
+    assert.doesNotMatch(await app.page.locator('body').innerText(), /signedIn/);
+    await app.page.getByRole('button', { name: 'Back' }).click();
+    await shown('login-landing');
+  }
+  await app.page.getByText('Activate SIM').click();
+  await shown('sim-activation');
+  await app.screenshot('signed-out-activate-sim');
+  await app.page.getByTestId('sim-activation').getByRole('button', { name: 'Back' }).click();
+  await app.page.getByTestId('sim-activation').waitFor({ state: 'detached' });
+  await app.page.getByTestId('login-or-signup').click();
+  await shown('phone-login-page');
+});
+
+test('a blocked postpaid number is shown its page, with a way back', async () => {
+  await openLogin();
+  await enterNumber('012000006');
+  await app.page.getByTestId('send-code').click();
+  await app.page.waitForURL((url) => url.pathname === '/postpaidBlock');
+  await app.screenshot('postpaid-blocked');
+  await app.page.getByRole('button', { name: 'Back' }).click();
+  await app.page.waitForURL((url) => url.pathname === '/login');
 });
 
 test('a number not yet activated gets its own dialog', async () => {
@@ -111,8 +184,11 @@ test('sign in by password', async () => {
   await app.screenshot('wrong-password');
   await app.page.getByTestId('password-input').fill('Demo1234');
   await app.screenshot('password-page');
-  await app.page.getByTestId('password-submit').click();
+  // The keyboard's Enter logs in as "Log In" does.
+  await app.page.getByTestId('password-input').press('Enter');
   await shownHome('+85512000003');
+  // No loading layer is left over Home: the next tap works.
+  await tapTab(app);
 });
 
 test('a locked number offers the code or a reset', async () => {
@@ -148,6 +224,7 @@ test('forgotten password: a code, a new password, then a sign-in with it', async
   await app.screenshot('password-reset-done');
   await app.page.getByTestId('success-primary').click();
   await shownHome('+85512000003');
+  await tapTab(app, 'support');
 
   await openLogin();
   await enterNumber('012000003');
@@ -155,6 +232,7 @@ test('forgotten password: a code, a new password, then a sign-in with it', async
   await app.page.getByTestId('password-input').fill('Fresh2026');
   await app.page.getByTestId('password-submit').click();
   await shownHome('+85512000003');
+  await tapTab(app);
 });
 
 test('a new user is welcomed after the code', async () => {
@@ -167,22 +245,34 @@ test('a new user is welcomed after the code', async () => {
   await app.screenshot('welcome');
   await app.page.getByTestId('lets-go').click();
   await shownHome('+85512000002');
+  await tapTab(app);
 });
 
-test('the sign-in pages in Khmer and in Chinese', async () => {
+test('the sign-in pages, Home with its tabs and a placeholder page in Khmer and in Chinese', async () => {
   for (const [language, title] of [
     ['KHMER', 'ចូល ឬ ចុះឈ្មោះ'],
     ['CHINESE', '登录或注册'],
-  ]) {
+  ] as const) {
     await openLogin(language);
     await app.page.getByText(title).waitFor();
     await app.screenshot(`landing-${language}`);
+    await assertOwnFaces(language, 'the landing');
     await app.page.getByTestId('login-or-signup').click();
     await shown('phone-login-page');
     await app.page.getByTestId('phone-input').pressSequentially('012000001');
+    await app.screenshot(`phone-page-${language}`);
+    await assertOwnFaces(language, 'the phone page');
     await app.page.getByTestId('send-code').click();
     await shown('login-otp-page');
     await app.screenshot(`code-page-${language}`);
+    await assertOwnFaces(language, 'the code page');
+    await typeCode(await codeFor(app, '+85512000001'));
+    await shownHome('+85512000001');
+    await app.screenshot(`home-${language}`);
+    await assertOwnFaces(language, 'Home and its tab bar');
+    await tapTab(app, 'shop');
+    await app.screenshot(`shop-placeholder-${language}`);
+    await assertOwnFaces(language, 'a placeholder page');
   }
 });
 
@@ -213,6 +303,7 @@ test('a number without a password creates one through a code, then signs in with
   assert.equal(reset?.status, 200);
   await app.page.getByTestId('success-primary').click();
   await shownHome('+85512000001');
+  await tapTab(app, 'shop');
 
   await openLogin();
   await enterNumber('012000001');
@@ -220,6 +311,7 @@ test('a number without a password creates one through a code, then signs in with
   await app.page.getByTestId('password-input').fill('Created7');
   await app.page.getByTestId('password-submit').click();
   await shownHome('+85512000001');
+  await tapTab(app);
 });
 
 test('the sign-in pages in the dark appearance', async () => {

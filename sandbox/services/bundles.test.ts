@@ -74,7 +74,7 @@ describe('bundle detail', () => {
 
   it("refuses another line's detail", async () => {
     const holder = createServiceBundleDetailController(await clientOf(OWN));
-    await holder.fetch('SMART', '+85598765432', 'ACTIVE', 'postpaid');
+    await holder.fetch('SMART', '+85599765432', 'ACTIVE', 'postpaid');
     expect(holder.state.status).toBe(LoadStatus.failure);
     expect(holder.state.error).not.toBeInstanceOf(HttpStatusError);
   });

@@ -44,7 +44,7 @@ describe('the payment PIN service', () => {
 
   it("answers only for one's own number", async () => {
     const pin = await signedIn();
-    expect((await pin('verify', digest('1234'), {}, '+85598765432')).status).toBe(403);
+    expect((await pin('verify', digest('1234'), {}, '+85599765432')).status).toBe(403);
   });
 
   it('creates once; a second create is refused with statusCode 400', async () => {

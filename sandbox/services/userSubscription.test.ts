@@ -61,7 +61,7 @@ describe('GET /userSubscription/v2/userSubscriptions/{msisdn}', () => {
 
   it('refuses another number, in the "details" shape', async () => {
     const headers = await signedIn('+85512345678');
-    const answer = await overviewOf('+85598765432', headers);
+    const answer = await overviewOf('+85599765432', headers);
     expect(answer.status).toBe(403);
     expect(answer.body).toMatchObject({ details: { title: 'Forbidden' } });
     expect((await overviewOf('+85512345678', {})).status).toBe(401);

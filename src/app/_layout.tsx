@@ -1,6 +1,8 @@
 import { type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { AppText } from '@/design/theme/AppText';
 
 import { firebasePlatform } from '@/core/platform/firebase';
 import { ShellRoot } from '@/shell/ShellRoot';
@@ -35,15 +37,17 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   }, [error]);
   return (
     <View style={styles.center}>
-      <Text accessibilityRole="alert">{error.message}</Text>
-      <Text accessibilityRole="button" onPress={retry} style={styles.retry}>
-        Try again
-      </Text>
+      <View accessibilityRole="alert">
+        <AppText.body>{error.message}</AppText.body>
+      </View>
+      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+        <AppText.bodySemiBold>{commonTexts.of().tryAgain}</AppText.bodySemiBold>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  retry: { marginTop: 16, fontWeight: '600' },
+  retry: { marginTop: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routingTexts } from '@/core/routing/routingTexts';
 import type { BottomNavItem } from '@/core/routing/ShellNavigation';
+import { overlay } from '@/design/feedback/OverlayController';
 import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
 
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { useShellColors } from './shellColors';
@@ -25,8 +28,11 @@ export function BottomNavBar({
 }) {
   const colors = useShellColors();
   const texts = useTexts(routingTexts);
+  // Snack bars and toasts float above the bar while it is shown.
+  useEffect(() => () => overlay.setBottomBarHeight(0), []);
   return (
     <View
+      onLayout={(event) => overlay.setBottomBarHeight(event.nativeEvent.layout.height)}
       style={[
         styles.panel,
         {
@@ -54,14 +60,12 @@ export function BottomNavBar({
                 size={24}
                 color={selected ? colors.iconBrand : colors.textSecondary}
               />
-              <Text
-                style={[
-                  styles.label,
-                  { color: selected ? colors.textBrand : colors.textSecondary },
-                ]}
+              <AppText.caption
+                align="center"
+                color={selected ? colors.textBrand : colors.textSecondary}
               >
                 {texts[item.label]}
-              </Text>
+              </AppText.caption>
             </Pressable>
           );
         })}
@@ -77,5 +81,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   item: { flex: 1, height: 65, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { fontSize: 12, textAlign: 'center' },
 });

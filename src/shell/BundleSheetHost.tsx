@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/design/theme/AppText';
 
 import { setBundleSheetPresenter, type BundleSheetRequest } from '@/core/routing/bundleSheet';
 import { routingTexts } from '@/core/routing/routingTexts';
@@ -26,10 +27,10 @@ export function BundleSheetHost() {
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.fill}>
         <View style={[styles.sheet, { backgroundColor: colors.surface3 }]} testID="bundle-sheet">
-          <Text style={[styles.title, { color: colors.textPrimary }]}>{texts.bundle}</Text>
-          <Text style={[styles.id, { color: colors.textSecondary }]}>{request?.bundleId}</Text>
+          <AppText.title color={colors.textPrimary}>{texts.bundle}</AppText.title>
+          <AppText.body color={colors.textSecondary}>{request?.bundleId ?? ''}</AppText.body>
           <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-            <Text style={[styles.buttonText, { color: colors.textBrand }]}>{common.close}</Text>
+            <AppText.input color={colors.textBrand}>{common.close}</AppText.input>
           </Pressable>
         </View>
       </View>
@@ -45,8 +46,5 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: 12,
   },
-  title: { fontSize: 20, fontWeight: '600' },
-  id: { fontSize: 14 },
   button: { alignSelf: 'flex-end', padding: 8 },
-  buttonText: { fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { CustomText } from '@/design/theme/AppText';
 
 import { devLog } from '@/core/logging/devLog';
 import { l10nFor, type AppLocalizations } from '@/design/l10n/AppLocalizations';
@@ -99,10 +100,12 @@ export function ConnectivityBanner({
       style={[styles.row, { backgroundColor: COLOURS[shown] }]}
     >
       <StatusIcon status={shown} />
-      <Text style={styles.text}>{statusLabel(shown, l10n)}</Text>
+      <CustomText style={BANNER_TEXT}>{statusLabel(shown, l10n)}</CustomText>
     </View>
   );
 }
+
+const BANNER_TEXT = { fontSize: 13, fontWeight: 500 as const, height: 1.4, color: '#FFFFFF' };
 
 const styles = StyleSheet.create({
   row: {
@@ -114,5 +117,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 13, fontWeight: '500' },
 });

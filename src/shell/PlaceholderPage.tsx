@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { useRootProviders } from '@/core/locator/RootProvidersContext';
 import { routeEntry, type RoutePattern } from '@/core/routing/routeTable';
 import { routingTexts } from '@/core/routing/routingTexts';
 import type { TabScrollController } from '@/core/routing/TabScrollController';
@@ -11,8 +12,9 @@ import { PlaceholderPage as PlaceholderView } from '@/design/views/placeholders/
 type Detail = string | number | boolean | undefined;
 
 /**
- * A route's view whose feature is not built yet: the title its table entry names, and what the
- * route gave it.
+ * A route's view whose feature is not built yet: the title its table entry names, what the
+ * route gave it, and a way back: the page below, or the sign-in page for a signed-out user who
+ * came without one (a page opened in place of the landing).
  */
 export function PlaceholderPage({
   route,
@@ -27,12 +29,18 @@ export function PlaceholderPage({
   const titles = useTexts(viewTitles);
   const { comingSoon } = useTexts(routingTexts);
   const common = useTexts(commonTexts);
+  const signedOut = useRootProviders()?.get('authState').currentUser.isSignedOut ?? false;
+  const back = router.canGoBack()
+    ? () => router.back()
+    : signedOut
+      ? () => router.replace('/login')
+      : null;
   return (
     <PlaceholderView
       title={view in titles ? titles[view as keyof typeof titles] : view}
       note={comingSoon}
       details={details}
-      back={router.canGoBack() ? { label: common.back, onPress: () => router.back() } : undefined}
+      back={back ? { label: common.back, onPress: back } : undefined}
       scroll={scroll}
       testID={`placeholder-${view}`}
     />

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppText } from '@/design/theme/AppText';
 
 import { useAppFonts } from '@/design/theme/useAppFonts';
 
@@ -32,7 +33,9 @@ export function StartupGate({
   if (state instanceof Error) {
     return (
       <View style={styles.center}>
-        <Text accessibilityRole="alert">{state.message}</Text>
+        <View accessibilityRole="alert">
+          <AppText.body>{state.message}</AppText.body>
+        </View>
       </View>
     );
   }

@@ -77,6 +77,9 @@ describe('RouteGuard.redirect decision table', () => {
     ['/buyESim is not open', signedOutReady, '/buyESim', '/login'],
     ['open prefix /more/tutorial/', signedOutReady, '/more/tutorial/x', null],
     ['open prefix before initialisation too', {}, '/networkCoverage', null],
+    // The pages the sign-in screens themselves open while nobody is signed in.
+    ['the language chip of the landing', signedOutReady, '/chooseLanguage', null],
+    ['a refused postpaid number', signedOutReady, '/postpaidBlock', null],
     [
       'force update wins over a signed-in user',
       { ...signedInReady, forceUpdate: true },

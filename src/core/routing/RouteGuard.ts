@@ -24,13 +24,18 @@ export interface GuardDependencies {
   openReplayed: (location: string) => void;
 }
 
-/** Locations a signed-out user may open as requested. */
+/**
+ * Locations a signed-out user may open as requested: the open pages, and the two the sign-in
+ * screens lead to before anyone is signed in (the language choice, the blocked-postpaid page).
+ */
 export const OPEN_PREFIXES = [
   '/buyESimInternal',
   '/eSimDetail',
   '/login/',
   '/more/tutorial/',
   '/networkCoverage',
+  '/chooseLanguage',
+  '/postpaidBlock',
 ] as const;
 
 export const REPLAY_DELAY_MS = 500;

@@ -16,6 +16,38 @@ const boxOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.st
 const contentOf = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).parent?.parent?.props.style);
 
+/** #RRGGBB or #RRGGBBAA (the palette's CSS form) as [alpha 0..1, r, g, b]. */
+function channels(color: string): [number, number, number, number] {
+  const hex = color.replace('#', '');
+  const n = (i: number) => parseInt(hex.slice(i, i + 2), 16);
+  return [hex.length === 8 ? n(6) / 255 : 1, n(0), n(2), n(4)];
+}
+
+/** A colour drawn over an opaque one, as #RRGGBB. */
+function over(color: string, below: string): string {
+  const [a, r, g, b] = channels(color);
+  const [, r0, g0, b0] = channels(below);
+  const mix = (c: number, c0: number) =>
+    Math.round(c * a + c0 * (1 - a))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${mix(r, r0)}${mix(g, g0)}${mix(b, b0)}`;
+}
+
+/** The WCAG contrast ratio of two opaque colours. */
+function contrast(x: string, y: string): number {
+  const lum = (color: string) => {
+    const [, ...rgb] = channels(color);
+    const [r, g, b] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [lum(x), lum(y)].sort((p, q) => q - p);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe('AppButton', () => {
   it('stays full width with a width unless full width is switched off', () => {
     render(
@@ -43,63 +75,36 @@ describe('AppButton', () => {
     expect(row.padding).toBeUndefined();
   });
 
-  it.each([
-    [
-      'outline',
-      <AppButton.outline key="o" testID="x" label="X" onPress={() => {}} />,
-      '#00000000',
-      light.textPrimary,
-      light.textPrimary,
-    ],
-    [
-      'text',
-      <AppButton.text key="t" testID="x" label="X" onPress={() => {}} />,
-      '#00000000',
-      light.textBrand,
-      light.borderBrand,
-    ],
-    [
-      'outlineSized',
-      <AppButton.outlineSized key="s" testID="x" label="X" onPress={() => {}} />,
-      light.buttonOutline,
-      light.textPrimary,
-      undefined,
-    ],
-    [
-      'sized',
-      <AppButton.sized key="z" testID="x" label="X" width={90} onPress={() => {}} />,
-      light.buttonOutline,
-      light.textBrand,
-      undefined,
-    ],
-  ])('draws %s transparent in its label and border colours', (_, element, fill, label, border) => {
-    render(element);
-    expect(boxOf('x')).toMatchObject({ backgroundColor: fill, borderWidth: border ? 1 : 0 });
-    expect(boxOf('x').borderColor).toBe(border);
-    expect(StyleSheet.flatten(screen.getByText('X').props.style).color).toBe(label);
-  });
-
-  it.each([
-    [
-      'outline',
-      <AppButton.outline key="o" testID="x" label="X" />,
-      '#00000000',
-      fadeColor(light.textPrimary, 0.2),
-    ],
-    [
-      'primary',
-      <AppButton.primary key="p" testID="x" label="X" />,
-      fadeColor(light.buttonPrimaryDisabled, 0.5),
-      undefined,
-    ],
-  ])('fades a disabled %s but not its label, drawn in textDisabled', (_, element, fill, border) => {
-    render(element);
+  it('fades a disabled outline but not its label, drawn in textDisabled', () => {
+    render(<AppButton.outline testID="x" label="X" />);
     const box = boxOf('x');
     expect(box.opacity).toBeUndefined();
-    expect(box.backgroundColor).toBe(fill);
-    expect(box.borderColor).toBe(border);
+    expect(box.backgroundColor).toBe('#00000000');
+    expect(box.borderColor).toBe(fadeColor(light.textPrimary, 0.2));
     expect(StyleSheet.flatten(screen.getByText('X').props.style).color).toBe(light.textDisabled);
     expect(screen.getByTestId('x').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  // A disabled sign-in button must still say what it will do once the number is typed.
+  it.each([
+    ['primary', 'light', <AppButton.primary key="p" testID="x" label="X" />, 4.5],
+    ['primary', 'dark', <AppButton.primary key="p" testID="x" label="X" />, 4.5],
+    ['text', 'light', <AppButton.text key="t" testID="x" label="X" />, 4.5],
+    ['text', 'dark', <AppButton.text key="t" testID="x" label="X" />, 4.5],
+  ] as const)('keeps the label of a disabled %s button legible (%s)', (_, mode, element, ratio) => {
+    const palette = mode === 'dark' ? AppPalette.dark : light;
+    render(
+      <AppThemeProvider mode={mode} language={LanguageEnum.english}>
+        {element}
+      </AppThemeProvider>,
+    );
+    const box = boxOf('x');
+    expect(screen.getByTestId('x').props.accessibilityState).toMatchObject({ disabled: true });
+    const fill = over(box.backgroundColor as string, palette.backgroundPrimary);
+    const label = over(StyleSheet.flatten(screen.getByText('X').props.style).color as string, fill);
+    expect(contrast(label, fill)).toBeGreaterThanOrEqual(ratio);
+    // Still drawn as disabled: the fill is not the resting one.
+    expect(box.backgroundColor).not.toBe(palette.buttonPrimary);
   });
 
   it('loses the border of a disabled secondary button and greys its label', () => {

@@ -178,9 +178,11 @@ export const AppButton = {
   outline: ({
     size = ButtonSize.xxs,
     ...rest
-  }: Omit<Base, 'padding'> & { size?: ButtonSize; width?: DimensionValue }) => (
-    <AppButtonView buttonStyle={AppButtonStyles.borderedOutline({ size })} {...rest} />
-  ),
+  }: Omit<Base, 'padding'> & {
+    size?: ButtonSize;
+    width?: DimensionValue;
+    leading?: ReactNode;
+  }) => <AppButtonView buttonStyle={AppButtonStyles.borderedOutline({ size })} {...rest} />,
   text: ({
     size = ButtonSize.xxs,
     fullWidth = true,

@@ -31,8 +31,9 @@ export const AppButtonStyles = {
     label: (p) => p.textDarkFixed,
     overlay: (p) => p.buttonPrimaryPressed,
     disabledFill: (p) => p.buttonPrimaryDisabled,
-    // The label on the brand fill would vanish into the pale disabled fill.
-    disabledLabel: (p) => p.textDisabled,
+    // The pale disabled fill says "not yet"; the label stays readable on it (textDisabled
+    // there reads at under 2:1).
+    disabledLabel: (p) => p.textSecondary,
     disabledOpacity: 0.5,
   }),
   secondary: ({ size = ButtonSize.xxs, rounded = true }: Options = {}): AppButtonStyle => ({
@@ -69,7 +70,8 @@ export const AppButtonStyles = {
     border: (p) => p.borderBrand,
     overlay: (p) => p.buttonGhostPressed,
     disabledFill: (p) => p.buttonSecondaryDisabled,
-    disabledLabel: (p) => p.textDisabled,
+    // Beside a disabled primary button: faded, still readable.
+    disabledLabel: (p) => p.textSecondary,
     disabledOpacity: 0.5,
   }),
   /** Transparent and borderless. */

@@ -19,6 +19,7 @@ export function PasswordField({
   showRule = false,
   autoFocus = true,
   onReveal,
+  onSubmit,
   testID,
 }: {
   controller: InputFieldController;
@@ -27,6 +28,8 @@ export function PasswordField({
   /** Off for a second field on the page, so the first keeps the focus. */
   autoFocus?: boolean;
   onReveal?: () => void;
+  /** The keyboard's action key (Enter in the browser) submits the form. */
+  onSubmit?: () => void;
   testID?: string;
 }) {
   const palette = usePalette();
@@ -52,6 +55,8 @@ export function PasswordField({
       label={label}
       obscure={hidden}
       autoFocus={autoFocus}
+      inputAction={onSubmit ? 'go' : undefined}
+      onEditingComplete={onSubmit}
       textStyle={{ fontSize: 20, fontWeight: 600, height: 1.5, letterSpacing: 0 }}
       onChange={(value) => {
         if (!showRule && controller.error !== undefined) controller.setError(undefined);

@@ -148,6 +148,18 @@ export class OverlayController extends ChangeNotifier {
     return this.loading !== null;
   }
 
+  /**
+   * Height of the bar at the bottom of the screen (the tab bar, safe area included), 0 when
+   * none is shown: the snack bar and the toast float above it, not over its labels.
+   */
+  bottomBarHeight = 0;
+
+  setBottomBarHeight(height: number): void {
+    if (height === this.bottomBarHeight) return;
+    this.bottomBarHeight = height;
+    this.notifyListeners();
+  }
+
   // Dialogs and sheets, topmost last.
   present<R = unknown>(options: OverlayEntryOptions): Promise<R | undefined> {
     return this.open<R>(options).result;

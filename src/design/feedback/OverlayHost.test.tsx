@@ -294,6 +294,21 @@ describe('snack bar, toast and loading', () => {
     mountHost();
   });
 
+  it('floats the snack bar and the toast above a tab bar while one is shown', () => {
+    mountHost();
+    act(() => {
+      overlay.setBottomBarHeight(80);
+      showStatusSnackBar('Switched', ToastStatus.success);
+      showSuccessToast('Done');
+    });
+    const bottomOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(bottomOf('status-snack-bar-layer').paddingBottom).toBe(80 + 16);
+    expect(bottomOf('success-toast-layer').bottom).toBe(80 + 16);
+    act(() => overlay.setBottomBarHeight(0));
+    expect(bottomOf('status-snack-bar-layer').paddingBottom).toBe(16);
+    expect(bottomOf('success-toast-layer').bottom).toBe(16);
+  });
+
   it.each([
     [390, 844, 16],
     [800, 1280, 72],

@@ -46,6 +46,7 @@ export function OverlayHost({ controller = appOverlay }: { controller?: OverlayC
         <SnackBarView
           key={snackBar.id}
           bar={snackBar}
+          bottomBar={controller.bottomBarHeight}
           onClose={() => controller.dismissSnackBar()}
         />
       ) : null}

@@ -12,7 +12,16 @@ import { usePalette } from './palette';
 import { toastBackground, toastForeground } from './toastColors';
 
 /** The floating status bar at the bottom of the screen. */
-export function SnackBarView({ bar, onClose }: { bar: SnackBarData; onClose: () => void }) {
+export function SnackBarView({
+  bar,
+  onClose,
+  bottomBar = 0,
+}: {
+  bar: SnackBarData;
+  onClose: () => void;
+  /** The bar at the bottom of the screen to float above (its height covers the inset). */
+  bottomBar?: number;
+}) {
   const palette = usePalette();
   const common = useTexts(commonTexts);
   const insets = useSafeAreaInsets();
@@ -22,7 +31,10 @@ export function SnackBarView({ bar, onClose }: { bar: SnackBarData; onClose: () 
     <View
       testID="status-snack-bar-layer"
       pointerEvents="box-none"
-      style={[styles.layer, { paddingBottom: insets.bottom + 16, paddingHorizontal: side }]}
+      style={[
+        styles.layer,
+        { paddingBottom: Math.max(insets.bottom, bottomBar) + 16, paddingHorizontal: side },
+      ]}
     >
       <View
         testID="status-snack-bar"

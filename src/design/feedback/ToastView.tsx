@@ -59,7 +59,7 @@ export function ToastView({
     <View
       testID="success-toast-layer"
       pointerEvents="none"
-      style={[styles.layer, { left: side, right: side }]}
+      style={[styles.layer, { left: side, right: side, bottom: 16 + controller.bottomBarHeight }]}
     >
       <Animated.View
         testID="success-toast"
@@ -80,7 +80,7 @@ export function ToastView({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', bottom: 16 },
+  layer: { position: 'absolute' },
   toast: {
     paddingHorizontal: 16,
     paddingVertical: 13,

@@ -8,6 +8,8 @@ import { enumText, enumTextOf } from './enumText';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { ToastStatus, toastStatusText } from './ToastStatus';
 import { alertBoxRoles, toastBackground, toastForeground } from './toastColors';
+import { whileLoading } from './loading';
+import { overlay } from './OverlayController';
 
 class CounterHolder extends StateHolder<number> {
   constructor() {
@@ -26,6 +28,30 @@ describe('emitIfOpen', () => {
     holder.close();
     expect(() => emitIfOpen(holder, 2)).not.toThrow();
     expect(holder.state).toBe(1);
+  });
+});
+
+describe('whileLoading', () => {
+  afterEach(() => overlay.reset());
+
+  it.each([
+    ['an answer', () => Promise.resolve('ok')],
+    ['a failure', () => Promise.reject(new Error('refused'))],
+  ])('blocks the screen until %s is back, then never again', async (_, request) => {
+    let seenWhileOut = false;
+    const run = whileLoading(() => {
+      seenWhileOut = overlay.isLoading;
+      return request();
+    }, 'Verifying...');
+    await run.catch(() => undefined);
+    expect(seenWhileOut).toBe(true);
+    expect(overlay.isLoading).toBe(false);
+  });
+
+  it('passes the answer and the failure on unchanged', async () => {
+    await expect(whileLoading(() => Promise.resolve(7))).resolves.toBe(7);
+    const refused = new Error('refused');
+    await expect(whileLoading(() => Promise.reject(refused))).rejects.toBe(refused);
   });
 });
 

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/design/controls/AppButton';
+import { AppIcon } from '@/design/controls/AppIcon';
+import { AppIcons } from '@/design/controls/appIcons';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { usePalette } from '@/design/feedback/palette';
 import { AppText } from '@/design/theme/AppText';
@@ -42,7 +44,7 @@ export function PaymentSuccessPage({
     <SafeAreaView testID="payment-success-page" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.badge, { backgroundColor: palette.backgroundSuccess }]}>
-          {icon ?? <AppText.headline color={palette.textSuccess}>✓</AppText.headline>}
+          {icon ?? <AppIcon codePoint={AppIcons.check} size={32} color={palette.iconSuccess} />}
         </View>
         <AppText.headline align="center">{title}</AppText.headline>
         <View style={styles.message}>

@@ -155,6 +155,8 @@ describe('pushSlideUpPage', () => {
       }),
     );
     expect(screen.getByText('PIN updated')).toBeTruthy();
+    // The tick is the icon font's glyph, not a text character.
+    expect(screen.queryByText('✓')).toBeNull();
     fireEvent.press(screen.getByText('Done'));
     expect(onPrimary).toHaveBeenCalled();
   });

@@ -1,7 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
+import { AppTextStyles } from '@/design/theme/textStyles';
+import { useNativeTextStyle } from '@/design/theme/useTextStyle';
 
 import { scannerTexts } from './scannerTexts';
 
@@ -15,16 +18,19 @@ export function ManualCodeEntry({
 }) {
   const texts = useTexts(scannerTexts);
   const [text, setText] = useState('');
+  const inputText = useNativeTextStyle(AppTextStyles.input({ color: '#FFFFFF' }));
   const submit = () => {
     const code = text.trim();
     if (code) onCode(code);
   };
   return (
     <View style={styles.box} testID="scanner-manual-entry">
-      <Text style={styles.hint}>{texts.manualEntryHint}</Text>
+      <AppText.body align="center" color="#FFFFFF">
+        {texts.manualEntryHint}
+      </AppText.body>
       <TextInput
         testID="scanner-manual-input"
-        style={styles.input}
+        style={[inputText, styles.input]}
         value={text}
         onChangeText={setText}
         placeholder={texts.manualEntryPlaceholder}
@@ -40,7 +46,7 @@ export function ManualCodeEntry({
         onPress={submit}
         style={[styles.button, !enabled && styles.disabled]}
       >
-        <Text style={styles.buttonLabel}>{texts.manualEntrySubmit}</Text>
+        <AppText.subtitle color="#FFFFFF">{texts.manualEntrySubmit}</AppText.subtitle>
       </Pressable>
     </View>
   );
@@ -48,15 +54,12 @@ export function ManualCodeEntry({
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', padding: 24, gap: 12, backgroundColor: '#000000' },
-  hint: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
   input: {
     borderWidth: 1,
     borderColor: '#FFFFFF66',
     borderRadius: 8,
-    color: '#FFFFFF',
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
   },
   button: {
     backgroundColor: '#2196F3',
@@ -65,5 +68,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   disabled: { opacity: 0.5 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

@@ -1,6 +1,8 @@
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/design/theme/AppText';
 
 import { errorTexts } from '@/core/errors/errorTexts';
 import { useTexts } from '@/design/l10n/useTexts';
@@ -45,7 +47,7 @@ export function ScannerCamera({ running, facing, torch, onCode }: ScannerCameraP
 function Notice({ text }: { text: string }) {
   return (
     <View style={[styles.fill, styles.centre]} testID="scanner-notice">
-      <Text style={styles.notice}>{text}</Text>
+      <AppText.input color="#FFFFFF">{text}</AppText.input>
     </View>
   );
 }
@@ -53,5 +55,4 @@ function Notice({ text }: { text: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });

@@ -107,6 +107,17 @@ export const AppText = {
   ),
 };
 
+/**
+ * A text of a design style of its own (a logo, a size the design gives one page), drawn with
+ * the presets' faces: the bundled face of the language in force at the style's weight.
+ */
+export function CustomText({
+  style,
+  ...rest
+}: Omit<Common, 'color'> & Align & { style: AppTextStyle }) {
+  return <PresetText style={style} {...rest} />;
+}
+
 /** The 12-point semi-bold label. */
 export function StyledText({ color, ...rest }: Common & Align) {
   return <PresetText style={AppTextStyles.styled({ color })} {...rest} />;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/design/theme/AppText';
 
 import { openExternalUrl } from '@/core/routing/externalLinks';
 import { useTexts } from '@/design/l10n/useTexts';
@@ -44,7 +46,7 @@ function OpenedOutside() {
   const texts = useTexts(webViewTexts);
   return (
     <View style={[styles.centre, { backgroundColor: palette.backgroundPrimary }]}>
-      <Text style={{ color: palette.textSecondary }}>{texts.openedOutside}</Text>
+      <AppText.body color={palette.textSecondary}>{texts.openedOutside}</AppText.body>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScrollController } from '@/core/routing/TabScrollController';
+import { BackButton } from '@/design/layout/BackButton';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
@@ -40,11 +41,7 @@ export function PlaceholderPage({
       testID={testID}
     >
       <View style={styles.bar}>
-        {back ? (
-          <Pressable accessibilityRole="button" onPress={back.onPress} hitSlop={12}>
-            <AppText.body color={palette.textBrand}>{`‹ ${back.label}`}</AppText.body>
-          </Pressable>
-        ) : null}
+        {back ? <BackButton onPress={back.onPress} label={back.label} /> : null}
       </View>
       <ScrollView ref={scroll?.attach} contentContainerStyle={styles.body}>
         <View accessibilityRole="header">
@@ -64,6 +61,6 @@ export function PlaceholderPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  bar: { height: 48, justifyContent: 'center', paddingHorizontal: 4 },
   body: { padding: 24, gap: 8 },
 });

@@ -23,11 +23,10 @@ import { serviceAnalytics } from '../state/accountsAnalytics';
 import { isPrimaryAccount } from '../state/AccountsState';
 import { presentAccountError } from './accountErrorPresentation';
 import { unlessAccountMaintenance, useAccountMaintenance } from './accountMaintenance';
-import { openLocation } from './accountsNavigation';
+import { MANAGE_ACCOUNTS_LOCATION, openLocation } from './accountsNavigation';
 import { accountsTexts } from '../texts';
 import { LinkedAccountTile } from './LinkedAccountTile';
 
-export const MANAGE_ACCOUNTS_LOCATION = '/more/manageAccount';
 const PROFILE_LOCATION = '/profile';
 
 /** The home header's number switch: the signed-in account, the others, and the way to manage. */

@@ -21,7 +21,7 @@ import { formatPhoneForDisplay } from '@/features/auth';
 import { primaryAccountNumber } from '../state/AccountsState';
 import type { SecurityLoginController } from '../state/SecurityLoginController';
 import { presentAccountError } from './accountErrorPresentation';
-import { leavePage } from './accountsNavigation';
+import { leavePage, MANAGE_ACCOUNTS_LOCATION } from './accountsNavigation';
 import { accountsTexts } from '../texts';
 import { LinkedDeviceRow } from './LinkedDeviceRow';
 import { createSecurityLoginController } from '../module';
@@ -53,7 +53,10 @@ function LinkedDevicesBody({ holder }: { holder: SecurityLoginController }) {
       style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}
       testID="linked-devices-page"
     >
-      <AppPageBar leading={<BackButton onPress={leavePage} />} title={texts.linkedDevices} />
+      <AppPageBar
+        leading={<BackButton onPress={() => leavePage(MANAGE_ACCOUNTS_LOCATION)} />}
+        title={texts.linkedDevices}
+      />
       {state.status === LoadStatus.failure && state.error ? (
         <FailureView
           error={presentAccountError(state.error)}

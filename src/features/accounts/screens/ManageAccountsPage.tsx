@@ -96,7 +96,10 @@ export function ManageAccountsPage() {
       style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}
       testID="manage-accounts-page"
     >
-      <AppPageBar leading={<BackButton onPress={leavePage} />} title={texts.manageAccountsTitle} />
+      <AppPageBar
+        leading={<BackButton onPress={() => leavePage()} />}
+        title={texts.manageAccountsTitle}
+      />
       {state.loadStatus === LoadStatus.failure ? (
         <SafeAreaView edges={['bottom']} style={styles.page}>
           <FailureView

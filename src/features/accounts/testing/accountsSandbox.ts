@@ -22,8 +22,8 @@ const nodeClient = require('axios/dist/node/axios.cjs') as typeof axios;
 const overSockets = nodeClient.getAdapter('http');
 
 export const PRIMARY = '+85512345678';
-export const LINKED = '+85598765432';
-export const OUTSIDER = '+85516555123';
+export const LINKED = '+85599765432';
+export const OUTSIDER = '+85517555123';
 
 export interface TokenAnswer {
   expires_in: number;

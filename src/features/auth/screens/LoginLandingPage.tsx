@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CurrentLanguage, languageInfo } from '@/core/l10n/language';
@@ -8,15 +8,18 @@ import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { MaintenanceEnum } from '@/core/status/MaintenanceEnum';
 import { showMaintenanceNotice } from '@/features/status';
 import { AppButton } from '@/design/controls/AppButton';
+import { AppIcon } from '@/design/controls/AppIcon';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { useTexts } from '@/design/l10n/useTexts';
-import { AppText } from '@/design/theme/AppText';
+import { AppText, CustomText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { useNativeTextStyle } from '@/design/theme/useTextStyle';
 
 import { logSignInEvent } from '../state/signInAnalytics';
 import { authTexts } from '../texts';
 import { useSignInFlow } from './flowContext';
+
+const ACTIVATE_SIM_GLYPH = 59524;
+const BUY_ESIM_GLYPH = 59454;
 
 /** What a signed-out subscriber sees first. */
 export function LoginLandingPage({ number }: { number?: string }) {
@@ -26,7 +29,6 @@ export function LoginLandingPage({ number }: { number?: string }) {
   const insets = useSafeAreaInsets();
   const texts = useTexts(authTexts);
   const palette = usePalette();
-  const logo = useNativeTextStyle({ fontSize: 22, fontWeight: 600, height: 1.3, letterSpacing: 0 });
 
   useEffect(() => {
     if (number) void flow.openPhonePage(number);
@@ -56,10 +58,17 @@ export function LoginLandingPage({ number }: { number?: string }) {
       testID="login-landing"
     >
       <View style={styles.header}>
-        <Text style={[styles.logo, logo, { color: palette.textBrand }]}>telvoria</Text>
+        <View style={styles.logo}>
+          <CustomText
+            style={{ fontSize: 22, fontWeight: 600, height: 1.3, color: palette.textBrand }}
+          >
+            telvoria
+          </CustomText>
+        </View>
         <Pressable
           accessibilityRole="button"
           onPress={() => router.push('/chooseLanguage' as never)}
+          testID="language-chip"
           style={[styles.chip, { borderColor: palette.borderPrimary }]}
         >
           <AppText.body>{languageInfo(CurrentLanguage.get()).ownName}</AppText.body>
@@ -83,7 +92,11 @@ export function LoginLandingPage({ number }: { number?: string }) {
             <AppButton.outline
               size={ButtonSize.l}
               width="100%"
+              height={40}
               label={texts.activateSim}
+              leading={
+                <AppIcon codePoint={ACTIVATE_SIM_GLYPH} size={20} color={palette.iconPrimary} />
+              }
               onPress={() => {
                 void flow.openSimActivation();
                 logSignInEvent('ACT_ACTIVATE_NEW_SIM_CLICK', {
@@ -96,7 +109,9 @@ export function LoginLandingPage({ number }: { number?: string }) {
             <AppButton.outline
               size={ButtonSize.l}
               width="100%"
+              height={40}
               label={texts.buyEsim}
+              leading={<AppIcon codePoint={BUY_ESIM_GLYPH} size={20} color={palette.iconPrimary} />}
               onPress={() => router.replace('/buyESimInternal' as never)}
             />
           </View>

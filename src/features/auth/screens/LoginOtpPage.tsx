@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { showMessageDialog } from '@/design/feedback/dialogs';
-import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { whileLoading } from '@/design/feedback/loading';
 import { PageScaffold } from '@/design/layout/PageScaffold';
 import { useTexts } from '@/design/l10n/useTexts';
 import { TextWithLink } from '@/design/views/TextWithLink';
@@ -16,6 +16,7 @@ import { PasswordFlowMode } from '../state/passwordRules';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { WrongCodeError } from '@/core/errors/catalogue';
 import { authTexts } from '../texts';
+import { reportAccountAdded } from './accountAdded';
 import { showErrorDialog, showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flowContext';
 import { popPage, useIsShown, type PageHandle } from './pageStack';
@@ -48,12 +49,8 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
         void flow.openSetPassword(PasswordFlowMode.loginSetNew);
         return;
       case LoginOtpPurpose.login:
-        if (login.addAccount) {
-          accounts.markAccountAdded(login.msisdn);
-          logSignInEvent('OUTCOME_MULTIPLE_NUM_ADD_SUCCESS', { addedNumber: login.msisdn });
-          void accounts.load();
-        }
-        void accounts.load({ force: true });
+        if (login.addAccount) reportAccountAdded(accounts, login.msisdn);
+        else void accounts.load({ force: true });
         if (login.preferences.getBool(IS_NEW_USER_KEY) === true) {
           void flow.openWelcome();
           return;
@@ -72,11 +69,9 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
 
   const submit = async (code: string) => {
     logSignInEvent(SUBMIT_EVENTS[login.purpose]);
-    showLoading(texts.verifying);
     try {
-      const outcome = await login.verifyOtp(code);
+      const outcome = await whileLoading(() => login.verifyOtp(code), texts.verifying);
       if (!isShown()) return;
-      hideLoading();
       if (outcome === 'profileNotSaved') {
         // Signed in all the same: say so, then go on.
         showMessageDialog({
@@ -90,7 +85,6 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
       afterVerified();
     } catch (failure) {
       if (!isShown()) return;
-      hideLoading();
       if (failure instanceof WrongCodeError) {
         logSignInEvent('OUTCOME_LOGIN_FAILURE', { errorMessage: entry.showWrongCode() });
       } else {
@@ -112,11 +106,9 @@ export function LoginOtpPage({ handle }: { handle: PageHandle<number> }) {
     } else {
       logSignInEvent('ACT_LOGIN_PWD_SET_OTP_RESEND');
     }
-    showLoading();
     try {
-      await login.requestOtp(true, login.purpose, login.msisdn);
+      await whileLoading(() => login.requestOtp(true, login.purpose, login.msisdn));
       if (!isShown()) return;
-      hideLoading();
       entry.clear();
       entry.restart();
     } catch (failure) {

@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { locator } from '@/core/locator/ServiceLocator';
@@ -11,7 +12,7 @@ import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { telvoriaShopRepository } from '../module';
 import { LoginRoute } from '../state/LoginRouteController';
 import { StoreInfoController } from '../state/StoreInfoController';
-import { openExternal, SignInFlowProvider, storeInfo } from './flow';
+import { openShopPage, SignInFlowProvider, storeInfo } from './flow';
 import { useSignInFlow } from './flowContext';
 import { LoginLandingPage } from './LoginLandingPage';
 import { acceptedRouteNumber } from './routeNumber';
@@ -19,6 +20,8 @@ import { popAllPages } from './pageStack';
 import { PhoneLoginPage } from './PhoneLoginPage';
 
 export const INCOMPLETE_PROFILE_KEY = 'SharePreHelper:incompleteProfileVersion';
+/** Where the add-account page was opened from, when it was opened straight from a link. */
+const ADD_ACCOUNT_PARENT = '/more/manageAccount';
 
 export interface LoginPageProps {
   addAccount: boolean;
@@ -40,6 +43,7 @@ function LoginEntry({ addAccount, language, msisdn }: LoginPageProps) {
   const loginRoute = useRootProvider('loginRoute');
   const authState = useNotifier(useRootProvider('authState'));
   const flow = useSignInFlow();
+  const router = useRouter();
   const [number] = useState(() => {
     // Before the first frame, so the page is drawn in the asked language.
     if (language) CurrentLanguage.set(resolveAppLanguage(language));
@@ -70,7 +74,7 @@ function LoginEntry({ addAccount, language, msisdn }: LoginPageProps) {
       if (status === LoadStatus.loading) showLoading();
       else if (status === LoadStatus.success) {
         hideLoading();
-        if (information.details) openExternal(information.details);
+        if (information.details) openShopPage(information.details);
       } else if (status === LoadStatus.failure) hideLoading();
     });
     return () => {
@@ -89,6 +93,11 @@ function LoginEntry({ addAccount, language, msisdn }: LoginPageProps) {
   }, [authState.version]);
   useEffect(() => () => popAllPages(), []);
 
-  if (addAccount) return <PhoneLoginPage initialNumber={number} />;
+  if (addAccount) {
+    // The phone page is the route's own body here: its back arrow leaves the route.
+    const leave = () =>
+      router.canGoBack() ? router.back() : router.replace(ADD_ACCOUNT_PARENT as never);
+    return <PhoneLoginPage initialNumber={number} onBack={leave} />;
+  }
   return <LoginLandingPage number={number} />;
 }

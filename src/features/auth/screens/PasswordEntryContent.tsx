@@ -9,7 +9,7 @@ import { AppIcon } from '@/design/controls/AppIcon';
 import { AppIcons } from '@/design/controls/appIcons';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { AppSpinner } from '@/design/feedback/AppSpinner';
-import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { whileLoading } from '@/design/feedback/loading';
 import { FailureView } from '@/design/layout/FailureView';
 import { PageScaffold } from '@/design/layout/PageScaffold';
 import { useTexts } from '@/design/l10n/useTexts';
@@ -61,11 +61,9 @@ export function PasswordEntryContent({ mode }: { mode: PasswordFlowMode }) {
   const startPasswordSetup = async (fromSheet: boolean) => {
     logSignInEvent(fromSheet ? 'ACT_SETTINGS_CHANGE_PWD_NEXT' : 'ACT_LOGIN_PWD_SET');
     if (mode === PasswordFlowMode.loginCreation) {
-      showLoading();
       try {
-        await login.requestCreatePasswordOtp();
+        await whileLoading(() => login.requestCreatePasswordOtp());
         if (!isShown()) return;
-        hideLoading();
         void flow.openCodePage();
       } catch (failure) {
         showSignInErrorDialog(failure, flow.errorActions(isShown));

@@ -6,7 +6,7 @@ import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { InputFieldController } from '@/design/controls/fieldControllers';
 import { PasswordField } from '@/design/controls/PasswordField';
-import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { whileLoading } from '@/design/feedback/loading';
 import { PageScaffold } from '@/design/layout/PageScaffold';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
@@ -16,6 +16,7 @@ import { LoginOtpPurpose } from '../state/LoginController';
 import { logSignInEvent } from '../state/signInAnalytics';
 import { PasswordLockedError, WrongPasswordError } from '@/core/errors/catalogue';
 import { authTexts } from '../texts';
+import { reportAccountAdded } from './accountAdded';
 import { showErrorDialog, showSignInErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flowContext';
 import { popPage, useIsShown, type PageHandle } from './pageStack';
@@ -23,6 +24,7 @@ import { popPage, useIsShown, type PageHandle } from './pageStack';
 /** The password of a sign-in; closes with the lock when the back end locks the number. */
 export function PasswordLoginPage({ handle }: { handle: PageHandle<PasswordLockedError> }) {
   const login = useRootProvider('login');
+  const accounts = useRootProvider('accounts');
   const flow = useSignInFlow();
   const isShown = useIsShown();
   const texts = useTexts(authTexts);
@@ -33,15 +35,17 @@ export function PasswordLoginPage({ handle }: { handle: PageHandle<PasswordLocke
     if (!canSubmit) return;
     logSignInEvent('ACT_LOGIN_PWD_NEXT_CLICK');
     Keyboard.dismiss();
-    showLoading();
     try {
-      await login.verifyPassword(field.textController.text);
-      if (!isShown()) return;
-      // The sign-in told the router; its guard moves the subscriber on.
-      hideLoading();
+      // The sign-in tells the router, whose guard may take this page away before the answer
+      // is back; the overlay goes all the same.
+      await whileLoading(() => login.verifyPassword(field.textController.text));
+      // An added account stays on its route: the family learns of it, and Home follows.
+      if (login.addAccount) {
+        reportAccountAdded(accounts, login.msisdn);
+        flow.goHome();
+      }
     } catch (failure) {
       if (!isShown()) return;
-      hideLoading();
       if (failure instanceof WrongPasswordError) {
         field.setError(`${authTexts.of().attemptsRemaining}${failure.remainingAttempts + 1}`);
       } else if (failure instanceof PasswordLockedError) {
@@ -54,11 +58,11 @@ export function PasswordLoginPage({ handle }: { handle: PageHandle<PasswordLocke
 
   const forgotPassword = async () => {
     logSignInEvent('ACT_LOGIN_PWD_RESET');
-    showLoading();
     try {
-      await login.requestOtp(false, LoginOtpPurpose.setNewPassword, login.msisdn);
+      await whileLoading(() =>
+        login.requestOtp(false, LoginOtpPurpose.setNewPassword, login.msisdn),
+      );
       if (!isShown()) return;
-      hideLoading();
       handle.close();
       void flow.openCodePage();
     } catch (failure) {
@@ -89,6 +93,7 @@ export function PasswordLoginPage({ handle }: { handle: PageHandle<PasswordLocke
         <PasswordField
           controller={field}
           onReveal={() => logSignInEvent('ACT_LOGIN_PWD_VIEW_ICON_CLICK')}
+          onSubmit={() => void submit()}
           testID="password-input"
         />
         <TextWithLink

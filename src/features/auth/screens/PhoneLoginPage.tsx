@@ -10,7 +10,7 @@ import { ButtonSize } from '@/design/controls/ButtonSize';
 import { InputFieldController } from '@/design/controls/fieldControllers';
 import { PhoneNumberField } from '@/design/controls/PhoneNumberField';
 import { showMessageDialog } from '@/design/feedback/dialogs';
-import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { whileLoading } from '@/design/feedback/loading';
 import { PageScaffold } from '@/design/layout/PageScaffold';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
@@ -39,9 +39,12 @@ function fieldText(number: string | undefined): string {
 export function PhoneLoginPage({
   initialNumber,
   codeAlreadySent = false,
+  onBack = () => popPage(),
 }: {
   initialNumber?: string;
   codeAlreadySent?: boolean;
+  /** Pushed above a route, back closes the page; drawn as a route's body, the caller says. */
+  onBack?: () => void;
 }) {
   const login = useRootProvider('login');
   const accounts = useRootProvider('accounts');
@@ -84,7 +87,6 @@ export function PhoneLoginPage({
 
   const openCodePage = async () => {
     if (!isShown()) return;
-    hideLoading();
     const minutes = await flow.openCodePage();
     if (typeof minutes === 'number' && isShown()) showOtpLimitMessage(minutes);
   };
@@ -92,7 +94,6 @@ export function PhoneLoginPage({
   const failed = (failure: unknown) => {
     if (!isShown()) return;
     if (failure instanceof OtpLimitError) {
-      hideLoading();
       showOtpLimitMessage(failure.minutes);
       return;
     }
@@ -102,10 +103,9 @@ export function PhoneLoginPage({
   const sendCode = async () => {
     if (!isNumberUsable()) return;
     logSignInEvent('ACT_LOGIN_REG_PHONE_NUMBER_OTP', { msisdn: formatPhoneForDisplay(entered()) });
-    showLoading();
     phone.setError(undefined);
     try {
-      await login.requestOtp(false, LoginOtpPurpose.login, international());
+      await whileLoading(() => login.requestOtp(false, LoginOtpPurpose.login, international()));
       await openCodePage();
     } catch (failure) {
       failed(failure);
@@ -113,9 +113,10 @@ export function PhoneLoginPage({
   };
 
   const forgotPassword = async () => {
-    showLoading();
     try {
-      await login.requestOtp(false, LoginOtpPurpose.setNewPassword, international());
+      await whileLoading(() =>
+        login.requestOtp(false, LoginOtpPurpose.setNewPassword, international()),
+      );
       await openCodePage();
     } catch (failure) {
       failed(failure);
@@ -131,12 +132,10 @@ export function PhoneLoginPage({
   const passwordLogin = async () => {
     if (!isNumberUsable()) return;
     logSignInEvent('ACT_LOGIN_PWD');
-    showLoading();
     phone.setError(undefined);
     try {
-      await login.startPasswordLogin(false, international());
+      await whileLoading(() => login.startPasswordLogin(false, international()));
       if (!isShown()) return;
-      hideLoading();
       const locked = await flow.openPasswordPage();
       if (locked && isShown()) showSignInErrorDialog(locked, actions());
     } catch (failure) {
@@ -166,7 +165,7 @@ export function PhoneLoginPage({
   return (
     <PageScaffold
       testID="phone-login-page"
-      onBack={() => popPage()}
+      onBack={onBack}
       footer={
         <View style={styles.footer}>
           {tooltip && (

@@ -8,7 +8,7 @@ import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { InputFieldController } from '@/design/controls/fieldControllers';
 import { PasswordField } from '@/design/controls/PasswordField';
-import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { hideLoading, showLoading, whileLoading } from '@/design/feedback/loading';
 import { PageScaffold } from '@/design/layout/PageScaffold';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
@@ -124,21 +124,20 @@ export function SetPasswordPage({ mode, token }: { mode: PasswordFlowMode; token
     });
     return () => {
       stop();
+      // Closed while a request is out: its overlay goes with the page.
+      if (controller.state.status === PasswordChangeStatus.showLoadingDialog) hideLoading();
       controller.close();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   const saveForSignIn = async () => {
-    showLoading();
     try {
-      await login.setPassword(first());
+      await whileLoading(() => login.setPassword(first()));
       if (!isShown()) return;
-      hideLoading();
       await showSuccess();
     } catch (failure) {
       if (!isShown()) return;
-      hideLoading();
       showErrorDialog(failure);
     }
   };

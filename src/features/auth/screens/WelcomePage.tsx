@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { PageScaffold } from '@/design/layout/PageScaffold';
 import { useTexts } from '@/design/l10n/useTexts';
-import { AppText } from '@/design/theme/AppText';
+import { AppText, CustomText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { useNativeTextStyle } from '@/design/theme/useTextStyle';
 
 import { logSignInEvent } from '../state/signInAnalytics';
 import { authTexts } from '../texts';
@@ -17,10 +16,6 @@ export function WelcomePage() {
   const flow = useSignInFlow();
   const texts = useTexts(authTexts);
   const palette = usePalette();
-  const mark = useNativeTextStyle(
-    { fontSize: 36, fontWeight: 600, height: 1.3, letterSpacing: 0 },
-    palette.textBrand,
-  );
   return (
     <PageScaffold
       onBack={null}
@@ -44,7 +39,11 @@ export function WelcomePage() {
           style={[styles.illustration, { backgroundColor: palette.backgroundBrandSubtle }]}
           accessibilityRole="image"
         >
-          <Text style={mark}>telvoria</Text>
+          <CustomText
+            style={{ fontSize: 36, fontWeight: 600, height: 1.3, color: palette.textBrand }}
+          >
+            telvoria
+          </CustomText>
         </View>
         <AppText.body align="center" color={palette.textSecondary}>
           {texts.welcomeText}

@@ -79,11 +79,12 @@ describe('sign-in failures', () => {
     expect(given.onForgotPassword).toHaveBeenCalled();
   });
 
-  it('shows nothing once the page is gone', () => {
+  it('shows nothing once the page is gone, but takes the overlay away all the same', () => {
     const given = actions();
     given.isShown.mockReturnValue(false);
     showSignInErrorDialog(new NumberNotFoundError(), given);
     expect(showMessageDialog).not.toHaveBeenCalled();
-    expect(hideLoading).not.toHaveBeenCalled();
+    // A frozen screen otherwise: the overlay would block every tap on the page below.
+    expect(hideLoading).toHaveBeenCalled();
   });
 });

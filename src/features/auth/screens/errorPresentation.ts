@@ -48,8 +48,9 @@ export interface SignInErrorActions {
 
 /** Presents one sign-in failure: each refusal has its own page or dialog. */
 export function showSignInErrorDialog(error: ErrorKind | unknown, actions: SignInErrorActions) {
-  if (!actions.isShown()) return;
+  // The overlay goes even when the page has gone; only the dialog is left out then.
   hideLoading();
+  if (!actions.isShown()) return;
   if (error instanceof SignInRefused) {
     switch (error.type) {
       case AuthErrorType.postpaidBlocking:

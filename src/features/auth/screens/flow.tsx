@@ -1,11 +1,12 @@
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useRouter } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 import { devLog } from '@/core/logging/devLog';
+import { launchBrowser } from '@/core/routing/externalLinks';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
+import { routingTexts } from '@/core/routing/routingTexts';
 
 import type { PasswordFlowMode } from '../state/passwordRules';
 import { authTexts } from '../texts';
@@ -63,6 +64,7 @@ function useCreateSignInFlow(): SignInFlow {
           () => (
             <PlaceholderPage
               title={authTexts.of().activateSim}
+              note={routingTexts.of().comingSoon}
               back={{ label: commonTexts.of().back, onPress: () => popPage() }}
             />
           ),
@@ -95,7 +97,8 @@ export const storeInfo = {
   open: () => {},
 };
 
-export function openExternal(url: string): void {
+/** The shops' page of the information entry, in the in-app browser. */
+export function openShopPage(url: string): void {
   devLog(`launchBrowser: ${url}`);
-  void Linking.openURL(url);
+  void launchBrowser(url);
 }

@@ -103,7 +103,12 @@ function OtpForm({
           break;
       }
     };
-    return controller.subscribe(react);
+    const stop = controller.subscribe(react);
+    return () => {
+      stop();
+      // Closed while a request is out: its overlay goes with the page.
+      if (controller.state.status === OtpVerificationStatus.showLoadingDialog) hideLoading();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { useHolderState } from '@/core/state/hooks';
@@ -9,9 +9,11 @@ import { openStoreForUpdate } from '@/core/status/storeListing';
 import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { useTexts } from '@/design/l10n/useTexts';
+import { AppText, CustomText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
 
 import { statusTexts } from '../texts';
+import { StatusLogo } from '../views/StatusLogo';
 import { UpdateIcon } from '../views/UpdateIcon';
 import { useStatusColors, type StatusColors } from '../views/statusColors';
 
@@ -37,19 +39,29 @@ export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController 
     <View style={styles.page} testID="force-update-page">
       <StatusBar style="dark" />
       <View style={styles.appBar}>
-        <Text style={styles.logo}>Telvoria</Text>
+        <View style={styles.logo}>
+          <StatusLogo size={26} />
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.image}>
           <UpdateIcon size={75} />
         </View>
-        <Text accessibilityRole="header" style={entry ? styles.entryTitle : styles.headline}>
-          {title}
-        </Text>
+        <View accessibilityRole="header">
+          {entry ? (
+            <CustomText align="center" style={ENTRY_TITLE(statusColors.textPrimary)}>
+              {title}
+            </CustomText>
+          ) : (
+            <AppText.headline align="center" color={statusColors.textPrimary}>
+              {title}
+            </AppText.headline>
+          )}
+        </View>
         {entry ? (
           <AppHtmlText text={message} color={statusColors.textSecondary} textAlign="center" />
         ) : (
-          <Text style={styles.message}>{message}</Text>
+          <AppText.input color={statusColors.textSecondary}>{message}</AppText.input>
         )}
       </ScrollView>
       <View style={styles.bottom}>
@@ -65,27 +77,21 @@ export function ForceUpdatePage({ appStatus }: { appStatus: AppStatusController 
   );
 }
 
+/** The back end's own update title: 22, semi-bold, line height 32. */
+const ENTRY_TITLE = (color: string) => ({
+  fontSize: 22,
+  fontWeight: 600 as const,
+  height: 32 / 22,
+  letterSpacing: -0.25,
+  color,
+});
+
 const makeStyles = (statusColors: StatusColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: statusColors.pageBackground },
     appBar: { height: 84, width: 150, justifyContent: 'center', padding: 24 },
-    logo: { width: 125, fontSize: 26, fontWeight: '700', color: statusColors.brand },
+    logo: { width: 125 },
     column: { padding: 16, gap: 24, alignItems: 'center' },
     image: { marginTop: 56 },
-    headline: {
-      fontSize: 24,
-      fontWeight: '600',
-      textAlign: 'center',
-      color: statusColors.textPrimary,
-    },
-    entryTitle: {
-      fontSize: 22,
-      fontWeight: '600',
-      lineHeight: 32,
-      letterSpacing: -0.25,
-      textAlign: 'center',
-      color: statusColors.textPrimary,
-    },
-    message: { fontSize: 16, textAlign: 'center', color: statusColors.textSecondary },
     bottom: { padding: 16 },
   });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState } from 'react';
-import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { openWithDefaultHandler } from '@/core/routing/externalLinks';
@@ -8,6 +8,7 @@ import { HELP_SHEET, SheetDrag, sheetCornerRadius } from '@/core/status/sheetSiz
 import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
 
 import { helpOptions, type HelpOption } from '../helpOptions';
 import { statusTexts } from '../texts';
@@ -54,15 +55,21 @@ export function HelpOptionsSheet({ pageHeight }: { pageHeight: number }) {
         {radius !== 0 ? <View style={styles.handle} /> : <View style={styles.flatTop} />}
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.subtitle}>{texts.supportingOptions}</Text>
+        <View style={styles.subtitle}>
+          <AppText.title color={statusColors.textPrimary}>{texts.supportingOptions}</AppText.title>
+        </View>
         {helpOptions().map((option, index) => (
           <View key={option.title} style={styles.card}>
             <View style={styles.image}>
               <MaterialCommunityIcons name={ICONS[index]} size={48} color={statusColors.brand} />
             </View>
             <View style={styles.column}>
-              <Text style={styles.cardTitle}>{texts[option.title]}</Text>
-              <Text style={styles.caption}>{texts[option.description]}</Text>
+              <AppText.subtitle color={statusColors.textPrimary}>
+                {texts[option.title]}
+              </AppText.subtitle>
+              <AppText.caption color={statusColors.textSecondary}>
+                {texts[option.description]}
+              </AppText.caption>
               <View style={styles.fill} />
               <AppButton.primary
                 size={ButtonSize.s}
@@ -105,7 +112,7 @@ const makeStyles = (statusColors: StatusColors) =>
       backgroundColor: statusColors.iconTertiary,
     },
     content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-    subtitle: { fontSize: 18, fontWeight: '600', color: statusColors.textPrimary, marginBottom: 4 },
+    subtitle: { marginBottom: 4 },
     card: {
       height: 116,
       flexDirection: 'row',
@@ -117,7 +124,5 @@ const makeStyles = (statusColors: StatusColors) =>
     },
     image: { width: 108, margin: 4, alignItems: 'center', justifyContent: 'center' },
     column: { flex: 1, paddingHorizontal: 16, paddingVertical: 14 },
-    cardTitle: { fontSize: 16, fontWeight: '600', color: statusColors.textPrimary },
-    caption: { fontSize: 12, color: statusColors.textSecondary },
     fill: { flex: 1 },
   });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { rootContext } from '@/core/routing/AppNavigator';
@@ -11,10 +11,12 @@ import { installedApp } from '@/core/status/installedApp';
 import { onMaintenanceStatus } from '@/core/status/maintenanceFlow';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
 
 import { statusTexts } from '../texts';
 import { useStatusColors, type StatusColors } from '../views/statusColors';
 
+import { StatusLogo } from '../views/StatusLogo';
 import { HelpOptionsSheet } from './HelpOptionsSheet';
 
 /** Shown while the back end has the app under maintenance; a pull asks again. */
@@ -65,7 +67,9 @@ export function MaintenancePage({
       onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
     >
       <View style={styles.appBar}>
-        <Text style={styles.logo}>Telvoria</Text>
+        <View style={styles.logo}>
+          <StatusLogo size={26} />
+        </View>
       </View>
       <ScrollView
         contentContainerStyle={styles.column}
@@ -79,10 +83,14 @@ export function MaintenancePage({
         }
       >
         <MaterialCommunityIcons name="wrench-clock" size={75} color={statusColors.brand} />
-        <Text accessibilityRole="header" style={styles.headline}>
-          {texts.underMaintenance}
-        </Text>
-        <Text style={styles.message}>{texts.maintenanceMessage}</Text>
+        <View accessibilityRole="header" style={styles.headline}>
+          <AppText.headline align="center" color={statusColors.textPrimary}>
+            {texts.underMaintenance}
+          </AppText.headline>
+        </View>
+        <AppText.body align="center" color={statusColors.textSecondary}>
+          {texts.maintenanceMessage}
+        </AppText.body>
       </ScrollView>
       <HelpOptionsSheet pageHeight={pageHeight} />
     </View>
@@ -93,15 +101,7 @@ const makeStyles = (statusColors: StatusColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: statusColors.pageBackground },
     appBar: { height: 84, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 12 },
-    logo: { width: 125, fontSize: 26, fontWeight: '700', color: statusColors.brand },
+    logo: { width: 125 },
     column: { paddingHorizontal: 16, paddingVertical: 56, alignItems: 'center' },
-    headline: {
-      marginTop: 12,
-      marginBottom: 24,
-      fontSize: 24,
-      fontWeight: '600',
-      textAlign: 'center',
-      color: statusColors.textPrimary,
-    },
-    message: { fontSize: 16, textAlign: 'center', color: statusColors.textSecondary },
+    headline: { marginTop: 12, marginBottom: 24 },
   });

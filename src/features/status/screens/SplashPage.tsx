@@ -1,10 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppStatusController } from '@/core/status/AppStatusController';
 import { installedApp } from '@/core/status/installedApp';
 import { startSplash, type SplashAppState } from '@/core/status/splashFlow';
 import { useStatusColors, type StatusColors } from '@/features/status/views/statusColors';
+import { StatusLogo } from '@/features/status/views/StatusLogo';
 import type { CurrentUser } from '@/core/session/StoredSession';
 
 /** Runs the one status check of the start, then hands over to the router's guard. */
@@ -45,7 +46,7 @@ export function SplashPage({
   }, []);
   return (
     <View style={styles.page} testID="splash-page">
-      <Text style={styles.logo}>Telvoria</Text>
+      <StatusLogo size={36} />
       <ActivityIndicator color={statusColors.brand} />
     </View>
   );
@@ -60,5 +61,4 @@ const makeStyles = (statusColors: StatusColors) =>
       gap: 24,
       backgroundColor: statusColors.pageBackground,
     },
-    logo: { fontSize: 36, fontWeight: '700', color: statusColors.brand },
   });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { rootContext } from '@/core/routing/AppNavigator';
 import { goSafetyTo } from '@/core/routing/navigation';
@@ -9,6 +9,7 @@ import type { MaintenanceEntry } from '@/core/status/MaintenanceEntry';
 import { ThemedWideButton } from '@/design/controls/ThemedWideButton';
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
 
 import { useStatusColors, type StatusColors } from './statusColors';
@@ -44,7 +45,11 @@ export function FeatureMaintenanceView({
         </Pressable>
       ) : null}
       <ScrollView contentContainerStyle={chatbot ? styles.chatbotColumn : styles.gameColumn}>
-        {chatbot ? <Text style={styles.title}>{entry?.title ?? ''}</Text> : null}
+        {chatbot ? (
+          <AppText.headline align="center" color={statusColors.textPrimary}>
+            {entry?.title ?? ''}
+          </AppText.headline>
+        ) : null}
         <View style={chatbot ? styles.chatbotImage : styles.gameImage}>
           <MaterialCommunityIcons name="wrench-clock" size={100} color={statusColors.brand} />
         </View>
@@ -56,8 +61,10 @@ export function FeatureMaintenanceView({
           />
         ) : (
           <>
-            <Text style={styles.title}>{entry?.title ?? ''}</Text>
-            <Text style={styles.message}>{entry?.message ?? ''}</Text>
+            <AppText.headline align="center" color={statusColors.textPrimary}>
+              {entry?.title ?? ''}
+            </AppText.headline>
+            <AppText.input color={statusColors.textPrimary}>{entry?.message ?? ''}</AppText.input>
             <View style={styles.space} />
           </>
         )}
@@ -84,15 +91,8 @@ const makeStyles = (statusColors: StatusColors) =>
       alignItems: 'center',
       paddingHorizontal: 16,
     },
-    title: {
-      fontSize: 22,
-      fontWeight: '600',
-      textAlign: 'center',
-      color: statusColors.textPrimary,
-    },
     chatbotImage: { alignItems: 'center', marginVertical: 30 },
     gameImage: { marginVertical: 50 },
-    message: { fontSize: 16, textAlign: 'center', color: statusColors.textPrimary },
     space: { height: 100 },
     chatbotBottom: { padding: 20 },
     gameBottom: { padding: 16 },

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/design/controls/AppButton';
 import { ButtonSize } from '@/design/controls/ButtonSize';
@@ -9,6 +9,7 @@ import { DialogSpec } from '@/design/feedback/DialogSpec';
 import type { CloseEntry } from '@/design/feedback/OverlayController';
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
+import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
 
 import { statusTexts } from '../texts';
@@ -43,13 +44,19 @@ export function MaintenanceNotice({
         color={statusColors.brand}
         style={styles.image}
       />
-      <Text style={styles.title}>{title || texts.maintenanceInProgress}</Text>
+      <View style={styles.title}>
+        <AppText.headline align="center" color={statusColors.textPrimary}>
+          {title || texts.maintenanceInProgress}
+        </AppText.headline>
+      </View>
       {message.includes('<p>') ? (
         <View style={styles.html}>
           <AppHtmlText text={message} color={statusColors.textSecondary} textAlign="center" />
         </View>
       ) : (
-        <Text style={styles.message}>{message}</Text>
+        <View style={styles.message}>
+          <AppText.input color={statusColors.textSecondary}>{message}</AppText.input>
+        </View>
       )}
       <AppButton.primary
         size={ButtonSize.l}
@@ -122,18 +129,7 @@ const makeStyles = (statusColors: StatusColors) =>
     },
     gap8: { height: 8 },
     image: { alignSelf: 'center' },
-    title: {
-      marginTop: 14,
-      fontSize: 22,
-      fontWeight: '600',
-      textAlign: 'center',
-      color: statusColors.textPrimary,
-    },
-    message: {
-      marginVertical: 22,
-      fontSize: 16,
-      textAlign: 'center',
-      color: statusColors.textSecondary,
-    },
+    title: { marginTop: 14 },
+    message: { marginVertical: 22, alignItems: 'center' },
     html: { marginVertical: 22 },
   });

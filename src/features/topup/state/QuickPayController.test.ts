@@ -203,7 +203,7 @@ describe('QuickPayController', () => {
     expect(holder.needsReload()).toBe(true);
     await holder.load('PREPAID');
     expect(holder.needsReload()).toBe(false);
-    (auth as { currentUser: CurrentUser }).currentUser = new CurrentUser('2', '+85598765432', 't');
+    (auth as { currentUser: CurrentUser }).currentUser = new CurrentUser('2', '+85599765432', 't');
     expect(holder.needsReload()).toBe(true);
   });
 });
