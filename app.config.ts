@@ -30,7 +30,8 @@ const config: ExpoConfig = {
   name: 'Telvoria',
   slug: 'telvoria-selfcare',
   version: '1.0.0',
-  scheme: 'telvoriaselfcare',
+  // "telvoria" is where payment providers send the payer back: it only brings the app forward.
+  scheme: ['telvoriaselfcare', 'telvoria'],
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: { package: 'com.telvoria.selfcare', versionCode: 1 },

@@ -7,6 +7,7 @@ import type { SandboxConfig } from './config';
 import { listenOnLoopback } from './listen';
 import { registerAccounts } from './services/accounts';
 import { registerAppAsset } from './services/appAsset';
+import { registerAppAssetAuth } from './services/appAssetAuth';
 import { registerAuth, registerDeviceConfirm } from './services/auth';
 import { registerBundle } from './services/bundle';
 import { registerCrossSell } from './services/crossSell';
@@ -170,6 +171,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerUserPin(api, state, testRouter);
   registerQuickPay(api, state, testRouter);
   registerPayment(api, state, testRouter);
+  registerAppAssetAuth(api, state, testRouter);
   registerUserSubscription(api, state, testRouter);
   registerBundle(api, state);
   registerCrossSell(api, state);

@@ -82,7 +82,7 @@ export type CatalogueBundle = Record<string, unknown> & {
   titles?: Record<string, string>;
 };
 
-function fixture<T>(name: string): T {
+export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
 }
 

@@ -13,3 +13,11 @@ export { quickPayKey, quickPayItemKey, type QuickPayKeyParts } from './state/qui
 export { QuickPayState, QuickPayUpdateType } from './state/QuickPayState';
 export { onQuickPayStateChanged } from './screens/onQuickPayStateChanged';
 export { useQuickPayOutcomes } from './screens/useQuickPayOutcomes';
+export { openTopUp } from './screens/openTopUp';
+export { BillPaymentFlow, type BillPayArgs } from './state/BillPaymentFlow';
+export { EsimPaymentFlow } from './state/EsimPaymentFlow';
+export { PaymentController } from './state/PaymentController';
+export { PaymentPurpose } from './data/models/PaymentPurpose';
+export { openPaymentPage } from './screens/openPaymentPage';
+export { billResults } from './screens/paymentResults';
+export { showPaymentMethodSheet } from './screens/PaymentMethodSheet';

@@ -39,6 +39,7 @@ export {
   SubscriptionKey,
 } from './data/models/SubscriptionGroup';
 export {
+  activeTariffPlan,
   currentAccountOverview,
   currentAccountStatus,
   currentBillAmountDue,

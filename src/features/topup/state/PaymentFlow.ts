@@ -99,6 +99,15 @@ export abstract class PaymentFlow implements AppLifecycleObserver {
     }
   }
 
+  protected stopPolling(): void {
+    this.poller.stop();
+  }
+
+  /** False once the flow's page has gone. */
+  protected get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.poller.stop();
@@ -111,7 +120,8 @@ export abstract class PaymentFlow implements AppLifecycleObserver {
     this.stopObserving = addLifecycleObserver(this);
   }
 
-  private unobserve(): void {
+  /** Off the app-lifecycle observers (the payer's app is not awaited any more). */
+  protected unobserve(): void {
     this.stopObserving?.();
     this.stopObserving = null;
   }

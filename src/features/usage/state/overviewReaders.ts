@@ -1,4 +1,5 @@
 import type { AccountOverview, AccountProfile } from '../data/models/AccountOverview';
+import type { ServiceBundle } from '../data/models/ServiceBundle';
 
 /** What the readers see of the session-wide overview holder: its current state. */
 export interface OverviewHolder {
@@ -48,4 +49,10 @@ export function currentBillAmountDue(holder: OverviewHolder): number {
 /** The held overview; none before the first load. */
 export function currentAccountOverview(holder: OverviewHolder): AccountOverview | undefined {
   return holder.state.overview;
+}
+
+/** The tariff plan the line is on: the first bundle of the "tariffPlan" subscriptions. */
+export function activeTariffPlan(holder: OverviewHolder): ServiceBundle | undefined {
+  const group = holder.state.overview?.subscriptions.find((g) => g.key === 'tariffPlan');
+  return group?.items[0]?.bundles[0];
 }
