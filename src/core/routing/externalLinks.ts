@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { devLog } from '@/core/logging/devLog';
+import { openInOutsideApp } from '@/core/platform/outsideApp';
 
 /** Opens a web address in the in-app browser view, else in an outside app; never fails. */
 export async function launchBrowser(url: string): Promise<void> {
@@ -23,7 +24,7 @@ export async function openExternalUrl(
   onComplete?: () => void,
 ): Promise<boolean> {
   try {
-    await Linking.openURL(url);
+    await openInOutsideApp(url);
     return true;
   } catch (error) {
     onFailure?.(error);
