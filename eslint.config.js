@@ -42,7 +42,7 @@ const featureZones = features.map((feature) => ({
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/*', 'e2e-artifacts/*', '.expo/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-bench/*', 'e2e-artifacts/*', '.expo/*', 'node_modules/*'] },
   {
     settings: {
       'import/resolver': {
@@ -55,6 +55,24 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The barrel loads all nineteen icon sets and their fonts; the app draws with one.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one set by path: '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/MaterialCommunityIcons'],
+              message: 'The app draws every icon from MaterialCommunityIcons.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -16,8 +16,11 @@ import { SecureStore } from '@/core/storage/SecureStore';
 import { testDevice, testDeviceInformation, testSettings } from '@/testing/deviceFixtures';
 import { jwtExpiringIn } from '@/testing/fakeHttp';
 
+import { startupBench } from './startup';
+
 const REQUESTS = 3000;
 const STORM = 200;
+const ROUNDS = 5;
 
 function tokenAnswer() {
   return JSON.stringify({
@@ -84,7 +87,23 @@ async function makeChain(baseUrl: string) {
 const session = (idToken: string) =>
   new StoredSession('1001', '+85512345678', new SessionTokens(3600, idToken, 'refresh-1', 'dev-1'));
 
-async function run() {
+async function chainWith(baseUrl: string, idToken: string) {
+  const chain = await makeChain(baseUrl);
+  await chain.userStore.writeSession(session(idToken));
+  return chain;
+}
+
+/** Nanoseconds for STORM requests sent at once through the chain. */
+async function burstOf(chain: Awaited<ReturnType<typeof makeChain>>): Promise<number> {
+  const start = process.hrtime.bigint();
+  await Promise.all(Array.from({ length: STORM }, () => chain.api.clientA.get('/user/v2/users/x')));
+  return Number(process.hrtime.bigint() - start);
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function requestBench() {
   setDevLogEnabled(false);
   Logger.listen(() => undefined);
   const server = await startServer();
@@ -121,32 +140,43 @@ async function run() {
       oneRefreshNs = Math.min(oneRefreshNs, Number(process.hrtime.bigint() - start));
     }
 
-    const storm = await makeChain(server.url);
-    await storm.userStore.writeSession(session(jwtExpiringIn(10)));
-    const before = server.refreshes();
-    start = process.hrtime.bigint();
-    await Promise.all(
-      Array.from({ length: STORM }, () => storm.api.clientA.get('/user/v2/users/x')),
-    );
-    const stormNs = Number(process.hrtime.bigint() - start);
-    console.log(`refresh_calls: ${server.refreshes() - before}`);
+    // The storm and the valid burst each send 200 requests at once. Warm the connection pool
+    // first, then alternate which goes first, so neither pays alone for opening the sockets.
+    await burstOf(await chainWith(server.url, jwtExpiringIn(3600)));
+    const stormTimes: number[] = [];
+    const burstTimes: number[] = [];
+    let refreshCalls = 0;
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const kind of round % 2 === 0 ? ['storm', 'burst'] : ['burst', 'storm']) {
+        const chain = await chainWith(server.url, jwtExpiringIn(kind === 'storm' ? 10 : 3600));
+        const before = server.refreshes();
+        const ns = await burstOf(chain);
+        if (kind === 'storm') {
+          stormTimes.push(ns);
+          refreshCalls = Math.max(refreshCalls, server.refreshes() - before);
+        } else {
+          burstTimes.push(ns);
+        }
+      }
+    }
+    const stormNs = median(stormTimes);
+    const burstNs = median(burstTimes);
+    console.log(`refresh_calls: ${refreshCalls}`);
     console.log(`refresh_storm_ms: ${(stormNs / 1e6).toFixed(1)}`);
     console.log(`refresh_storm_ratio: ${(stormNs / oneRefreshNs).toFixed(2)}`);
-
     // For scale: the same burst with a valid token, plus one refresh on its own.
-    const burst = await makeChain(server.url);
-    await burst.userStore.writeSession(session(jwtExpiringIn(3600)));
-    start = process.hrtime.bigint();
-    await Promise.all(
-      Array.from({ length: STORM }, () => burst.api.clientA.get('/user/v2/users/x')),
-    );
-    const burstNs = Number(process.hrtime.bigint() - start);
     console.log(
       `refresh_storm_vs_valid_burst_ratio: ${(stormNs / (burstNs + oneRefreshNs)).toFixed(2)}`,
     );
   } finally {
     server.close();
   }
+}
+
+async function run() {
+  const only = process.argv.slice(2);
+  if (only.length === 0 || only.includes('requests')) await requestBench();
+  if (only.length === 0 || only.includes('startup')) await startupBench();
 }
 
 run().catch((error: unknown) => {

@@ -36,6 +36,6 @@ test('losing the connection shows the banner under the tabs; back again, it goes
 
   await app.page.getByTestId('tab-shop').click();
   await app.page.waitForURL((url) => url.pathname === '/shop');
-  await app.page.getByTestId('placeholder-ShopPage').waitFor();
+  await app.page.getByTestId('shop-tab').waitFor();
   await app.screenshot('shop-after-reconnect');
 });

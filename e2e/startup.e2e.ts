@@ -43,3 +43,38 @@ test('the web build boots against the sandbox and its first request passes the c
   assert.equal(proof.phoneNumber, 'undefined');
   assert.equal(first.headers.authorization, undefined);
 });
+
+test('in English the first screen fetches no Chinese face; in Chinese it does, and is drawn in it', async () => {
+  const fonts: string[] = [];
+  app.page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+  });
+  await app.page.goto(`${app.appUrl}/login`);
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
+  await app.page.getByText('Login or Signup').waitFor();
+  assert.ok(
+    fonts.some((url) => url.includes('Inter_')),
+    'the English face was not fetched',
+  );
+  assert.deepEqual(
+    fonts.filter((url) => url.includes('NotoSansSC')),
+    [],
+    'a Chinese face was fetched in English',
+  );
+
+  await app.page.evaluate(() =>
+    localStorage.setItem('prefs:language:lang', JSON.stringify('CHINESE')),
+  );
+  await app.page.goto(`${app.appUrl}/login`);
+  await app.page.getByText('登录或注册').waitFor({ timeout: 30_000 });
+  await app.page.waitForFunction(() =>
+    document.fonts.check('16px "NotoSansSC_400Regular"', '登录'),
+  );
+  assert.ok(
+    fonts.some((url) => url.includes('NotoSansSC')),
+    'the Chinese face was not fetched',
+  );
+  await app.screenshot('login-chinese-face');
+  await app.page.getByTestId('login-or-signup').click();
+  await app.page.getByTestId('phone-login-page').waitFor();
+});

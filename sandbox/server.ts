@@ -12,10 +12,12 @@ import { registerAuth, registerDeviceConfirm } from './services/auth';
 import { registerBundle } from './services/bundle';
 import { registerCrossSell } from './services/crossSell';
 import { registerDevices } from './services/devices';
+import { registerDiscover } from './services/discover';
 import { registerInformation } from './services/information';
 import { registerOperation } from './services/operation';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
+import { registerShop, shopFixture } from './services/shop';
 import { registerUser } from './services/user';
 import { registerUserPin } from './services/userPin';
 import { registerQuickPay } from './services/quickPay';
@@ -178,6 +180,8 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOperation(api, state, testRouter);
   registerAccounts(api, state);
   registerDevices(api, state, testRouter);
+  const shop = shopFixture();
+  registerDiscover(api, state, shop, registerShop(api, state, testRouter, shop));
 
   app.use('/__sandbox', testRouter);
   app.use(open);

@@ -84,10 +84,10 @@ describe('plan categories and cross-sell', () => {
   it('lists the categories of a customer type, none for another', async () => {
     const holder = createAllPlansController(await clientOf(OWN));
     await holder.fetch('', 'prepaid');
-    expect(holder.state.categories?.map((c) => c.code)).toEqual(['plans', 'internet']);
+    expect(holder.state.categories?.map((c) => c.code)).toEqual(['plans', 'INTERNET']);
     expect(holder.state.categories?.[1].bundleGroups[0]).toMatchObject({
       title: 'Data add-ons',
-      groupId: 'data',
+      groupId: 'DAILY',
       serviceName: 'Data add-on',
     });
     await holder.fetch('ACTIVE', 'corporate');

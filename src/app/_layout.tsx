@@ -8,6 +8,8 @@ import { firebasePlatform } from '@/core/platform/firebase';
 import { ShellRoot } from '@/shell/ShellRoot';
 import { StartupGate } from '@/shell/StartupGate';
 import { AppView } from '@/startup/AppView';
+import { FontGate } from '@/startup/FontGate';
+import { IdlePrefetch } from '@/startup/IdlePrefetch';
 import { onFrameworkError } from '@/startup/errorHandlers';
 import { main } from '@/startup/main';
 import { RootApp } from '@/startup/RootApp';
@@ -22,7 +24,10 @@ export default function RootLayout() {
       <RootApp>
         <ThemedRoot>
           <AppView>
-            <ShellRoot />
+            <FontGate>
+              <ShellRoot />
+              <IdlePrefetch />
+            </FontGate>
           </AppView>
         </ThemedRoot>
       </RootApp>

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { GiftCataloguePage } from '@/features/plans';
 
 export default function GiftRoute() {
-  return <PlaceholderPage route="/gift" />;
+  return <GiftCataloguePage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { AllPlansPage } from '@/features/plans';
 
 export default function PlansRoute() {
-  return <PlaceholderPage route="/plans" />;
+  return <AllPlansPage />;
 }

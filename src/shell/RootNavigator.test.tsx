@@ -145,6 +145,17 @@ describe('the guard on the real route tree', () => {
       timeout: 2000,
     });
   });
+
+  it('a push target in a location opens once, not again when its page is closed', async () => {
+    const target = encodeURIComponent('https://x.example/topup');
+    renderApp(`/home?gcm_webUrl=${target}`, makeAppState({ signedIn: true, initialised: true }));
+    await waitFor(() => expect(screen).toHavePathname('/topup'), { timeout: 2000 });
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    // Longer than the guard's replay delay: nothing is pushed again.
+    act(() => jest.advanceTimersByTime(800));
+    expect(screen).toHavePathname('/home');
+  });
 });
 
 describe('route table parameters and placements', () => {

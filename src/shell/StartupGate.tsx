@@ -2,11 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/design/theme/AppText';
 
-import { useAppFonts } from '@/design/theme/useAppFonts';
-
 let started: Promise<void> | null = null;
 
-/** Runs start-up once and loads the fonts, then draws its children; nothing is drawn over unready services. */
+/** Runs start-up once, then draws its children; nothing is drawn over unready services. */
 export function StartupGate({
   start,
   children,
@@ -15,7 +13,6 @@ export function StartupGate({
   children: ReactNode;
 }) {
   const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
-  const fontsReady = useAppFonts();
   useEffect(() => {
     started ??= start();
     started.then(
@@ -23,13 +20,7 @@ export function StartupGate({
       (error: unknown) => setState(error instanceof Error ? error : new Error(String(error))),
     );
   }, [start]);
-  if (state === 'starting' || !fontsReady) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
+  if (state === 'starting') return <StartupSpinner />;
   if (state instanceof Error) {
     return (
       <View style={styles.center}>
@@ -40,6 +31,15 @@ export function StartupGate({
     );
   }
   return <>{children}</>;
+}
+
+/** What shows while the app starts. */
+export function StartupSpinner() {
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,10 @@ import type { FeatureModule } from '@/core/locator/FeatureModule';
 import { RootProviders, type ProviderFactories } from '@/core/locator/RootProviders';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { languageTag, resolveAppLanguage, LANGUAGE_PREFERENCE_KEY } from '@/core/l10n/language';
+import { setProfileSummaryReader } from '@/core/routing/dispatch';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
+import { profileSummary } from '@/features/plans';
+import { readSubscriberAccount } from '@/features/usage';
 
 import { appModules, rootEntryOrder } from './modules';
 
@@ -32,5 +35,11 @@ export function appRootProviders(authState: AuthStateNotifier, locator: ServiceL
         locator.get(CoreServices.platformPreferences).getString(LANGUAGE_PREFERENCE_KEY),
       ),
     );
-  return new RootProviders(rootFactories(), authState, locator, storedLanguageTag);
+  const providers = new RootProviders(rootFactories(), authState, locator, storedLanguageTag);
+  // Server-called redirects post the line's summary; none until the overview has loaded.
+  setProfileSummaryReader(() => {
+    const account = readSubscriberAccount(providers.get('subscription'));
+    return account ? profileSummary(account) : null;
+  });
+  return providers;
 }

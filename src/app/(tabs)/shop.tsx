@@ -2,15 +2,15 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useAppRouter } from '@/core/routing/AppRouterContext';
 import { shopParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { ShopTab, shopLocation } from '@/features/plans';
 
 export default function ShopRoute() {
   const { tabScrollControllers } = useAppRouter();
   const params = useLocalSearchParams();
   return (
-    <PlaceholderPage
-      route="/shop"
-      details={{ ...shopParams(params) }}
+    <ShopTab
+      query={shopParams(params)}
+      location={shopLocation(params)}
       scroll={tabScrollControllers[1]}
     />
   );

@@ -139,6 +139,11 @@ export class RouteGuard {
     this.deps.openReplayed(mapped);
   }
 
+  /** Drops the remembered link: a pending replay then opens nothing. */
+  forgetDeepLink(): void {
+    this.deepLinkMemory = null;
+  }
+
   /** Stops a pending replay (the router is going away). */
   dispose(): void {
     if (this.replayTimer !== null) clearTimeout(this.replayTimer);

@@ -56,6 +56,8 @@ describe('dispatchRedirect by action', () => {
   it.each<[string, string, string[], string[], string[]]>([
     ['internalDeeplink', '/usage', ['push /usage'], [], []],
     ['externalDeeplink', 'wing://pay', [], ['wing://pay'], []],
+    ['externalDeeplink', 'javascript:alert(1)', [], [], []],
+    ['externalWeblink', ' JavaScript:alert(1)', [], [], []],
     [
       'internalWeblink',
       'https://t.test/page?tvTitle=Promo',

@@ -1,16 +1,42 @@
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
-
 import { devLog } from '@/core/logging/devLog';
-import { openInOutsideApp } from '@/core/platform/outsideApp';
+import { Logger } from '@/core/logging/Logger';
+import { openInBrowserView, openInOutsideApp } from '@/core/platform/outsideApps';
+
+import { classifyOutsideLink, type OutsideLink } from './outsideLinks';
+
+const log = new Logger('OutsideLinks');
+
+/** An address that may not leave the app: written to the log, never opened. */
+export class RefusedAddressError extends Error {
+  constructor(readonly reason: string) {
+    super(`Refused to open an address (${reason})`);
+    this.name = 'RefusedAddressError';
+  }
+}
+
+/** The gate every address passes before anything outside the app opens it. */
+function admit(url: string): Exclude<OutsideLink, { kind: 'refused' }> {
+  const link = classifyOutsideLink(url);
+  if (link.kind === 'refused') {
+    const shown = typeof url === 'string' ? url.slice(0, 120) : String(url);
+    log.info(`Refused to open ${JSON.stringify(shown)}: ${link.reason}`);
+    throw new RefusedAddressError(link.reason);
+  }
+  return link;
+}
 
 /** Opens a web address in the in-app browser view, else in an outside app; never fails. */
 export async function launchBrowser(url: string): Promise<void> {
   try {
+    const link = admit(url);
+    if (link.kind === 'app') {
+      await openInOutsideApp(link.url);
+      return;
+    }
     try {
-      await WebBrowser.openBrowserAsync(url);
+      await openInBrowserView(link.url);
     } catch {
-      await Linking.openURL(url);
+      await openInOutsideApp(link.url);
     }
   } catch (error) {
     devLog(`launchBrowser: ${String(error)}`);
@@ -24,7 +50,7 @@ export async function openExternalUrl(
   onComplete?: () => void,
 ): Promise<boolean> {
   try {
-    await openInOutsideApp(url);
+    await openInOutsideApp(admit(url).url);
     return true;
   } catch (error) {
     onFailure?.(error);

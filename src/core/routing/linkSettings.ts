@@ -13,7 +13,20 @@ export const linkSettings = {
   chatbotPage: process.env.EXPO_PUBLIC_CHATBOT_PAGE ?? 'https://chat.telvoria.com.kh/',
   /** The app's own store package identifier. */
   appPackageId: process.env.EXPO_PUBLIC_APP_PACKAGE_ID ?? 'com.telvoria.selfcare',
+  /** Schemes of the wallet and bank apps that payments hand over to (comma-separated). */
+  walletAppSchemes: schemeList(
+    process.env.EXPO_PUBLIC_WALLET_APP_SCHEMES ?? 'wing,abamobilebank,alipay,alipays',
+  ),
+  /** Apps an intent: address may open directly; any other intent opens only its web fallback. */
+  knownIntentPackages: [] as string[],
 };
+
+function schemeList(text: string): string[] {
+  return text
+    .split(',')
+    .map((scheme) => scheme.trim().toLowerCase())
+    .filter(Boolean);
+}
 
 export function shareLinkPrefix(host: string = linkSettings.shareLinkHost): string {
   return `https://${host}/?redirectTo=`;

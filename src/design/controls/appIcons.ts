@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 export type IconGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -13,6 +13,7 @@ export const APP_ICON_GLYPHS = {
   59416: 'calendar-blank-outline', // end of read-only date fields
   59425: 'autorenew', // a plan renewing today or tomorrow
   59431: 'chevron-down', // expandable panel, turned half a turn when open
+  59435: 'chevron-right', // trailing mark of a card that opens in the app
   59437: 'chevron-down', // dropdown chevron
   59438: 'close', // close a tooltip or coach mark
   59454: 'sim-outline', // buy eSIM
@@ -34,6 +35,8 @@ export const APP_ICON_GLYPHS = {
   59621: 'eye-off-outline', // password hidden
   59628: 'information-outline', // info tooltip trigger
   59705: 'check-decagram', // verified badge
+  59713: 'open-in-new', // a card whose link leaves the app
+  59740: 'bell-outline', // notification bell of a header
 } as const satisfies Record<number, IconGlyphName>;
 
 export type AppIconCode = keyof typeof APP_ICON_GLYPHS;

@@ -87,11 +87,13 @@ export function SheetFrame({
       >
         <BottomSheetView
           testID="bottom-sheet"
-          style={[
-            styles.body,
-            { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
-            { paddingBottom: footer ? 0 : insets.bottom },
-          ]}
+          // The sheet view hands an array style to StyleSheet.compose, which takes two: give it one.
+          style={{
+            ...styles.body,
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+            paddingBottom: footer ? 0 : insets.bottom,
+          }}
         >
           {children}
           {showHandle ? (

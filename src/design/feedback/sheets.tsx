@@ -4,7 +4,12 @@ import { View } from 'react-native';
 import type { BottomSheetSpec } from './BottomSheetSpec';
 import { overlay } from './OverlayController';
 import { OverlayEntryContext } from './OverlayEntryContext';
-import { SheetFrame } from './SheetFrame';
+import { loadedSheetFrame, loadSheetFrame } from './sheetFrameModule';
+
+/** Loads the sheet frame ahead of the first sheet, so that sheet opens at once. */
+export function prefetchSheets(): Promise<unknown> {
+  return loadSheetFrame();
+}
 
 async function presentSheet(
   spec: BottomSheetSpec,
@@ -15,6 +20,7 @@ async function presentSheet(
     maxWidth?: number;
   },
 ): Promise<unknown> {
+  const { SheetFrame } = loadedSheetFrame() ?? (await loadSheetFrame());
   const result = await overlay.present({
     kind: 'sheet',
     dismissible: true,
@@ -70,13 +76,14 @@ export interface AppModalSheetOptions {
  * The dropdown's sheet: slides up above a footer pinned at the bottom of the screen;
  * resolves when the sheet has closed.
  */
-export function showAppModalSheet({
+export async function showAppModalSheet({
   content,
   footer,
   footerHeight,
   cornerRadius = 28,
   backgroundColor,
 }: AppModalSheetOptions): Promise<unknown> {
+  const { SheetFrame } = loadedSheetFrame() ?? (await loadSheetFrame());
   return overlay.present({
     kind: 'sheet',
     dismissible: true,

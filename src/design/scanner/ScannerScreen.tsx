@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { CameraType } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -97,7 +97,7 @@ export function ScannerScreen({
     <View style={styles.buttons}>
       {facing === 'back' ? (
         <IconButton
-          name={torch ? 'flash-on' : 'flash-off'}
+          name={torch ? 'flash' : 'flash-off'}
           color={torch ? palette.iconBrand : iconColor}
           label={texts.torch}
           testID="scanner-torch"
@@ -186,7 +186,7 @@ function IconButton({
   testID,
   onPress,
 }: {
-  name: keyof typeof MaterialIcons.glyphMap;
+  name: keyof typeof MaterialCommunityIcons.glyphMap;
   color: string;
   label: string;
   testID: string;
@@ -201,7 +201,7 @@ function IconButton({
       onPress={onPress}
       style={styles.icon}
     >
-      <MaterialIcons name={name} size={24} color={color} />
+      <MaterialCommunityIcons name={name} size={24} color={color} />
     </Pressable>
   );
 }

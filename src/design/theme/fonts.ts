@@ -14,20 +14,41 @@ import { LanguageEnum, type AppFontFamily } from '@/core/l10n/language';
 /** The weights the text presets use. */
 export type AppFontWeight = 300 | 400 | 500 | 600;
 
-/** Every font face the app draws with, loaded once at start-up. */
-export const APP_FONT_SOURCES = {
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
+const INTER_FACES = { Inter_300Light, Inter_400Regular, Inter_500Medium, Inter_600SemiBold };
+
+const KHMER_FACES = {
   NotoSansKhmer_300Light,
   NotoSansKhmer_400Regular,
   NotoSansKhmer_500Medium,
   NotoSansKhmer_600SemiBold,
-  // The Chinese faces are large; two weights cover the presets (see chineseFace).
-  NotoSansSC_400Regular,
-  NotoSansSC_600SemiBold,
 };
+
+// The Chinese faces are large (about 10 MB each); two weights cover the presets (see chineseFace).
+const CHINESE_FACES = { NotoSansSC_400Regular, NotoSansSC_600SemiBold };
+
+/** Every font face the app draws with. */
+export const APP_FONT_SOURCES = { ...INTER_FACES, ...KHMER_FACES, ...CHINESE_FACES };
+
+/** A bundled font file, as the bundler hands it over. */
+export type FontModule = (typeof APP_FONT_SOURCES)[keyof typeof APP_FONT_SOURCES];
+
+export type FontFaceSet = Readonly<Record<string, FontModule>>;
+
+/** The faces a language's own text is drawn with: what its first screen waits for. */
+export function languageFaces(language: LanguageEnum): FontFaceSet {
+  if (language === LanguageEnum.chinese) return CHINESE_FACES;
+  if (language === LanguageEnum.khmer) return KHMER_FACES;
+  return INTER_FACES;
+}
+
+/**
+ * The faces the platform may use in a language, the fall-backs of a word in another script
+ * included. The Chinese faces only in Chinese: anywhere else their size is not worth a glyph.
+ */
+export function offeredFaces(language: LanguageEnum): FontFaceSet {
+  const latinAndKhmer = { ...INTER_FACES, ...KHMER_FACES };
+  return language === LanguageEnum.chinese ? { ...latinAndKhmer, ...CHINESE_FACES } : latinAndKhmer;
+}
 
 export type AppFontFace = keyof typeof APP_FONT_SOURCES;
 

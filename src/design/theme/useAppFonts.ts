@@ -1,13 +1,50 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { APP_FONT_SOURCES } from './fonts';
+import type { LanguageEnum } from '@/core/l10n/language';
 
-// The icon glyphs load with the text faces, so no icon pops in after the first screen.
-const ALL_FONTS = { ...APP_FONT_SOURCES, ...MaterialCommunityIcons.font };
+import { loadFaces, offerFaces } from './fontRegistry';
+import { languageFaces, offeredFaces } from './fonts';
 
-/** True once the app's fonts are loaded, or failed to load (text then falls back to the system font). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(ALL_FONTS);
-  return loaded || error != null;
+/** The longest the first screen waits for its faces; after it, text shows in a fall-back face. */
+export const FONT_GRACE_MS = 1000;
+
+const loads = new Map<LanguageEnum, Promise<void>>();
+
+/** Starts loading the faces a language draws with (once per language); never rejects. */
+export function loadLanguageFonts(language: LanguageEnum): Promise<void> {
+  let load = loads.get(language);
+  if (!load) {
+    offerFaces(offeredFaces(language));
+    load = loadFaces(languageFaces(language)).catch(() => undefined);
+    loads.set(language, load);
+  }
+  return load;
+}
+
+/**
+ * True once the language's own faces have loaded or failed, or the grace time has passed; it
+ * then stays true, so a later change of language never hides the app: its faces swap in.
+ */
+export function useAppFonts(language: LanguageEnum): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const load = loadLanguageFonts(language);
+    if (ready) return;
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(done, FONT_GRACE_MS);
+    void load.then(done);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [language, ready]);
+  return ready;
+}
+
+/** Forgets started loads (tests). */
+export function resetFontLoadsForTest(): void {
+  loads.clear();
 }

@@ -1,91 +1,16 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
-
-import { usePalette } from '@/design/feedback/palette';
+import { AppText } from '@/design/theme/AppText';
 import { BodyFontWeight } from '@/design/theme/textStyles';
 
-import { HTML_SYSTEM_FONTS, faceWeight, useFontFace } from './htmlFonts';
+import { htmlToPlainText } from './htmlToPlainText';
+import { htmlRenderer } from './htmlRenderer';
+import type { HtmlOverflow, HtmlTextAlign } from './htmlTypes';
 
-export type HtmlTextAlign = 'auto' | 'left' | 'right' | 'center' | 'justify';
-export type HtmlOverflow = 'head' | 'middle' | 'tail' | 'clip';
+export type { HtmlOverflow, HtmlTextAlign };
 
-export interface HtmlTextStyle {
-  color?: string;
-  fontSize?: number;
-  fontWeight?: number;
-  letterSpacing?: number;
-}
+export { htmlRenderer };
 
-interface HtmlTextProps {
-  text: string;
-  style: HtmlTextStyle;
-  textAlign?: HtmlTextAlign;
-  maxLines?: number;
-  overflow?: HtmlOverflow;
-  boldColor?: string;
-  onLink?: (url: string) => void;
-}
-
-/** Short rich text (a title, a message, a caption) in one of the app's text presets. */
-function HtmlText({
-  text,
-  style,
-  textAlign,
-  maxLines,
-  overflow,
-  boldColor,
-  onLink,
-}: HtmlTextProps) {
-  const palette = usePalette();
-  const face = useFontFace();
-  const { width } = useWindowDimensions();
-  const { color, fontSize, fontWeight, letterSpacing } = style;
-  const tagsStyles = useMemo<MixedStyleRecord>(() => {
-    const body = {
-      color: color ?? palette.textPrimary,
-      fontFamily: face(faceWeight(fontWeight)),
-      fontWeight: 'normal' as const,
-      ...(fontSize !== undefined ? { fontSize } : {}),
-      letterSpacing,
-      marginTop: 0,
-      marginBottom: 0,
-      marginLeft: 0,
-      marginRight: 0,
-      ...(textAlign ? { textAlign } : {}),
-    };
-    return {
-      body,
-      p: body,
-      b: { ...body, fontFamily: face(600), color: boldColor ?? body.color },
-      a: {
-        ...body,
-        fontFamily: face(600),
-        color: palette.textInfo,
-        textDecorationLine: 'underline',
-        textDecorationColor: palette.textInfo,
-      },
-    };
-  }, [color, fontSize, fontWeight, letterSpacing, textAlign, boldColor, palette, face]);
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        // Without a callback a link is drawn but does nothing.
-        onPress: (_event: unknown, href: string) => onLink?.(href),
-      },
-    }),
-    [onLink],
-  );
-  return (
-    <RenderHtml
-      contentWidth={width}
-      source={{ html: text }}
-      tagsStyles={tagsStyles}
-      systemFonts={HTML_SYSTEM_FONTS}
-      renderersProps={renderersProps}
-      defaultTextProps={{ numberOfLines: maxLines, ellipsizeMode: overflow }}
-    />
-  );
+function plainAlign(textAlign: HtmlTextAlign | undefined) {
+  return textAlign === undefined || textAlign === 'auto' ? undefined : textAlign;
 }
 
 /** Body-preset HTML text with bold runs and links. */
@@ -102,8 +27,16 @@ export function AppHtmlText({
   onLink?: (url: string) => void;
   boldColor?: string;
 }) {
+  const html = htmlRenderer.use();
+  if (!html) {
+    return (
+      <AppText.body color={color} align={plainAlign(textAlign)}>
+        {htmlToPlainText(text)}
+      </AppText.body>
+    );
+  }
   return (
-    <HtmlText
+    <html.HtmlText
       text={text}
       style={{ color, fontSize: 14, fontWeight: 400 }}
       textAlign={textAlign}
@@ -113,15 +46,25 @@ export function AppHtmlText({
   );
 }
 
-/** Headline-preset HTML text (dialog and failure titles). */
-export function headlineText(text: string, textAlign?: HtmlTextAlign) {
+function HeadlineHtmlText({ text, textAlign }: { text: string; textAlign?: HtmlTextAlign }) {
+  const html = htmlRenderer.use();
+  if (!html) {
+    return (
+      <AppText.headline align={plainAlign(textAlign)}>{htmlToPlainText(text)}</AppText.headline>
+    );
+  }
   return (
-    <HtmlText
+    <html.HtmlText
       text={text}
       style={{ fontSize: 22, fontWeight: 600, letterSpacing: -0.25 }}
       textAlign={textAlign}
     />
   );
+}
+
+/** Headline-preset HTML text (dialog and failure titles). */
+export function headlineText(text: string, textAlign?: HtmlTextAlign) {
+  return <HeadlineHtmlText text={text} textAlign={textAlign} />;
 }
 
 function SmallHtmlText({
@@ -137,8 +80,16 @@ function SmallHtmlText({
   maxLines?: number;
   overflow?: HtmlOverflow;
 }) {
+  const html = htmlRenderer.use();
+  if (!html) {
+    return (
+      <AppText.small color={color} weight={weight} maxLines={maxLines}>
+        {htmlToPlainText(text)}
+      </AppText.small>
+    );
+  }
   return (
-    <HtmlText
+    <html.HtmlText
       text={text}
       style={{ color, fontSize: 10, fontWeight: weight, letterSpacing: 0 }}
       maxLines={maxLines}

@@ -139,6 +139,13 @@ describe('AppHtmlView', () => {
     expect(router.push).toHaveBeenCalledWith('/shop');
   });
 
+  it('opens nothing outside the app for a script link', async () => {
+    render(<AppHtmlView text={'<p><a href="JaVaScRiPt:alert(1)">win</a></p>'} />);
+    fireEvent.press(screen.getByText('win'));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/home'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('with the router mounted, pushes an app link and reports it once the page is closed', async () => {
     const navigator = new FakeNavigator(['/home']);
     setRootNavigator(navigator);

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { rootNavigator, type AppNavigator } from '@/core/routing/AppNavigator';
 import { dispatchLink } from '@/core/routing/dispatch';
 import { launchBrowser, openWithDefaultHandler } from '@/core/routing/externalLinks';
+import { safeLocation } from '@/core/routing/routeTable';
 
 export type LinkKind = 'none' | 'browser' | 'platform' | 'app';
 
@@ -50,7 +51,9 @@ export async function openHtmlLink(
       return;
     default:
       try {
-        router.push(url as never);
+        // The router opens an address with a scheme outside the app itself: give it only a
+        // location of the table.
+        router.push(safeLocation(url) as never);
       } catch {
         // A link nothing can open leaves the screen as it is.
         return;

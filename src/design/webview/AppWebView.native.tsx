@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { isWebAddress } from '@/core/routing/outsideLinks';
+
 import type { AppWebViewProps } from './AppWebViewProps';
 import { useWebViewTitle } from './useWebViewTitle';
 import {
@@ -47,11 +49,16 @@ export function AppWebView({
     return () => view.current?.injectJavaScript('window.location.href = "about:blank";true;');
   }, []);
 
-  // The page's own channel object forwards to the native bridge; origins are checked on receipt.
-  const bridge = channel
-    ? `window[${JSON.stringify(channel.name)}] = { postMessage: function (m) { window.ReactNativeWebView.postMessage(String(m)); } };true;`
-    : undefined;
+  const bridge = channel && opened ? channelScript(channel.name, opened) : undefined;
 
+  // Only an http or https page loads.
+  if (!isWebAddress(url)) {
+    return (
+      <WebViewFrame title={shownTitle} progress={100}>
+        <View style={styles.fill} />
+      </WebViewFrame>
+    );
+  }
   return (
     <WebViewFrame title={shownTitle} progress={progress}>
       <View
@@ -70,9 +77,12 @@ export function AppWebView({
           allowFileAccess={false}
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}
+          // Every request reaches the app's own decision below, which loads only http and
+          // https pages; a narrower list here would make the library open the rest itself.
           originWhitelist={['*']}
           setSupportMultipleWindows={false}
           injectedJavaScriptBeforeContentLoaded={bridge}
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly
           onLoadProgress={(event) =>
             setProgress(progressChanged(Math.round(event.nativeEvent.progress * 100)))
           }
@@ -116,6 +126,18 @@ export function AppWebView({
         />
       </View>
     </WebViewFrame>
+  );
+}
+
+/**
+ * The page's channel object, forwarding to the native bridge. It is made only in pages of the
+ * origin the view was opened for; messages are checked again on receipt.
+ */
+function channelScript(name: string, origin: string): string {
+  return (
+    `(function () { if (window.location.origin !== ${JSON.stringify(origin)}) return; ` +
+    `window[${JSON.stringify(name)}] = { postMessage: function (m) { ` +
+    `window.ReactNativeWebView.postMessage(String(m)); } }; })();true;`
   );
 }
 

@@ -96,6 +96,31 @@ describe('AppWebView', () => {
     expect(onMessage.mock.calls).toEqual([['win']]);
   });
 
+  it('makes the channel only in pages of the origin it was opened for', () => {
+    const web = show({ channel: { name: 'GamificationChannel', onMessage: jest.fn() } });
+    expect(web.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    const pageAt = (origin: string) => {
+      const page: Record<string, unknown> = { location: { origin } };
+      new Function('window', web.injectedJavaScriptBeforeContentLoaded)(page);
+      return 'GamificationChannel' in page;
+    };
+    expect(pageAt('https://www.telvoria.com.kh')).toBe(true);
+    expect(pageAt('https://evil.example')).toBe(false);
+    expect(pageAt('https://www.telvoria.com.kh.evil.example')).toBe(false);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'httpx://x'])(
+    'loads nothing for %s',
+    (url) => {
+      render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppWebView url={url} />
+        </SafeAreaProvider>,
+      );
+      expect(screen.queryByTestId('app-web-view')).toBeNull();
+    },
+  );
+
   it('turns file access off', () => {
     const web = show();
     expect(web).toMatchObject({

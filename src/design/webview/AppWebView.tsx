@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '@/core/routing/outsideLinks';
+
 import type { AppWebViewProps } from './AppWebViewProps';
 import { useWebViewTitle } from './useWebViewTitle';
 import { navigationRequested, pageFinished, pageStarted, urlChanged } from './webViewEvents';
@@ -63,6 +65,14 @@ export function AppWebView({ url, title, tvTitle, onUrlChange, channel }: AppWeb
     });
   };
 
+  // Only an http or https page loads: a script address in a frame runs in the app's page.
+  if (!isWebAddress(url)) {
+    return (
+      <WebViewFrame title={shownTitle} progress={100}>
+        <View style={styles.fill} testID="app-web-view" />
+      </WebViewFrame>
+    );
+  }
   return (
     <WebViewFrame title={shownTitle} progress={progress}>
       <View style={styles.fill} testID="app-web-view">

@@ -33,7 +33,7 @@ export const defaultWebLinkSettings: WebLinkSettings = {
     hostOf(linkSettings.chatbotPage),
     'cloud.yellow.ai',
   ],
-  knownIntentPackages: [],
+  knownIntentPackages: linkSettings.knownIntentPackages,
 };
 
 let current: WebLinkSettings = defaultWebLinkSettings;

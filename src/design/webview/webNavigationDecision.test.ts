@@ -35,6 +35,9 @@ describe('webNavigationDecision', () => {
     ],
     ['web page', 'https://www.telvoria.com.kh/plans', { kind: 'allow' }],
     ['plain http', 'http://example.com', { kind: 'allow' }],
+    ['upper-case scheme', 'HTTPS://www.telvoria.com.kh/', { kind: 'allow' }],
+    ['a scheme that only starts with http', 'httpx://evil.example/', { kind: 'userTapOnly' }],
+    ['script', 'javascript:alert(1)', { kind: 'userTapOnly' }],
     ['tel', 'tel:1204', { kind: 'userTapOnly', url: 'tel:1204' }],
     [
       'mailto',
@@ -81,6 +84,7 @@ describe('webViewEntryDecision', () => {
       'systemBrowser',
     ],
     ['from outside, file address', 'file:///data/x.html', false, 'systemBrowser'],
+    ['opened by the app, script address', 'javascript:alert(1)', true, 'systemBrowser'],
     ['from outside, not an address', 'telvoria.com.kh', false, 'systemBrowser'],
   ])('%s', (_name, url, openedByApp, expected) => {
     expect(webViewEntryDecision(url, openedByApp, settings)).toBe(expected);

@@ -1,4 +1,6 @@
-import { resolveIntentLink } from './intentLink';
+import { resolveIntentLink } from '@/core/routing/intentLink';
+import { addressScheme, isWebAddress } from '@/core/routing/outsideLinks';
+
 import { shareLinkPrefix, type WebLinkSettings } from './webLinkSettings';
 
 export const APP_SCHEME_PREFIX = 'telvoriaselfcare://';
@@ -43,8 +45,9 @@ export function webNavigationDecision(
       ? { kind: 'appRoute', link: APP_SCHEME_PREFIX + target }
       : { kind: 'shareExternal', url };
   }
-  if (url.startsWith('http')) return { kind: 'allow' };
-  if (url.startsWith('intent:'))
+  // Only http and https pages load in the view ("httpx:" is some other app's scheme).
+  if (isWebAddress(url)) return { kind: 'allow' };
+  if (addressScheme(url) === 'intent')
     return { kind: 'userTapOnly', url: resolveIntentLink(url, settings.knownIntentPackages) };
   return { kind: 'userTapOnly', url };
 }

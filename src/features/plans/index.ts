@@ -81,3 +81,10 @@ export {
   isTomorrow,
   type ValidityClock,
 } from './state/validity/validityClock';
+
+export { ShopTab } from './screens/shop/ShopTab';
+export { GiftCataloguePage } from './screens/gift/GiftCataloguePage';
+export { AllPlansPage } from './screens/allPlans/AllPlansPage';
+export { shopLocation } from './state/shop/deepLinkedBundle';
+export { profileSummary, type ProfileSummary } from './data/shop/models/profileSummary';
+export { BackgroundStyle } from './data/shop/models/BackgroundStyle';

@@ -9,6 +9,13 @@ import { CrossSellRepoitory } from './data/CrossSellRepoitory';
 import { OperationDataSource } from './data/OperationDataSource';
 import { OperationRepository } from './data/OperationRepository';
 import { ServiceBundleRepository } from './data/ServiceBundleRepository';
+import { GiftCatalogueDataSource } from './data/shop/GiftCatalogueDataSource';
+import { GiftCatalogueRepository } from './data/shop/GiftCatalogueRepository';
+import { ShopCatalogueRepository } from './data/shop/ShopCatalogueRepository';
+import { ShopDataSource } from './data/shop/ShopDataSource';
+import { GiftCatalogueController } from './state/shop/GiftCatalogueController';
+import type { ShopModeNotifier } from './state/shop/ShopModeNotifier';
+import { ShopTabHolders } from './state/shop/ShopTabHolders';
 import { AllPlansController } from './state/AllPlansController';
 import { CrossSellController } from './state/CrossSellController';
 import { SubscriptionActionController } from './state/eligibility/SubscriptionActionController';
@@ -67,4 +74,15 @@ export function createOperationController(loggerName?: string): OperationControl
 
 export function createSubscriptionActionController(): SubscriptionActionController {
   return new SubscriptionActionController();
+}
+
+/** The holders of a shop tab over its own catalogue repository. */
+export function createShopTabHolders(http: AxiosInstance, mode: ShopModeNotifier): ShopTabHolders {
+  return new ShopTabHolders(new ShopCatalogueRepository(new ShopDataSource(http)), mode);
+}
+
+export function createGiftCatalogueController(http: AxiosInstance): GiftCatalogueController {
+  return new GiftCatalogueController(
+    new GiftCatalogueRepository(new GiftCatalogueDataSource(http)),
+  );
 }

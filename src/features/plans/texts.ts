@@ -145,3 +145,60 @@ export const plansTexts = textTable(
 export function plansTextsIn(l10n: InLanguage) {
   return plansTexts.of(l10n.language);
 }
+
+/** Texts of the shop tab, the gift catalogue and "All Plans & Services". */
+export const shopTexts = textTable(
+  {
+    all: 'All',
+    balance: 'Balance',
+    sendGift: 'Send Gift',
+    allPlansAndServices: 'All Plans & Services',
+    sortMenu: 'Sort',
+    notifications: 'Notifications',
+    sorts: {
+      recommendation: 'By Recommendation',
+      priceHighToLow: 'Price high to low',
+      priceLowToHigh: 'Price low to high',
+      dataHighToLow: 'Data high to low',
+      dataLowToHigh: 'Data low to high',
+      validityLongToShort: 'Validity long to short',
+      validityShortToLong: 'Validity short to long',
+    },
+  },
+  {
+    km: {
+      all: 'ទាំងអស់',
+      balance: 'សមតុល្យ',
+      sendGift: 'ផ្ញើកាដូ',
+      allPlansAndServices: 'គម្រោង និងសេវាកម្មទាំងអស់',
+      sortMenu: 'តម្រៀប',
+      notifications: 'ការជូនដំណឹង',
+      sorts: {
+        recommendation: 'តាមការណែនាំ',
+        priceHighToLow: 'តម្លៃពីខ្ពស់ទៅទាប',
+        priceLowToHigh: 'តម្លៃពីទាបទៅខ្ពស់',
+        dataHighToLow: 'ទិន្នន័យពីច្រើនទៅតិច',
+        dataLowToHigh: 'ទិន្នន័យពីតិចទៅច្រើន',
+        validityLongToShort: 'សុពលភាពពីវែងទៅខ្លី',
+        validityShortToLong: 'សុពលភាពពីខ្លីទៅវែង',
+      },
+    },
+    zh: {
+      all: '全部',
+      balance: '余额',
+      sendGift: '赠送礼品',
+      allPlansAndServices: '全部套餐与服务',
+      sortMenu: '排序',
+      notifications: '通知',
+      sorts: {
+        recommendation: '按推荐',
+        priceHighToLow: '价格从高到低',
+        priceLowToHigh: '价格从低到高',
+        dataHighToLow: '流量从多到少',
+        dataLowToHigh: '流量从少到多',
+        validityLongToShort: '有效期从长到短',
+        validityShortToLong: '有效期从短到长',
+      },
+    },
+  },
+);

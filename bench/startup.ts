@@ -1,0 +1,161 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { configFromEnv } from '../sandbox/config';
+import { createSandbox } from '../sandbox/server';
+import { buildWeb } from '../scripts/buildWeb';
+import { findChromium } from '../scripts/chromium';
+import { freePort } from '../scripts/freePort';
+import { serveDist } from '../scripts/staticServer';
+
+const ROOT = resolve(__dirname, '..');
+const OUT = join(ROOT, 'dist-bench');
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+
+interface Target {
+  name: string;
+  url: string;
+  /** The first text a user can read on the first screen. */
+  text: string;
+}
+
+/** The yardstick: a blank expo-router app on the same installed packages, built the same way. */
+function buildBlank(outputDir: string): void {
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+    ],
+    {
+      cwd: join(__dirname, 'blank'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('The blank app failed to build');
+}
+
+/** Gzip size of the scripts an export's index.html loads, in KB. */
+export function initialScriptGzipKb(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const bytes = sources
+    .map((src) => gzipSync(readFileSync(join(dir, src.replace(/^\//, '')))).length)
+    .reduce((a, b) => a + b, 0);
+  return bytes / 1024;
+}
+
+// Runs in the page before its scripts: notes the frame in which the text is first in the page.
+// A plain script text: a compiled function could carry helpers the page does not have.
+const firstTextProbe = (text: string) => `
+  (() => {
+    const text = ${JSON.stringify(text)};
+    const observer = new MutationObserver(() => {
+      if (!(document.body && document.body.textContent.includes(text))) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstText = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+/** One cold start (empty cache, CPU slowed): milliseconds to the first readable text. */
+async function coldStart(browser: Browser, target: Target): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript({ content: firstTextProbe(target.text) });
+    await page.goto(target.url);
+    await page.waitForFunction(
+      () => (window as unknown as { __firstText?: number }).__firstText,
+      null,
+      {
+        timeout: 120_000,
+        polling: 100,
+      },
+    );
+    return page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The production web export against a blank app: both served on loopback, started cold in turn
+ * (the order alternating), the median of seven starts each; and the size of the first script.
+ */
+export async function startupBench(): Promise<void> {
+  const sandboxPort = await freePort();
+  const appDir = join(OUT, 'app');
+  const blankDir = join(OUT, 'blank');
+  buildWeb(`http://127.0.0.1:${sandboxPort}`, {
+    outputDir: appDir,
+    env: { EXPO_PUBLIC_PRODUCTION: 'true' },
+  });
+  buildBlank(blankDir);
+
+  const sandbox = createSandbox({ ...configFromEnv(), port: sandboxPort, quiet: true });
+  const api = (await sandbox.listen(sandboxPort)).server;
+  const servers: Server[] = [];
+  const serve = async (dir: string) => {
+    const port = await freePort();
+    servers.push(await serveDist(dir, port));
+    return `http://127.0.0.1:${port}/`;
+  };
+  const blank: Target = { name: 'blank', url: await serve(blankDir), text: 'Blank app' };
+  const app: Target = { name: 'app', url: await serve(appDir), text: 'Login or Signup' };
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const times: Record<string, number[]> = { blank: [], app: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const target of run % 2 === 0 ? [blank, app] : [app, blank]) {
+        times[target.name].push(await coldStart(browser, target));
+      }
+    }
+    const blankMs = median(times.blank);
+    const appMs = median(times.app);
+    console.log(`startup_blank_ms: ${blankMs.toFixed(0)}`);
+    console.log(`startup_app_ms: ${appMs.toFixed(0)}`);
+    console.log(`startup_ratio: ${(appMs / blankMs).toFixed(2)}`);
+    console.log(`initial_js_gzip_kb_blank: ${initialScriptGzipKb(blankDir).toFixed(0)}`);
+    console.log(`initial_js_gzip_kb: ${initialScriptGzipKb(appDir).toFixed(0)}`);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
+    api.closeAllConnections();
+    await new Promise((r) => api.close(r));
+  }
+}

@@ -1,0 +1,85 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// Builds the production web export once and reads the module graph from its source maps: what
+// a production user downloads, chunk by chunk.
+const ROOT = join(__dirname, '..', '..');
+const JS = join('_expo', 'static', 'js', 'web');
+
+interface Chunk {
+  file: string;
+  sources: string[];
+}
+
+let out: string;
+let chunks: Chunk[];
+let entry: Chunk;
+
+beforeAll(() => {
+  out = mkdtempSync(join(tmpdir(), 'telvoria-production-'));
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_PRODUCTION: 'true' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`the production export failed:\n${result.stderr}`);
+  chunks = readdirSync(join(out, JS))
+    .filter((file) => file.endsWith('.js.map'))
+    .map((file) => ({
+      file: file.replace(/\.map$/, ''),
+      sources: (JSON.parse(readFileSync(join(out, JS, file), 'utf8')) as { sources: string[] })
+        .sources,
+    }));
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const first = /<script src="\/_expo\/static\/js\/web\/([^"]+)"/.exec(html)?.[1];
+  entry = chunks.find((chunk) => chunk.file === first)!;
+}, 240_000);
+
+afterAll(() => {
+  if (out) rmSync(out, { recursive: true, force: true });
+});
+
+const allSources = () => chunks.flatMap((chunk) => chunk.sources);
+
+describe('the production web build', () => {
+  test('has no gallery, nor anything only the galleries use, in any chunk', () => {
+    expect(entry).toBeDefined();
+    const found = allSources().filter((source) =>
+      /GalleryPage|galleryPages|\/html2canvas\/|\/react-native-calendars\//.test(source),
+    );
+    expect(found).toEqual([]);
+  });
+
+  test("offers none of the browser tests' hooks", () => {
+    const code = chunks.map((chunk) => readFileSync(join(out, JS, chunk.file), 'utf8')).join('\n');
+    expect(code).not.toMatch(/__openComponentGallery|__openViewsGallery|__openLocation/);
+  });
+
+  test('starts without the HTML renderer and the bottom sheet, which are chunks of their own', () => {
+    const heavy =
+      /\/(react-native-render-html|htmlparser2|ramda|@gorhom\/bottom-sheet|react-native-reanimated|react-native-gesture-handler)\//;
+    expect(entry.sources.filter((source) => heavy.test(source))).toEqual([]);
+    expect(allSources().some((source) => source.includes('/react-native-render-html/'))).toBe(true);
+    expect(allSources().some((source) => source.includes('/@gorhom/bottom-sheet/'))).toBe(true);
+  });
+
+  test('draws icons from one set only', () => {
+    const sets = new Set(
+      allSources()
+        .map(
+          (source) =>
+            /vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+)/.exec(
+              source,
+            )?.[1],
+        )
+        .filter(Boolean),
+    );
+    expect([...sets]).toEqual(['MaterialCommunityIcons']);
+  });
+});
