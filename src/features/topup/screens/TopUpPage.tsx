@@ -105,6 +105,7 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
 
   const assets = useHolderState(holders.assets);
   const optionsState = useHolderState(holders.options);
+  const simProfile = useHolderState(holders.simProfile);
 
   const [flow] = useState(
     () =>
@@ -277,7 +278,7 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
   useEffect(() => {
     if (!params.isPopupPayment || popupShown.current || assets.status !== LoadStatus.success)
       return;
-    if (!page.target || holders.simProfile.state.status !== LoadStatus.success) return;
+    if (!page.target || simProfile.status !== LoadStatus.success) return;
     popupShown.current = true;
     const current = page.amount && page.amount > 0 ? page.amount : 0;
     openMethodSheet(current, current);
