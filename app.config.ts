@@ -13,6 +13,7 @@ const settings = {
   verifyIdKey: env.EXPO_PUBLIC_VERIFY_ID_KEY ?? defaults.verifyIdKey,
   verifyIdIv: env.EXPO_PUBLIC_VERIFY_ID_IV ?? defaults.verifyIdIv,
   socialImageHost: env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? defaults.socialImageHost,
+  webDomain: env.EXPO_PUBLIC_WEB_DOMAIN ?? defaults.webDomain,
   production: env.EXPO_PUBLIC_PRODUCTION === 'true',
   firebase: {
     apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? defaults.firebase.apiKey,
@@ -29,7 +30,8 @@ const config: ExpoConfig = {
   name: 'Telvoria',
   slug: 'telvoria-selfcare',
   version: '1.0.0',
-  scheme: 'telvoriaselfcare',
+  // "telvoria" is where payment providers send the payer back: it only brings the app forward.
+  scheme: ['telvoriaselfcare', 'telvoria'],
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: { package: 'com.telvoria.selfcare', versionCode: 1 },

@@ -52,6 +52,16 @@ export async function startTestSandbox() {
     return { status: response.status, body: text ? JSON.parse(text) : {} };
   }
 
+  /** A page of the sandbox as a browser gets it (redirects followed), its text. */
+  async function page(path: string): Promise<{ status: number; text: string }> {
+    const response = await axios.get<string>(`${base}${path}`, {
+      adapter: 'http',
+      responseType: 'text',
+      validateStatus: () => true,
+    });
+    return { status: response.status, text: response.data };
+  }
+
   async function peekCode(msisdn: string): Promise<string> {
     const answer = await call('GET', `/__sandbox/otps/${encodeURIComponent(msisdn)}`);
     return (answer.body as { code: string }).code;
@@ -63,6 +73,7 @@ export async function startTestSandbox() {
     base,
     verifyId,
     call,
+    page,
     peekCode,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };

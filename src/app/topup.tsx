@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { topUpParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { TopUpPage } from '@/features/topup/screens/TopUpPage';
 
 export default function TopupRoute() {
   const params = useLocalSearchParams();
-  return <PlaceholderPage route="/topup" details={{ ...topUpParams(params) }} />;
+  return <TopUpPage params={topUpParams(params)} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { TopUpForOthersPage } from '@/features/topup/screens/TopUpForOthersPage';
 
 export default function TopupOtherRoute() {
-  return <PlaceholderPage route="/topupOther" />;
+  return <TopUpForOthersPage />;
 }

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -21,12 +21,19 @@ import SupportRoute from '@/app/(tabs)/support';
 import HotPromoListingRoute from '@/app/hotPromoListing';
 import Index from '@/app/index';
 import NotFound from '@/app/+not-found';
-import TopupRoute from '@/app/topup';
 
 import { rootContext } from '@/core/routing/AppNavigator';
 import { goSafetyTo, pushRoute, pushSafetyTo } from '@/core/routing/navigation';
 import { TabScrollController } from '@/core/routing/TabScrollController';
+import { topUpParams } from '@/core/routing/routeParams';
+import { PlaceholderPage } from './PlaceholderPage';
 import { RootNavigator } from './RootNavigator';
+
+// The shell's routing is under test, not the top-up page: a page that shows what it was given.
+function TopupRoute() {
+  const params = useLocalSearchParams();
+  return <PlaceholderPage route="/topup" details={{ ...topUpParams(params) }} />;
+}
 
 const user = new CurrentUser('1001', '+85512345678', 'id-token');
 

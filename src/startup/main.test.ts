@@ -29,6 +29,7 @@ async function startWith(stored: Record<string, unknown> = {}) {
     settings: {
       ...testSettings,
       socialImageHost: '',
+      webDomain: 'telvoria.example',
       production: false,
       firebase: {} as never,
     },

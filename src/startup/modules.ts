@@ -55,6 +55,7 @@ export const registrationOrder: readonly ServiceKey<unknown>[] = [
   TopupServices.paymentRepository,
   ProfileServices.notificationRepository,
   TopupServices.quickPayRepository,
+  TopupServices.topupAssetRepository,
   HomeServices.discoverStoriesRepository,
   HomeServices.hotPromoRepository,
   SupportServices.storeRatingRepository,

@@ -19,6 +19,8 @@ export interface BuildSettings {
   verifyIdKey: string;
   verifyIdIv: string;
   socialImageHost: string;
+  /** The operator's web domain; payments return to the app through it. */
+  webDomain: string;
   production: boolean;
   firebase: FirebaseOptions;
 }
@@ -36,6 +38,7 @@ export const buildSettings: BuildSettings = {
   verifyIdIv: process.env.EXPO_PUBLIC_VERIFY_ID_IV ?? extra?.verifyIdIv ?? defaults.verifyIdIv,
   socialImageHost:
     process.env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? extra?.socialImageHost ?? defaults.socialImageHost,
+  webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? extra?.webDomain ?? defaults.webDomain,
   production: (process.env.EXPO_PUBLIC_PRODUCTION ?? String(extra?.production ?? false)) === 'true',
   firebase: {
     apiKey:

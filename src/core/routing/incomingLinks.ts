@@ -41,3 +41,8 @@ export function takePendingIncomingLink(): string | null {
   pending = null;
   return link;
 }
+
+/** The address payment providers send the payer back with ("telvoria://" and a domain). */
+export function isPaymentReturnLink(link: string): boolean {
+  return /^telvoria:\/\//i.test(link);
+}

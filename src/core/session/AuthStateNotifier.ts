@@ -10,6 +10,8 @@ export class AuthStateNotifier extends ChangeNotifier {
   forceUpdate = false;
   /** Set by the route guard's own bookkeeping. */
   redirected = false;
+  /** A payment account was linked or unlinked; payment screens reload their options. */
+  linkedPaymentsChanged = false;
   private readonly unsubscribe: () => void;
 
   constructor(readonly authRepository: AuthenticationRepository) {

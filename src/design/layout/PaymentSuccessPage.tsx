@@ -22,6 +22,8 @@ export interface PaymentSuccessPageProps {
   onSave?: () => void;
   saveLabel?: string;
   icon?: ReactNode;
+  /** Under the details, such as a payment's Quick Pay block. */
+  extra?: ReactNode;
 }
 
 /** The shared success page of payments and other completed flows. */
@@ -37,6 +39,7 @@ export function PaymentSuccessPage({
   onSave,
   saveLabel,
   icon,
+  extra,
 }: PaymentSuccessPageProps) {
   const palette = usePalette();
   const rows = payment && details ? Object.entries(details) : [];
@@ -63,6 +66,7 @@ export function PaymentSuccessPage({
             ))}
           </View>
         ) : null}
+        {extra ? <View style={styles.extra}>{extra}</View> : null}
       </ScrollView>
       <View style={styles.footer}>
         {payment && onSave && saveLabel && !saved ? (
@@ -101,5 +105,6 @@ const styles = StyleSheet.create({
   alert: { marginTop: 24, alignSelf: 'stretch' },
   details: { marginTop: 24, alignSelf: 'stretch', borderWidth: 1, borderRadius: 12, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  extra: { marginTop: 24, alignSelf: 'stretch' },
   footer: { padding: 16, gap: 8 },
 });

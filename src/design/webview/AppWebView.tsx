@@ -34,6 +34,21 @@ export function AppWebView({ url, title, tvTitle, onUrlChange, channel }: AppWeb
     return () => window.removeEventListener('message', onMessage);
   }, [channel, allowedKey]);
 
+  // A page of another origin cannot be read: a payment page posts its own address instead,
+  // taken only from this frame and from the opened page's origin.
+  useEffect(() => {
+    if (!onUrlChange || !opened) return;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== opened) return;
+      const posted = (event.data as { url?: unknown } | null)?.url;
+      if (typeof posted !== 'string' || originOf(posted) !== opened) return;
+      if (posted !== lastUrl.current)
+        lastUrl.current = urlChanged(posted, lastUrl.current, onUrlChange);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onUrlChange, opened]);
+
   const onLoad = () => {
     setProgress(pageFinished(url));
     const doc = readableDocument(frame.current);

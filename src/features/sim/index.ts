@@ -5,3 +5,4 @@ export { EkycEligibility } from './data/models/EkycEligibility';
 export { SelfRegistrationRepository } from './data/SelfRegistrationRepository';
 export { SelfRegistrationDataSource } from './data/SelfRegistrationDataSource';
 export { SelfRegistrationInfo } from './data/models/SelfRegistrationInfo';
+export { SimProfileController, SimProfileState } from './state/SimProfileController';

@@ -1,3 +1,4 @@
+export { TopupServices, createPaymentController } from './module';
 export { hashPaymentPin } from './data/hashPaymentPin';
 export { askPaymentPin, PaymentPinSheet } from './screens/PaymentPinSheet';
 export { openTransactionPinPage, PaymentPinMode } from './screens/TransactionPinPage';
@@ -12,8 +13,11 @@ export { quickPayKey, quickPayItemKey, type QuickPayKeyParts } from './state/qui
 export { QuickPayState, QuickPayUpdateType } from './state/QuickPayState';
 export { onQuickPayStateChanged } from './screens/onQuickPayStateChanged';
 export { useQuickPayOutcomes } from './screens/useQuickPayOutcomes';
-export { createPaymentController, TopupServices } from './module';
-export { PaymentPurpose, type PaymentPurposeValue } from './data/PaymentPurpose';
-export { BillPaymentFlow } from './state/BillPaymentFlow';
+export { openTopUp } from './screens/openTopUp';
+export { BillPaymentFlow, type BillPayArgs } from './state/BillPaymentFlow';
+export { EsimPaymentFlow } from './state/EsimPaymentFlow';
 export { PaymentController } from './state/PaymentController';
-export { PaymentMethodSheet, type PaymentMethodSheetProps } from './screens/PaymentMethodSheet';
+export { PaymentPurpose } from './data/models/PaymentPurpose';
+export { openPaymentPage } from './screens/openPaymentPage';
+export { billResults } from './screens/paymentResults';
+export { showPaymentMethodSheet } from './screens/PaymentMethodSheet';

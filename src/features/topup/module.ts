@@ -2,10 +2,12 @@ import { locator, ServiceKey } from '@/core/locator/ServiceLocator';
 import { overClientA, type FeatureModule } from '@/core/locator/FeatureModule';
 import { cacheBox } from '@/core/storage/CacheStore';
 
+import { AppAssetRemote } from './data/AppAssetRemote';
 import { PaymentDataSource } from './data/PaymentDataSource';
 import { PaymentRepository } from './data/PaymentRepository';
 import { QuickPayDataSource } from './data/QuickPayDataSource';
 import { QuickPayRepository } from './data/QuickPayRepository';
+import { TopupAssetRepository } from './data/TopupAssetRepository';
 import { PaymentController } from './state/PaymentController';
 import { QuickPayController } from './state/QuickPayController';
 
@@ -18,6 +20,7 @@ declare module '@/core/locator/RootProviders' {
 export const TopupServices = {
   paymentRepository: new ServiceKey<PaymentRepository>('PaymentRepository'),
   quickPayRepository: new ServiceKey<QuickPayRepository>('QuickPayRepository'),
+  topupAssetRepository: new ServiceKey<TopupAssetRepository>('TopupAssetRepository'),
 };
 
 export const topupModule: FeatureModule = {
@@ -33,6 +36,11 @@ export const topupModule: FeatureModule = {
       TopupServices.quickPayRepository,
       (http) =>
         new QuickPayRepository(new QuickPayDataSource(http), { loggerName: 'QuickPayRepository' }),
+    ),
+    overClientA(
+      TopupServices.topupAssetRepository,
+      (http) =>
+        new TopupAssetRepository(new AppAssetRemote(http), { loggerName: 'TopupAssetRepository' }),
     ),
   ],
   providers: {

@@ -40,6 +40,7 @@ export {
   SubscriptionKey,
 } from './data/models/SubscriptionGroup';
 export {
+  activeTariffPlan,
   currentAccountOverview,
   currentAccountStatus,
   currentBillAmountDue,

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
-import { rootContext } from '@/core/routing/AppNavigator';
 import { currentMsisdn } from '@/core/session/currentMsisdn';
 import { useHolderState, useNotifier } from '@/core/state/hooks';
 import { AppButton } from '@/design/controls/AppButton';
@@ -20,11 +19,11 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppTabBar } from '@/design/views/carousel/AppTabBar';
 import { useScreenObject } from '@/design/views/ScreenProvider';
 import { currentUserFullName } from '@/features/profile';
-import { BillPaymentFlow, PaymentController } from '@/features/topup';
-import { currentBillAmountDue, OutstandingBillAlert } from '@/features/usage';
+import { billResults, BillPaymentFlow, openPaymentPage, PaymentController } from '@/features/topup';
+import { currentBillAmountDue, OutstandingBillAlert, readCustomerType } from '@/features/usage';
 
 import { billsTexts } from '../texts';
-import { openPaymentHistory, payBill } from './billActions';
+import { dayText, openPaymentHistory, payBill, type BillPayer } from './billActions';
 import { billTabController } from './billTabs';
 import { CurrentBillTab } from './CurrentBillTab';
 import { UpcomingBillTab } from './UpcomingBillTab';
@@ -85,9 +84,39 @@ export function BillPage({ showPayment }: { showPayment: boolean }) {
   const payments = useScreenObject(PaymentController);
   const profileHolder = useRootProvider('userProfile');
   useHolderState(profileHolder);
-  const msisdn = currentMsisdn(useRootProvider('authState'));
+  const authState = useRootProvider('authState');
+  const quickPay = useRootProvider('quickPay');
+  const msisdn = currentMsisdn(authState);
   const { holder, state } = useOverview();
-  const [flow] = useState(() => new BillPaymentFlow(payments, rootContext));
+  const [mounted] = useState(() => ({ current: true }));
+  const [flow] = useState(() => {
+    const isMounted = () => mounted.current;
+    const results = billResults(
+      {
+        signedIn: () => currentMsisdn(authState),
+        customerType: () => readCustomerType(holder),
+        quickPay,
+        refreshOverview: () => holder.fetchSubscriptions({ forceRefresh: true }),
+      },
+      isMounted,
+    );
+    return new BillPaymentFlow(payments, openPaymentPage, results, {
+      isMounted,
+      signedInNumber: () => currentMsisdn(authState),
+    });
+  });
+  const [payer] = useState<BillPayer>(() => ({
+    flow,
+    authState,
+    names: () => {
+      const profile = profileHolder.state.profile;
+      return { firstName: profile?.firstName ?? '', lastName: profile?.lastName ?? '' };
+    },
+    dueDate: () => {
+      const bill = holder.state.overview?.profile.currentBill;
+      return bill ? dayText(bill.paymentDueDate) : 'N/A';
+    },
+  }));
   const [tabs] = useState(() => {
     const { currentBill, upcomingBill } = billsTexts.of();
     return billTabController([currentBill, upcomingBill]);
@@ -95,18 +124,19 @@ export function BillPage({ showPayment }: { showPayment: boolean }) {
 
   useEffect(
     () => () => {
+      mounted.current = false;
       flow.dispose();
       tabs.dispose();
     },
-    [flow, tabs],
+    [flow, tabs, mounted],
   );
 
   const paymentShown = useRef(false);
   useEffect(() => {
     if (!showPayment || paymentShown.current) return;
     paymentShown.current = true;
-    void payBill(currentBillAmountDue(holder), msisdn, flow);
-  }, [showPayment, holder, msisdn, flow]);
+    void payBill(currentBillAmountDue(holder), msisdn, payer);
+  }, [showPayment, holder, msisdn, payer]);
 
   return (
     <View style={[styles.flex, { backgroundColor: palette.backgroundPrimary }]}>
@@ -126,7 +156,7 @@ export function BillPage({ showPayment }: { showPayment: boolean }) {
       <OutstandingBillAlert />
       <AppTabBar controller={tabs} fill padding={styles.tabBar} />
       <TabPager tabs={tabs}>
-        <CurrentBillTab state={state} msisdn={msisdn} flow={flow} />
+        <CurrentBillTab state={state} msisdn={msisdn} flow={payer} />
         <UpcomingBillTab state={state} />
       </TabPager>
     </View>

@@ -10,7 +10,6 @@ import { Divider } from '@/design/layout/Divider';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText, CustomText, StyledText } from '@/design/theme/AppText';
 import { AppTextStyles } from '@/design/theme/textStyles';
-import type { BillPaymentFlow } from '@/features/topup';
 import {
   AccountStatus,
   accountStatusOf,
@@ -19,7 +18,7 @@ import {
 } from '@/features/usage';
 
 import { billsTexts } from '../texts';
-import { dayText, payCurrentBill, seeCurrentInvoice } from './billActions';
+import { dayText, payCurrentBill, seeCurrentInvoice, type BillPayer } from './billActions';
 import { BillSpinner } from './BillSpinner';
 import { DetailRow } from './DetailRow';
 
@@ -32,7 +31,7 @@ function BillCard({
   bill: CurrentBill;
   charge: boolean;
   msisdn: string;
-  flow: BillPaymentFlow;
+  flow: BillPayer;
 }) {
   const texts = useTexts(billsTexts);
   const palette = usePalette();
@@ -79,7 +78,7 @@ export function CurrentBillTab({
 }: {
   state: SubscriptionState;
   msisdn: string;
-  flow: BillPaymentFlow;
+  flow: BillPayer;
 }) {
   const texts = useTexts(billsTexts);
   const profile = state.profile;

@@ -3,22 +3,45 @@ import type { DateValue } from '@/core/json/DateValue';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { pushSafetyTo } from '@/core/routing/navigation';
 import { formatDateDmy, formatDayMonthYear } from '@/design/format/dates';
-import { showAppBottomSheetFull } from '@/design/feedback/sheets';
 import type { BillHistoryEntry, CurrentBill } from '@/features/usage';
 import { openInvoice, UrlType } from '@/features/usage';
-import type { BillPaymentFlow } from '@/features/topup';
-
-import { PaymentSheetSpec } from './PaymentSheetSpec';
+import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
+import { PaymentPurpose, showPaymentMethodSheet, type BillPaymentFlow } from '@/features/topup';
 
 export const dayText = (date: DateValue | undefined) => formatDayMonthYear(date?.toDate());
 
-/** Opens the payment-method sheet for the amount due, full height. */
-export function payBill(
-  amountDue: number,
-  msisdn: string,
-  flow: BillPaymentFlow,
-): Promise<unknown> {
-  return showAppBottomSheetFull(new PaymentSheetSpec(amountDue, msisdn, flow));
+/** What paying the bill needs besides the amount: the page's flow, the session and the bill. */
+export interface BillPayer {
+  flow: BillPaymentFlow;
+  authState: AuthStateNotifier;
+  names(): { firstName: string; lastName: string };
+  /** The current bill's due date as the results show it; "N/A" without a bill. */
+  dueDate(): string;
+}
+
+/** Opens the payment-method sheet for the amount due; the chosen option pays the bill. */
+export function payBill(amountDue: number, msisdn: string, payer: BillPayer): Promise<unknown> {
+  return showPaymentMethodSheet({
+    amount: amountDue,
+    amountAfterDiscount: amountDue,
+    target: msisdn,
+    signedIn: msisdn,
+    purpose: PaymentPurpose.bill,
+    offerLinking: false,
+    billAnalytics: true,
+    authState: payer.authState,
+    pay: (option, accessToken) =>
+      void payer.flow.pay({
+        number: msisdn,
+        accessToken,
+        optionCode: option.code,
+        ...payer.names(),
+        amount: amountDue,
+        amountDue,
+        linkedId: option.linkedId,
+        dueDate: payer.dueDate(),
+      }),
+  });
 }
 
 export function seeCurrentInvoice(bill: CurrentBill): void {
@@ -32,8 +55,8 @@ export function seeCurrentInvoice(bill: CurrentBill): void {
   });
 }
 
-export function payCurrentBill(bill: CurrentBill, msisdn: string, flow: BillPaymentFlow): void {
-  void payBill(bill.amountDue, msisdn, flow);
+export function payCurrentBill(bill: CurrentBill, msisdn: string, payer: BillPayer): void {
+  void payBill(bill.amountDue, msisdn, payer);
   analyticService().logEvent('ACT_BILL_CURRENTBILL_PAYNOW', {
     invoiceDate: formatDateDmy(bill.billDate?.toDate()),
     invoiceAmount: bill.amountPaid,

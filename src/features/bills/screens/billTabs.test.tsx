@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LoadStatus } from '@/core/state/LoadStatus';
-import type { BillPaymentFlow } from '@/features/topup';
+import type { BillPayer } from './billActions';
 import { AccountOverview, SubscriptionState } from '@/features/usage';
 import { overviewJson } from '@/features/usage/testing/overviewJson';
 
@@ -36,7 +36,7 @@ function stateWith(telvoriaProfile: Record<string, unknown>, status = 'ACTIVE') 
   });
 }
 
-const flow = {} as BillPaymentFlow;
+const flow = {} as BillPayer;
 const MSISDN = '+85599765432';
 
 describe('the current bill tab', () => {

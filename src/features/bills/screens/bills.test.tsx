@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { AnalyticService, setAnalyticService } from '@/core/analytics/AnalyticService';
 import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
 import { seeBillParams } from '@/core/routing/routeParams';
-import { PaymentMethodSheet, PaymentPurpose, type BillPaymentFlow } from '@/features/topup';
 import { BillHistoryEntry } from '@/features/usage';
 
 import { openHistoryEntry } from './billActions';
@@ -92,26 +91,5 @@ describe('payment history entries', () => {
     expect(events()).toEqual([
       ['ACT_BILL_HISTORY_INVOICE_TILE', { invoiceid: '1', invoiceData: '05 Nov 2026' }],
     ]);
-  });
-});
-
-describe('PaymentMethodSheet', () => {
-  it.each([
-    [25.4, '$25.40'],
-    [0, null],
-  ])('for %s shows "Amount to pay" with %s', (amount, shown) => {
-    render(
-      <PaymentMethodSheet
-        amount={amount}
-        amountAfterDiscount={amount}
-        targetNumber="+85599765432"
-        purpose={PaymentPurpose.bill}
-        offerLinking={false}
-        billAnalytics
-        flow={{} as BillPaymentFlow}
-      />,
-    );
-    screen.getByText('Amount to pay');
-    expect(screen.queryByTestId('payment-amount')?.props.children ?? null).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import { ApiRepository } from '@/core/network/ApiRepository';
 import { decodeDataObject } from '@/core/network/envelope';
-import { RepositoryException } from '@/core/network/RepositoryException';
+import { RepositoryException } from '@/core/errors/RepositoryException';
 
 import type { EkycDataSource } from './EkycDataSource';
 import { EkycEligibility } from './models/EkycEligibility';

@@ -1,6 +1,6 @@
 import { ApiRepository } from '@/core/network/ApiRepository';
 import { decodeDataList } from '@/core/network/envelope';
-import { RepositoryException } from '@/core/network/RepositoryException';
+import { RepositoryException } from '@/core/errors/RepositoryException';
 
 import type { FeedbackDataSource } from './FeedbackDataSource';
 import { FeedbackReason } from './models/FeedbackReason';

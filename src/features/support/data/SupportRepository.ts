@@ -1,6 +1,6 @@
 import { ApiRepository, type RepositoryParts } from '@/core/network/ApiRepository';
 import { decodeDataList, isStatusCode200 } from '@/core/network/envelope';
-import { RepositoryException } from '@/core/network/RepositoryException';
+import { RepositoryException } from '@/core/errors/RepositoryException';
 
 import { ComplaintType } from './models/ComplaintType';
 import type { FeedbackSubmission } from './models/FeedbackSubmission';

@@ -1,6 +1,6 @@
 import { ApiRepository } from '@/core/network/ApiRepository';
 import { decodeDataList, decodeDataObject } from '@/core/network/envelope';
-import { RepositoryException } from '@/core/network/RepositoryException';
+import { RepositoryException } from '@/core/errors/RepositoryException';
 
 import { Tutorial } from './models/Tutorial';
 import { tutorialTypeKey, type TutorialType } from './models/TutorialType';

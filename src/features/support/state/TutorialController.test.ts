@@ -1,5 +1,5 @@
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { RepositoryException } from '@/core/network/RepositoryException';
+import { RepositoryException } from '@/core/errors/RepositoryException';
 import { fakeHttp } from '@/testing/fakeHttp';
 
 import { TutorialType } from '../data/models/TutorialType';

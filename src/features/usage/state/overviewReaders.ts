@@ -1,4 +1,5 @@
 import type { AccountOverview, AccountProfile } from '../data/models/AccountOverview';
+import type { ServiceBundle } from '../data/models/ServiceBundle';
 
 /** What the readers see of the session-wide overview holder: its current state. */
 export interface OverviewHolder {
@@ -55,4 +56,10 @@ export function reloadAccountOverview(holder: {
   fetchSubscriptions(options?: { forceRefresh?: boolean }): Promise<void>;
 }): Promise<void> {
   return holder.fetchSubscriptions();
+}
+
+/** The tariff plan the line is on: the first bundle of the "tariffPlan" subscriptions. */
+export function activeTariffPlan(holder: OverviewHolder): ServiceBundle | undefined {
+  const group = holder.state.overview?.subscriptions.find((g) => g.key === 'tariffPlan');
+  return group?.items[0]?.bundles[0];
 }

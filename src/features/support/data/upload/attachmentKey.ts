@@ -1,4 +1,4 @@
-import { RepositoryException } from '@/core/network/RepositoryException';
+import { RepositoryException } from '@/core/errors/RepositoryException';
 
 /** The text after the last "." of a path; a path without "." is taken whole. */
 export function fileExtensionOf(path: string): string {

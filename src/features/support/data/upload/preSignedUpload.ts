@@ -1,4 +1,4 @@
-import { RepositoryException } from '@/core/network/RepositoryException';
+import { RepositoryException } from '@/core/errors/RepositoryException';
 import { isHttpClientError } from '@/core/network/httpErrors';
 
 import { attachmentKeyOf } from './attachmentKey';

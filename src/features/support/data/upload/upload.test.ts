@@ -1,4 +1,4 @@
-import { RepositoryException } from '@/core/network/RepositoryException';
+import { RepositoryException } from '@/core/errors/RepositoryException';
 import { fakeHttp } from '@/testing/fakeHttp';
 
 import {

@@ -1,0 +1,275 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { signInByCode, startApp, tapTab, type AppHarness } from './harness';
+
+let app: AppHarness | null = null;
+
+const OWN = '+85512345678';
+
+function sandboxUrl(path: string): string {
+  return `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`;
+}
+
+async function sandboxPost(path: string, body: unknown): Promise<void> {
+  const response = await fetch(sandboxUrl(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200);
+}
+
+interface RecordedPayment {
+  body: Record<string, unknown>;
+  withToken: boolean;
+  paid: boolean;
+}
+
+async function payments(): Promise<RecordedPayment[]> {
+  return (await (await fetch(sandboxUrl('/payments'))).json()) as RecordedPayment[];
+}
+
+const shown = (id: string, timeout = 15_000) => app!.page.getByTestId(id).waitFor({ timeout });
+
+async function fresh(name: string, language?: string) {
+  await app?.close();
+  app = await startApp(name);
+  if (language) {
+    await app.page.goto(app.appUrl);
+    await app.page.evaluate(
+      (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
+      language,
+    );
+  }
+  await signInByCode(app, '12345678', OWN);
+}
+
+async function openLocation(location: string) {
+  await app!.page.evaluate((l) => {
+    (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(l);
+  }, location);
+}
+
+/** "/topup", the $5 tile, "Continue to Pay" and the sheet's options. */
+async function toMethodSheet(location = '/topup') {
+  await openLocation(location);
+  await shown('top-up-page');
+  await app!.page.getByTestId('denomination-5').click();
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+}
+
+/** Pays on the in-app card page: its "Pay" button inside the frame. */
+async function payOnCardPage() {
+  await app!.page.getByTestId('payment-option-CARD_PAGE').click();
+  const frame = app!.page.frameLocator('iframe');
+  await frame.locator('#pay').click({ timeout: 15_000 });
+}
+
+/** The tab's visibility, which the app's life cycle follows (the payer's app has the screen). */
+async function setVisible(visible: boolean) {
+  // A text, as the compiled test's helpers do not exist in the page.
+  await app!.page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get() { return ${JSON.stringify(visible ? 'visible' : 'hidden')}; },
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+/** A slide-up page has settled at the top of the screen. */
+async function settled(id: string) {
+  const element = app!.page.getByTestId(id);
+  await element.waitFor({ timeout: 20_000 });
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const box = await element.boundingBox();
+    if (box && box.y <= 1) return;
+    if (Date.now() > deadline) throw new Error(`${id} did not settle`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+after(async () => {
+  await app?.close();
+});
+
+test('$5 by the in-app card page reaches the success page, then Home', async () => {
+  await fresh('topup-card');
+  await toMethodSheet();
+  await app!.screenshot('method-sheet');
+  await payOnCardPage();
+  await settled('payment-success-page');
+  await app!.screenshot('success');
+  const [payment] = await payments();
+  assert.deepEqual(Object.keys(payment.body), [
+    'code',
+    'amount',
+    'msisdn',
+    'firstName',
+    'lastName',
+    'action',
+    'returnDeepLink',
+  ]);
+  assert.equal(payment.body.amount, 5);
+  assert.equal(payment.body.msisdn, OWN);
+  assert.equal(payment.body.action, 'TOM_TOPUP');
+  assert.equal(payment.withToken, false);
+  await app!.page.getByTestId('success-primary').click();
+  await shown('home-page');
+  await tapTab(app!, 'more');
+});
+
+test('the page says paid, the back end says FAILED: "Top Up Failed"', async () => {
+  await fresh('topup-failed');
+  await sandboxPost('/payments/outcome', { status: 'FAILED' });
+  await toMethodSheet();
+  await payOnCardPage();
+  await app!.page.getByText('Top Up Failed').waitFor({ timeout: 20_000 });
+  await app!.screenshot('failed');
+  assert.equal(await app!.page.getByTestId('payment-success-page').count(), 0);
+  await app!.page.getByTestId('dialog-secondary').click();
+  await shown('top-up-page');
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+});
+
+test('the wallet in a new tab, back, two answers in progress, then success', async () => {
+  await fresh('topup-wallet');
+  await sandboxPost('/payments/outcome', { afterChecks: 2 });
+  await toMethodSheet();
+  const popup = app!.page.context().waitForEvent('page');
+  await app!.page.getByTestId('payment-option-WALLET_APP').click();
+  const wallet = await popup;
+  await setVisible(false);
+  await wallet.locator('#pay').click();
+  await wallet.getByText('Payment received').waitFor();
+  await wallet.close();
+  await setVisible(true);
+  await settled('payment-success-page');
+  const [payment] = await payments();
+  assert.equal(payment.body.code, 'WALLET_APP');
+  await app!.page.getByTestId('success-primary').click();
+  await shown('home-page');
+});
+
+test('status errors count as in progress, then success', async () => {
+  await fresh('topup-status-errors');
+  await sandboxPost('/payments/outcome', { statusErrors: 2 });
+  await toMethodSheet();
+  await payOnCardPage();
+  await settled('payment-success-page');
+  await app!.page.getByTestId('success-primary').click();
+  await shown('home-page');
+});
+
+test('a payment always in progress ends in "Payment Pending"', async () => {
+  await fresh('topup-pending');
+  await sandboxPost('/payments/outcome', { afterChecks: -1 });
+  await toMethodSheet();
+  await app!.page.clock.install();
+  await payOnCardPage();
+  const pending = app!.page.getByText('Payment Pending');
+  for (let i = 0; i < 40 && (await pending.count()) === 0; i += 1) {
+    await app!.page.clock.runFor(2_000);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  await pending.waitFor({ timeout: 5_000 });
+  await app!.screenshot('pending');
+  await app!.page.getByTestId('dialog-primary').click();
+  await shown('home-page');
+});
+
+test('"/topupOther" tops up 017 555 123', async () => {
+  await fresh('topup-other');
+  await openLocation('/topupOther');
+  await shown('top-up-others-page');
+  await app!.page.getByTestId('top-up-others-field').pressSequentially('17555123');
+  await app!.page.getByTestId('top-up-others-next').click();
+  await shown('top-up-page');
+  await app!.page.getByText('017 555 123').waitFor();
+  await app!.page.getByTestId('denomination-5').click();
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+  await payOnCardPage();
+  await settled('payment-success-page');
+  const [payment] = await payments();
+  assert.equal(payment.body.msisdn, '+85517555123');
+  await app!.page.getByTestId('success-primary').click();
+  await shown('home-page');
+});
+
+test('099 765 432 is refused and never the target', async () => {
+  await fresh('topup-refused');
+  await openLocation('/topup');
+  await shown('top-up-page');
+  await app!.page.getByTestId('change-number').click();
+  await shown('top-up-target-sheet');
+  const field = app!.page.getByTestId('top-up-target-field');
+  await field.fill('');
+  await field.pressSequentially('99765432');
+  await app!.page.getByTestId('top-up-target-confirm').click();
+  await app!.page.getByText('Cannot Top Up to this number').waitFor();
+  await app!.screenshot('refused');
+  await app!.page.getByTestId('dialog-primary').click();
+  assert.equal(await app!.page.getByTestId('top-up-target').textContent(), '-');
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('top-up-target-sheet');
+});
+
+test('a "paymentCode" link for a refused number pays nothing', async () => {
+  await fresh('topup-code-refused');
+  await openLocation('/topup?phoneNumber=099765432&paymentCode=CARD_PAGE&amount=5');
+  await shown('top-up-page');
+  await app!.page.getByText('-', { exact: true }).waitFor();
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('top-up-target-sheet');
+  assert.deepEqual(await payments(), []);
+});
+
+test('the linked ABA account pays after the PIN, wrong then right', async () => {
+  await fresh('topup-linked');
+  await toMethodSheet();
+  await app!.page.getByTestId('payment-option-ABA_AOF').click();
+  await shown('payment-pin-sheet');
+  await app!.page.getByTestId('payment-pin-field').click();
+  await app!.page.keyboard.type('0000');
+  await new Promise((r) => setTimeout(r, 500));
+  await app!.page.getByTestId('payment-pin-next').click();
+  await app!.page.getByText('Invalid PIN. Please try again').waitFor();
+  await app!.page.getByTestId('payment-pin-field').click();
+  await app!.page.keyboard.type('1234');
+  // The field hands its PIN over a moment after the last digit.
+  await new Promise((r) => setTimeout(r, 500));
+  await app!.page.getByTestId('payment-pin-next').click();
+  await settled('payment-success-page');
+  const [payment] = await payments();
+  assert.equal(payment.body.linkedId, 'LA-1001');
+  assert.equal(payment.withToken, true);
+  await app!.page.getByTestId('success-primary').click();
+  await shown('home-page');
+});
+
+for (const [language, continueLabel] of [
+  ['KHMER', 'បន្តទៅការទូទាត់'],
+  ['CHINESE', '继续支付'],
+]) {
+  test(`the $5 top-up in ${language}`, async () => {
+    await fresh(`topup-${language}`, language);
+    await openLocation('/topup');
+    await shown('top-up-page');
+    await app!.page.getByText(continueLabel).waitFor();
+    await app!.page.getByTestId('denomination-5').click();
+    await app!.screenshot('page');
+    await app!.page.getByTestId('continue-to-pay').click();
+    await shown('payment-method-sheet');
+    await app!.screenshot('sheet');
+    await payOnCardPage();
+    await settled('payment-success-page');
+    await app!.screenshot('success');
+    await app!.page.getByTestId('success-primary').click();
+    await shown('home-page');
+  });
+}

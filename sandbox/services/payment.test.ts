@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import { sandboxForEachTest } from '../testing/sandboxClient';
+import { pinBook } from './userPin';
+
+const sandbox = sandboxForEachTest();
+
+async function as(userId: string, msisdn: string) {
+  const session = await sandbox().call('POST', '/__sandbox/sessions', { msisdn });
+  return (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+    sandbox().call(method, path, body, {
+      authorization: `Bearer ${String(session.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId(userId, msisdn),
+      ...headers,
+    });
+}
+
+const body = (extra: Record<string, unknown> = {}) => ({
+  code: 'CARD_PAGE',
+  amount: 5,
+  msisdn: '+85512345678',
+  firstName: 'Sokha',
+  lastName: 'Chan',
+  action: 'TOM_TOPUP',
+  returnDeepLink: 'telvoria://telvoria.example',
+  ...extra,
+});
+
+const status = async (call: Awaited<ReturnType<typeof as>>, id: string) =>
+  (await call('GET', `/payment/v2/payments/${id}/status`)).body.data as { status: string };
+
+describe('the payment service', () => {
+  it('offers linked options to 012 345 678 only', async () => {
+    const options = { deviceOs: 'android', feature: 'top-up', isZeroData: false };
+    const own = await (
+      await as('1001', '+85512345678')
+    )('POST', '/payment/v2/payment-options', options);
+    const other = await (
+      await as('2001', '+85512000001')
+    )('POST', '/payment/v2/payment-options', options);
+    const codes = (answer: typeof own, list: string) =>
+      ((answer.body.data as Record<string, { code: string }[]>)[list] ?? []).map((o) => o.code);
+    expect(codes(own, 'linked')).toEqual(['ABA_AOF', 'ABA_COF']);
+    expect(codes(other, 'linked')).toEqual([]);
+    expect(codes(own, 'generic')).toContain('CARD_PAGE');
+  });
+
+  it.each([
+    ['an unusable code', { code: 'BANK_MAINT' }, 400],
+    ['an amount over 100', { amount: 150 }, 400],
+    ['an unknown number', { msisdn: '+85512999999' }, 400],
+    ['no return link', { returnDeepLink: '' }, 400],
+    ['a linked account without a PIN token', { code: 'ABA_AOF', linkedId: 'LA-1001' }, 401],
+    ["another's linked account", { code: 'ABA_AOF', linkedId: 'LA-9' }, 400],
+  ])('refuses %s', async (_name, extra, code) => {
+    const call = await as('1001', '+85512345678');
+    expect((await call('POST', '/payment/v2/payments', body(extra))).status).toBe(code);
+  });
+
+  it('is in progress until paid on its page, then credits the line once', async () => {
+    const call = await as('1001', '+85512345678');
+    const opened = await call('POST', '/payment/v2/payments', body());
+    const { transactionId, webLink } = opened.body.data as {
+      transactionId: string;
+      webLink: string;
+    };
+    expect(await status(call, transactionId)).toEqual({ status: 'INPROGRESS', message: '' });
+    expect(webLink).toMatch(/\/__sandbox\/pay\/TX-\d+$/);
+    expect((await sandbox().page(`/__sandbox/pay/${transactionId}/pay`)).text).toContain(
+      'received',
+    );
+    expect((await status(call, transactionId)).status).toBe('SUCCESS');
+    await status(call, transactionId);
+    const overview = await call('GET', '/userSubscription/v2/userSubscriptions/%2B85512345678');
+    const data = overview.body.data as { telvoriaProfile: { mainBalance: { amount: number } } };
+    expect(data.telvoriaProfile.mainBalance.amount).toBe(17.5);
+    const other = await as('2001', '+85512000001');
+    expect((await other('GET', `/payment/v2/payments/${transactionId}/status`)).status).toBe(404);
+  });
+
+  it('debits a linked account at once with a single-use PIN token', async () => {
+    const call = await as('1001', '+85512345678');
+    const token = pinBook(sandbox().sandbox.state).issue('1001');
+    const linked = body({ code: 'ABA_AOF', linkedId: 'LA-1001' });
+    const paid = await call('POST', '/payment/v2/payments', linked, { 'x-access-token': token });
+    const id = (paid.body.data as { transactionId: string }).transactionId;
+    expect((await status(call, id)).status).toBe('SUCCESS');
+    const again = await call('POST', '/payment/v2/payments', linked, { 'x-access-token': token });
+    expect(again.status).toBe(401);
+  });
+
+  it('follows the outcome a test sets for the next payment', async () => {
+    const call = await as('1001', '+85512345678');
+    await sandbox().call('POST', '/__sandbox/payments/outcome', {
+      status: 'FAILED',
+      afterChecks: 1,
+      statusErrors: 1,
+    });
+    const opened = await call('POST', '/payment/v2/payments', body());
+    const id = (opened.body.data as { transactionId: string }).transactionId;
+    await sandbox().page(`/__sandbox/pay/${id}/pay`);
+    expect((await call('GET', `/payment/v2/payments/${id}/status`)).status).toBe(500);
+    expect((await status(call, id)).status).toBe('INPROGRESS');
+    expect((await status(call, id)).status).toBe('FAILED');
+  });
+});
