@@ -10,6 +10,7 @@ export type IconGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'
 export const APP_ICON_GLYPHS = {
   59399: 'alert-circle', // error alert box
   59405: 'arrow-right', // after a maintenance action label
+  59410: 'bell-ring-outline', // all notifications
   59416: 'calendar-blank-outline', // end of read-only date fields
   59425: 'autorenew', // a plan renewing today or tomorrow
   59431: 'chevron-down', // expandable panel, turned half a turn when open
@@ -18,9 +19,14 @@ export const APP_ICON_GLYPHS = {
   59438: 'close', // close a tooltip or coach mark
   59454: 'sim-outline', // buy eSIM
   59455: 'alert-circle-outline', // default error mark of a field message
+  59458: 'bullhorn-outline', // announcement
+  59462: 'domain', // company profile
   59469: 'information-outline', // note mark of a field; info alert box
   59475: 'cellphone-off', // number not activated
-  59479: 'logout', // sign-out confirmation
+  59479: 'logout',
+  59481: 'email-open-multiple-outline', // mark every notification read
+  59486: 'information-variant', // information notification
+  59488: 'swap-horizontal', // transaction notification // sign-out confirmation
   59504: 'phone-outline', // dial a code
   59517: 'magnify', // search fields
   59524: 'sim', // activate SIM
@@ -35,7 +41,9 @@ export const APP_ICON_GLYPHS = {
   59621: 'eye-off-outline', // password hidden
   59628: 'information-outline', // info tooltip trigger
   59705: 'check-decagram', // verified badge
-  59713: 'open-in-new', // a card whose link leaves the app
+  59713: 'open-in-new',
+  59714: 'file-document-outline', // terms and conditions
+  59715: 'bell-sleep-outline', // no notifications // a card whose link leaves the app
   59740: 'bell-outline', // notification bell of a header
 } as const satisfies Record<number, IconGlyphName>;
 

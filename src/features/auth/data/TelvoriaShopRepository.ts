@@ -3,7 +3,7 @@ import { Logger } from '@/core/logging/Logger';
 import type { InformationDataSource } from '@/features/profile';
 import { InformationEntry } from '@/features/profile';
 
-import { RepositoryException } from './RepositoryException';
+import { RepositoryException } from '@/core/errors/RepositoryException';
 
 export const STORE_INFORMATION_KEY = 'TELVORIA_STORE';
 
