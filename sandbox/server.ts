@@ -18,6 +18,7 @@ import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
 import { registerShop, shopFixture } from './services/shop';
 import { registerUser } from './services/user';
+import { registerUserLanguage } from './services/userLanguage';
 import { registerUserPin } from './services/userPin';
 import { registerQuickPay } from './services/quickPay';
 import { registerUserSubscription } from './services/userSubscription';
@@ -168,6 +169,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOtpPeek(testRouter, state);
   registerInformation(api);
   registerUser(api, state);
+  registerUserLanguage(api, state, testRouter);
   registerUserPin(api, state, testRouter);
   registerQuickPay(api, state, testRouter);
   registerUserSubscription(api, state, testRouter);

@@ -45,6 +45,13 @@ export const APP_ICON_GLYPHS = {
   59714: 'file-document-outline', // terms and conditions
   59715: 'bell-sleep-outline', // no notifications // a card whose link leaves the app
   59740: 'bell-outline', // notification bell of a header
+  59870: 'white-balance-sunny', // light appearance
+  59871: 'weather-night', // dark appearance
+  59872: 'theme-light-dark', // appearance following the phone
+  59873: 'translate', // choose the language
+  59874: 'lock-reset', // change the sign-in password
+  59875: 'radiobox-blank', // an option not chosen
+  59876: 'radiobox-marked', // the chosen option
 } as const satisfies Record<number, IconGlyphName>;
 
 export type AppIconCode = keyof typeof APP_ICON_GLYPHS;
@@ -66,6 +73,8 @@ export const AppIcons = {
   otpError: 59619,
   eye: 59620,
   eyeOff: 59621,
+  optionOff: 59875,
+  optionOn: 59876,
 } as const satisfies Record<string, AppIconCode>;
 
 const FALLBACK: IconGlyphName = 'help-circle-outline';

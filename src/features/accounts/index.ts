@@ -1,2 +1,3 @@
 export { AccountSwitchReactions } from './screens/AccountSwitchReactions';
 export { AccountSwitchButton } from './screens/AccountSwitchButton';
+export { LinkedDevicesSection } from './screens/LinkedDevicesSection';

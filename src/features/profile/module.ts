@@ -54,7 +54,10 @@ export const profileModule: FeatureModule = {
     ),
     overClientA(
       ProfileServices.userSettingsRepository,
-      (http) => new UserSettingsRepository(new UserSettingsDataSource(http)),
+      (http) =>
+        new UserSettingsRepository(new UserSettingsDataSource(http), {
+          loggerName: 'UserSettingsRepository',
+        }),
     ),
     overClientA(
       ProfileServices.notificationRepository,
@@ -70,6 +73,7 @@ export const profileModule: FeatureModule = {
         locator.get(CoreServices.preferencesStore),
         locator.get(CoreServices.authenticationRepository),
         locator.get(ProfileServices.userSettingsRepository),
+        locator.get(CoreServices.apiClient),
       ),
     userProfile: ({ authState, locator, storedLanguageTag }) =>
       new UserProfileController(

@@ -5,26 +5,25 @@ import { rootContext } from '@/core/routing/AppNavigator';
 import { pushSafetyTo } from '@/core/routing/navigation';
 import { ResponsiveListView } from '@/design/format/responsive';
 import { useTexts } from '@/design/l10n/useTexts';
+import { viewTitles } from '@/core/routing/viewTitles';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import type { MenuItemData } from '@/design/views/menu/MenuItemData';
 import { MenuRow } from '@/design/views/menu/MenuRow';
 
-import { aboutTexts } from '../../aboutTexts';
-
 /** "About": the company profile and the terms. */
 export function AboutPage() {
   const palette = usePalette();
-  const texts = useTexts(aboutTexts);
+  const texts = useTexts(viewTitles);
   const entries: MenuItemData[] = [
     {
-      title: texts.companyProfile,
+      title: texts.CompanyProfilePage,
       subtitle: '',
       icon: 59462,
       route: '/more/about/companyProfile',
     },
     {
-      title: texts.termsConditions,
+      title: texts.TermsConditionsPage,
       subtitle: '',
       icon: 59714,
       route: '/more/about/termsConditions',
@@ -36,7 +35,7 @@ export function AboutPage() {
       style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}
       testID="about-page"
     >
-      <AppPageBar title={texts.about} />
+      <AppPageBar title={texts.AboutPage} />
       <ResponsiveListView phonePadding={{ left: 20, right: 20, top: 24, bottom: 24 }}>
         <View style={styles.list}>
           {entries.map((item) => (

@@ -8,6 +8,7 @@ import { useHolderState } from '@/core/state/hooks';
 import { ResponsiveListView } from '@/design/format/responsive';
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
+import { viewTitles } from '@/core/routing/viewTitles';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { FailureView } from '@/design/layout/FailureView';
 import { usePalette } from '@/design/theme/AppThemeProvider';
@@ -17,7 +18,6 @@ import { ScreenProvider } from '@/design/views/ScreenProvider';
 import { InformationType } from '../../data/models/InformationType';
 import { ProfileServices } from '../../module';
 import { InformationController } from '../../state/InformationController';
-import { aboutTexts } from '../../aboutTexts';
 
 function createInformationController(): InformationController {
   return new InformationController(locator.get(ProfileServices.informationRepository));
@@ -78,14 +78,14 @@ function InformationBody({
 }
 
 export function CompanyProfilePage() {
-  const texts = useTexts(aboutTexts);
-  return <InformationPage type={InformationType.companyProfile} title={texts.companyProfile} />;
+  const texts = useTexts(viewTitles);
+  return <InformationPage type={InformationType.companyProfile} title={texts.CompanyProfilePage} />;
 }
 
 export function TermsPage() {
-  const texts = useTexts(aboutTexts);
+  const texts = useTexts(viewTitles);
   return (
-    <InformationPage type={InformationType.termsAndConditions} title={texts.termsConditions} />
+    <InformationPage type={InformationType.termsAndConditions} title={texts.TermsConditionsPage} />
   );
 }
 
