@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
-import { APP_LANGUAGES, LanguageEnum, languageInfo } from '@/core/l10n/language';
+import { APP_LANGUAGES, type LanguageEnum, languageInfo } from '@/core/l10n/language';
 import { viewTitles } from '@/core/routing/viewTitles';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { useHolderState } from '@/core/state/hooks';
@@ -17,12 +17,6 @@ import { AppHtmlText } from '@/design/views/AppHtmlText';
 
 import { settingsTexts } from '../../settingsTexts';
 import { OptionMark } from './OptionMark';
-
-const FLAGS: Record<LanguageEnum, string> = {
-  [LanguageEnum.khmer]: '🇰🇭',
-  [LanguageEnum.english]: '🇺🇸',
-  [LanguageEnum.chinese]: '🇨🇳',
-};
 
 /** The language choice of the settings page and of the sign-in screens. */
 export function LanguagePage() {
@@ -60,7 +54,10 @@ export function LanguagePage() {
                 },
               ]}
             >
-              <AppText.title>{FLAGS[item]}</AppText.title>
+              {/* The flag images are not bundled yet: the language's country code stands in. */}
+              <View style={[styles.flag, { backgroundColor: palette.backgroundSecondary }]}>
+                <AppText.small weight={500}>{languageInfo(item).shortCode}</AppText.small>
+              </View>
               <View style={styles.name}>
                 <AppText.body weight={500}>{languageInfo(item).ownName}</AppText.body>
               </View>
@@ -88,5 +85,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   name: { flex: 1 },
+  flag: { width: 36, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   note: { marginTop: 24 },
 });
