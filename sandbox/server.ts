@@ -27,6 +27,7 @@ import { registerFeedback, type ReceivedAnswer } from './services/feedback';
 import { registerUser } from './services/user';
 import { registerUsage } from './services/usage';
 import { registerBillFiles, registerHomeWifi } from './services/homeWifi';
+import { registerUserLanguage } from './services/userLanguage';
 import { registerUserPin } from './services/userPin';
 import { registerQuickPay } from './services/quickPay';
 import { registerPayment } from './services/payment';
@@ -170,6 +171,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerInformation(api);
   registerUser(api, state, storage);
   registerEkyc(api, state, testRouter);
+  registerUserLanguage(api, state, testRouter);
   registerUserPin(api, state, testRouter);
   registerQuickPay(api, state, testRouter);
   registerPayment(api, state, testRouter);

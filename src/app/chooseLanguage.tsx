@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { LanguagePage } from '@/features/profile/screens/settings/LanguagePage';
 
 export default function ChooseLanguageRoute() {
-  return <PlaceholderPage route="/chooseLanguage" />;
+  return <LanguagePage />;
 }

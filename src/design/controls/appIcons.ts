@@ -10,6 +10,7 @@ export type IconGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'
 export const APP_ICON_GLYPHS = {
   59399: 'alert-circle', // error alert box
   59405: 'arrow-right', // after a maintenance action label
+  59410: 'bell-ring-outline', // all notifications
   59416: 'calendar-blank-outline', // end of read-only date fields
   59421: 'swap-horizontal', // a usage record of any other kind
   59425: 'autorenew', // a plan renewing today or tomorrow
@@ -33,6 +34,11 @@ export const APP_ICON_GLYPHS = {
   59505: 'phone-in-talk-outline', // calls to every network
   59506: 'web', // data usage and data benefits
   59508: 'message-text-outline', // SMS benefits
+  59458: 'bullhorn-outline', // announcement
+  59462: 'domain', // company profile
+  59481: 'email-open-multiple-outline', // mark every notification read
+  59486: 'information-variant', // information notification
+  59488: 'swap-horizontal', // transaction notification
   59517: 'magnify', // search fields
   59521: 'share-variant-outline', // share a file
   59524: 'sim', // activate SIM
@@ -50,7 +56,9 @@ export const APP_ICON_GLYPHS = {
   59628: 'information-outline', // info tooltip trigger
   59634: 'gift-outline', // bonus and progress cards
   59705: 'check-decagram', // verified badge
-  59713: 'open-in-new', // a card whose link leaves the app
+  59713: 'open-in-new',
+  59714: 'file-document-outline', // terms and conditions
+  59715: 'bell-sleep-outline', // no notifications // a card whose link leaves the app
   59740: 'bell-outline', // notification bell of a header
   59810: 'camera-outline', // take a photo
   59811: 'image-outline', // choose or upload a photo
@@ -71,6 +79,13 @@ export const APP_ICON_GLYPHS = {
   59837: 'cog-outline', // settings
   59838: 'star-four-points', // "New" badge
   59839: 'face-man-outline', // choose an avatar
+  59870: 'white-balance-sunny', // light appearance
+  59871: 'weather-night', // dark appearance
+  59872: 'theme-light-dark', // appearance following the phone
+  59873: 'translate', // choose the language
+  59874: 'lock-reset', // change the sign-in password
+  59875: 'radiobox-blank', // an option not chosen
+  59876: 'radiobox-marked', // the chosen option
 } as const satisfies Record<number, IconGlyphName>;
 
 export type AppIconCode = keyof typeof APP_ICON_GLYPHS;
@@ -116,6 +131,8 @@ export const AppIcons = {
   settings: 59837,
   newBadge: 59838,
   avatar: 59839,
+  optionOff: 59875,
+  optionOn: 59876,
 } as const satisfies Record<string, AppIconCode>;
 
 const FALLBACK: IconGlyphName = 'help-circle-outline';

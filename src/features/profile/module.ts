@@ -13,17 +13,17 @@ import { NotificationRepository } from './data/NotificationRepository';
 import { UserSettingsDataSource } from './data/UserSettingsDataSource';
 import { UserSettingsRepository } from './data/UserSettingsRepository';
 import { AppearanceController } from './state/AppearanceController';
-import { InformationController } from './state/InformationController';
 import { NotificationBadgeController } from './state/NotificationBadgeController';
 import { NotificationListController } from './state/NotificationListController';
 import { ProfileVerificationController } from './state/ProfileVerificationController';
+import { SimProfileUpdateTermsController } from './state/SimProfileUpdateTermsController';
 import { UserProfileController } from './state/UserProfileController';
 
 declare module '@/core/locator/RootProviders' {
   interface RootEntries {
     appearance: AppearanceController;
     userProfile: UserProfileController;
-    information: InformationController;
+    information: SimProfileUpdateTermsController;
     notificationList: NotificationListController;
     notificationBadge: NotificationBadgeController;
     profileVerification: ProfileVerificationController;
@@ -83,7 +83,7 @@ export const profileModule: FeatureModule = {
         storedLanguageTag(),
       ),
     information: ({ locator }) =>
-      new InformationController(locator.get(ProfileServices.informationRepository)),
+      new SimProfileUpdateTermsController(locator.get(ProfileServices.informationRepository)),
     notificationList: ({ locator }) =>
       new NotificationListController(
         locator.get(CoreServices.authenticationRepository),

@@ -1,12 +1,7 @@
 import { routeExtra } from '@/core/routing/routeExtras';
 import { settingsInvokeDevice } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { SettingsPage } from '@/features/profile/screens/settings/SettingsPage';
 
 export default function MoreSettingsRoute() {
-  return (
-    <PlaceholderPage
-      route="/more/settings"
-      details={{ isInvokeDevice: settingsInvokeDevice(routeExtra('/more/settings')) }}
-    />
-  );
+  return <SettingsPage isInvokeDevice={settingsInvokeDevice(routeExtra('/more/settings'))} />;
 }

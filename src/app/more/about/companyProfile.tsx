@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { CompanyProfilePage } from '@/features/profile/screens/about/InformationPage';
 
 export default function MoreAboutCompanyProfileRoute() {
-  return <PlaceholderPage route="/more/about/companyProfile" />;
+  return <CompanyProfilePage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { AboutPage } from '@/features/profile/screens/about/AboutPage';
 
 export default function MoreAboutRoute() {
-  return <PlaceholderPage route="/more/about" />;
+  return <AboutPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { TermsPage } from '@/features/profile/screens/about/InformationPage';
 
 export default function MoreAboutTermsConditionsRoute() {
-  return <PlaceholderPage route="/more/about/termsConditions" />;
+  return <TermsPage />;
 }

@@ -1,0 +1,5 @@
+/** The about pages' information entries and their keys. */
+export enum InformationType {
+  companyProfile = 'COMPANY_PROFILE',
+  termsAndConditions = 'APP_TERMS',
+}
