@@ -16,6 +16,16 @@ export const APP_ICON_GLYPHS = {
   59435: 'chevron-right', // trailing mark of a card that opens in the app
   59437: 'chevron-down', // dropdown chevron
   59438: 'close', // close a tooltip or coach mark
+  59441: 'web', // data benefit
+  59442: 'phone', // call benefit
+  59443: 'message-text-outline', // SMS benefit
+  59444: 'phone-in-talk', // all-net call benefit
+  59445: 'currency-usd', // dollar benefit
+  59446: 'calendar-check', // a bundle's validity
+  59447: 'sync-off', // a bundle that does not renew
+  59448: 'gift-outline', // send a bundle as a gift
+  59449: 'heart', // a saved favourite
+  59451: 'heart-outline', // not a favourite
   59454: 'sim-outline', // buy eSIM
   59455: 'alert-circle-outline', // default error mark of a field message
   59469: 'information-outline', // note mark of a field; info alert box

@@ -88,3 +88,6 @@ export { AllPlansPage } from './screens/allPlans/AllPlansPage';
 export { shopLocation } from './state/shop/deepLinkedBundle';
 export { profileSummary, type ProfileSummary } from './data/shop/models/profileSummary';
 export { BackgroundStyle } from './data/shop/models/BackgroundStyle';
+export { showBundleDetailSheet } from './screens/sheet/BundleDetailSheet';
+export { BalanceUnit } from './screens/sheet/BalanceUnit';
+export { refreshBundleSheet } from './screens/sheet/refreshBundleSheet';
