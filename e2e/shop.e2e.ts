@@ -23,7 +23,11 @@ const open = (location: string) =>
   );
 
 async function closeSheet() {
-  // A tap on the barrier above the sheet closes it.
+  // Once the sheet has slid up, a tap on the barrier above it closes it.
+  await app.page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="bundle-main-button"]');
+    return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
+  });
   await app.page.mouse.click(195, 40);
   await app.page.getByTestId('bundle-sheet').waitFor({ state: 'hidden' });
 }
