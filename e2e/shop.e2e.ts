@@ -23,7 +23,12 @@ const open = (location: string) =>
   );
 
 async function closeSheet() {
-  await app.page.getByTestId('bundle-sheet').getByRole('button').click();
+  // Once the sheet has slid up, a tap on the barrier above it closes it.
+  await app.page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="bundle-main-button"]');
+    return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
+  });
+  await app.page.mouse.click(195, 40);
   await app.page.getByTestId('bundle-sheet').waitFor({ state: 'hidden' });
 }
 
@@ -59,7 +64,7 @@ test('the Shop tab lists, sorts and opens its catalogue', async () => {
   await app.screenshot('shop-price-low-to-high');
 
   await page.getByTestId('shop-item-DATA1GB').click();
-  await page.getByTestId('bundle-sheet').getByText('DATA1GB').waitFor();
+  await page.getByTestId('bundle-sheet').getByText('Data 1GB').waitFor();
   await app.screenshot('shop-bundle-sheet');
   await closeSheet();
 
@@ -72,7 +77,7 @@ test('the Shop tab lists, sorts and opens its catalogue', async () => {
 test('a shop link selects its category and opens its bundle once', async () => {
   const { page } = app;
   await open('/shop?categoryId=CALL&bundleId=DATA1GB');
-  await page.getByTestId('bundle-sheet').getByText('DATA1GB').waitFor();
+  await page.getByTestId('bundle-sheet').getByText('Data 1GB').waitFor();
   await shown('shop-item-SMART');
   await app.screenshot('shop-deep-link');
   await closeSheet();
@@ -103,7 +108,7 @@ test('the gift catalogue lists its groups', async () => {
   await page.getByRole('tab', { name: 'Night gifts', exact: true }).click();
   assert.equal(await page.getByTestId('gift-group-GIFT_DATA').count(), 0);
   await page.getByTestId('gift-catalogue-page').getByTestId('shop-item-NIGHT').click();
-  await page.getByTestId('bundle-sheet').getByText('NIGHT').waitFor();
+  await page.getByTestId('bundle-sheet').getByText('Night Data').waitFor();
   await closeSheet();
 });
 

@@ -20,6 +20,11 @@ export const APP_ICON_GLYPHS = {
   59437: 'chevron-down', // dropdown chevron
   59438: 'close', // close a tooltip or coach mark
   59441: 'close-circle-outline', // a service that does not work in a status
+  59446: 'calendar-check', // a bundle's validity
+  59447: 'sync-off', // a bundle that does not renew
+  59448: 'gift-outline', // send a bundle as a gift
+  59449: 'heart', // a saved favourite
+  59451: 'heart-outline', // not a favourite
   59454: 'sim-outline', // buy eSIM
   59455: 'alert-circle-outline', // default error mark of a field message
   59460: 'gift-outline', // a gift sent

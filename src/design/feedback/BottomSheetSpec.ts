@@ -25,6 +25,16 @@ export abstract class BottomSheetSpec {
     return false;
   }
 
+  /** Resting heights (fractions of the screen) of a draggable sheet; none: sized by its body. */
+  get snapPoints(): readonly number[] | undefined {
+    return undefined;
+  }
+
+  /** Which resting height a draggable sheet opens at. */
+  get initialSnap(): number {
+    return 0;
+  }
+
   abstract buildBody(close: CloseEntry): ReactNode;
 
   /** Runs once the sheet has closed, however it closed. */

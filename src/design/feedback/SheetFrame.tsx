@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +26,9 @@ export interface SheetFrameProps {
   /** A view pinned at the bottom of the screen, under the sheet. */
   footer?: ReactNode;
   footerHeight?: number;
+  /** Resting heights as fractions of the screen; the sheet opens at `initialSnap`. */
+  snapPoints?: readonly number[];
+  initialSnap?: number;
 }
 
 /** A modal bottom sheet: drag down or tap the barrier to close. */
@@ -40,12 +43,20 @@ export function SheetFrame({
   maxWidth,
   footer,
   footerHeight = 0,
+  snapPoints,
+  initialSnap = 0,
 }: SheetFrameProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { height, width } = useWindowDimensions();
   const available = height - insets.top - footerHeight;
   const sideInset = maxWidth && width > maxWidth ? (width - maxWidth) / 2 : 0;
+  // A sheet with resting heights gives its body the height it rests at, so a bar at the
+  // body's bottom stays on screen.
+  const [snap, setSnap] = useState(initialSnap);
+  const restingHeight = snapPoints
+    ? Math.min(available, height * (snapPoints[snap] ?? snapPoints[0] ?? 1))
+    : undefined;
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -60,13 +71,17 @@ export function SheetFrame({
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
       <BottomSheet
-        index={0}
-        enableDynamicSizing
+        index={snapPoints ? initialSnap : 0}
+        snapPoints={snapPoints?.map((fraction) => `${fraction * 100}%`)}
+        enableDynamicSizing={!snapPoints}
         enablePanDownToClose
         maxDynamicContentSize={scrollControlled ? available : available * (9 / 16)}
         topInset={insets.top}
         bottomInset={footerHeight}
         onClose={onClosed}
+        onChange={(index) => {
+          if (index >= 0) setSnap(index);
+        }}
         backdropComponent={renderBackdrop}
         handleComponent={null}
         // Not one adjustable element: screen readers reach the sheet's own controls.
@@ -90,6 +105,7 @@ export function SheetFrame({
           // The sheet view hands an array style to StyleSheet.compose, which takes two: give it one.
           style={{
             ...styles.body,
+            ...(restingHeight !== undefined ? { height: restingHeight } : {}),
             borderTopLeftRadius: cornerRadius,
             borderTopRightRadius: cornerRadius,
             paddingBottom: footer ? 0 : insets.bottom,

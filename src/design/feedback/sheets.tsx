@@ -33,6 +33,8 @@ async function presentSheet(
           scrollControlled={frame.scrollControlled}
           keyboardPadding={frame.keyboardPadding}
           maxWidth={frame.maxWidth}
+          snapPoints={spec.snapPoints}
+          initialSnap={spec.initialSnap}
         >
           {spec.buildBody(close)}
         </SheetFrame>

@@ -88,3 +88,5 @@ export { AllPlansPage } from './screens/allPlans/AllPlansPage';
 export { shopLocation } from './state/shop/deepLinkedBundle';
 export { profileSummary, type ProfileSummary } from './data/shop/models/profileSummary';
 export { BackgroundStyle } from './data/shop/models/BackgroundStyle';
+export { showBundleDetailSheet } from './screens/sheet/BundleDetailSheet';
+export { refreshBundleSheet } from './screens/sheet/refreshBundleSheet';

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { signInByCode, startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp('plans');
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const open = (location: string) =>
+  app.page.evaluate(
+    (l) => (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(l),
+    location,
+  );
+
+async function sandbox(path: string, body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(
+    `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox/${path}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+  );
+  assert.equal(response.status, 200);
+}
+
+const mainButton = () => app.page.getByTestId('bundle-sheet').getByTestId('bundle-main-button');
+
+async function openSheet(bundleId: string, title?: string) {
+  await open(`/bundle/${bundleId}`);
+  await app.page.getByTestId('bundle-detail-card').waitFor();
+  if (title) await app.page.getByTestId('bundle-sheet').getByText(title).first().waitFor();
+  await settled();
+}
+
+/** Waits until the sheet has slid up far enough that its bar is on screen. */
+async function settled() {
+  await mainButton().waitFor();
+  await app.page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="bundle-main-button"]');
+    return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
+  });
+}
+
+const posted = (path: string) =>
+  app.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === path);
+
+test('a bundle from the shop is subscribed, and the result page leads home', async () => {
+  const { page } = app;
+  await signInByCode(app, '012345678', '+85512345678');
+  await page.getByTestId('tab-shop').click();
+  await page.getByTestId('shop-item-DATA1GB').first().click();
+  await mainButton().waitFor();
+  await page.getByTestId('bundle-sheet').getByText('Benefits').waitFor();
+  await settled();
+  await app.screenshot('sheet-data1gb');
+  assert.equal(await mainButton().textContent(), 'Subscribe');
+  await mainButton().click();
+  await page.getByTestId('payment-success-page').waitFor();
+  await page.getByText('Main Balance').waitFor();
+  await app.screenshot('subscribe-result');
+  assert.equal(posted('/operation/v2/operations').length, 1);
+  await page.getByRole('button', { name: 'Save to Quick Pay' }).click();
+  await page.getByText('Saved to Quick Pay').waitFor();
+  await page.getByTestId('success-primary').click();
+  await page.getByTestId('payment-success-page').waitFor({ state: 'hidden' });
+  await page.getByTestId('tab-home').waitFor();
+});
+
+test('a bundle beyond the balance offers a top-up of at most $100', async () => {
+  await openSheet('BIG150', 'Big Data 150');
+  assert.equal(await mainButton().textContent(), 'Top Up ($100.00)');
+  await app.screenshot('sheet-big150');
+  await mainButton().click();
+  await app.page.waitForURL(/\/topup\?amount=100\.0/);
+});
+
+test('a change of plan is confirmed on its sheet, then sent', async () => {
+  await openSheet('MAX', 'Max Plan');
+  assert.equal(await mainButton().textContent(), 'Change Plan');
+  await mainButton().click();
+  await app.page.getByTestId('change-plan-confirm').waitFor();
+  await app.page.getByTestId('confirm-change').waitFor();
+  await app.screenshot('change-plan-confirm');
+  await app.page.getByTestId('confirm-change').click();
+  await app.page.getByTestId('payment-success-page').waitFor();
+  assert.equal(posted('/operation/v2/operations').length, 2);
+  await app.page.getByTestId('success-primary').click();
+  await app.page.getByTestId('payment-success-page').waitFor({ state: 'hidden' });
+});
+
+test('a failed subscription stays on the sheet with its dialog', async () => {
+  await sandbox('operation', { status: 'failed' });
+  await openSheet('DATA1GB', 'Data 1GB');
+  await mainButton().click();
+  await app.page.getByText('Subscribe failed').waitFor();
+  await app.screenshot('subscribe-failed');
+  await app.page.getByRole('button', { name: 'Okay' }).click();
+  await mainButton().waitFor();
+  // A tap on the barrier above the sheet closes it.
+  await app.page.mouse.click(195, 40);
+  await app.page.getByTestId('bundle-sheet').waitFor({ state: 'hidden' });
+});
+
+for (const [language, title] of [
+  ['KHMER', 'អត្ថប្រយោជន៍'],
+  ['CHINESE', '权益'],
+] as const) {
+  test(`the bundle sheet in ${language}`, async () => {
+    await app.page.goto(app.appUrl);
+    await app.page.evaluate(
+      (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
+      language,
+    );
+    await signInByCode(app, '012345678', '+85512345678');
+    await openSheet('DATA1GB');
+    await app.page.getByText(title).waitFor();
+    await app.screenshot(`sheet-${language}`);
+  });
+}

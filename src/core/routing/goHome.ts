@@ -1,0 +1,6 @@
+import { rootNavigator } from './AppNavigator';
+
+/** Ends a completed flow on the home tab. */
+export function goHomeAndRequestReview(): void {
+  rootNavigator().go('/home');
+}
