@@ -1,6 +1,6 @@
 import { BundleSheetMode } from '@/core/routing/bundleSheet';
 import { ToastStatus } from '@/design/feedback/ToastStatus';
-import { BundleBucket } from '@/features/usage';
+import { BalanceUnit, BundleBucket } from '@/features/usage';
 
 import { bundleSheetTexts } from '../../sheetTexts';
 import {
@@ -8,7 +8,6 @@ import {
   type EligibilityKindName,
 } from '../../state/eligibility/EligibilityResult';
 import { bundle } from '../../testing/planFixtures';
-import { BalanceUnit } from '@/features/usage';
 import { bucketValueText, renewalText } from './bundleSheetLines';
 import { planPriceText } from './confirmLines';
 import { paymentBarArea } from './paymentBarArea';
