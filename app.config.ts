@@ -58,6 +58,8 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-audio', { microphonePermission: 'Record a voice note for your feedback.' }],
+    // Contacts are only read, to fill a phone number field.
+    ['expo-contacts', { contactsPermission: 'Pick the number to top up or send a gift to.' }],
   ],
   experiments: { typedRoutes: false },
   extra: { settings },

@@ -91,7 +91,7 @@ test('bills: amount due, the invoice drawn, the payment history and the payment 
 
   await page.getByTestId('bill-pay').click();
   await restsOnScreen('payment-method-sheet');
-  assert.equal(await page.getByTestId('payment-amount').textContent(), '$25.40');
+  assert.equal(await page.getByTestId('amount-to-pay').textContent(), '$25.40');
   await app.screenshot('bill-payment-sheet');
   await page.mouse.click(195, 120);
   await page.getByTestId('payment-method-sheet').waitFor({ state: 'detached' });
@@ -108,7 +108,7 @@ test('bills opened with the payment step show the sheet at once', async () => {
   await openBills();
   await openLocation('/seeBill?showPayment=true');
   await restsOnScreen('payment-method-sheet');
-  assert.equal(await page.getByTestId('payment-amount').textContent(), '$25.40');
+  assert.equal(await page.getByTestId('amount-to-pay').textContent(), '$25.40');
 });
 
 test('bills in Khmer and Chinese, light and dark', async () => {

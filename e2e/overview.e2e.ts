@@ -121,11 +121,8 @@ test('an expired line sees the banner on Home and Shop, its details, the suspend
   await app.screenshot('account-details-suspended-tab');
 
   await app.page.getByTestId('account-status-top-up').click();
-  await shown('placeholder-TopUpPage');
-  await app.page
-    .getByTestId('detail-phoneNumber')
-    .getByText('+85512000007', { exact: false })
-    .waitFor();
+  await shown('top-up-page');
+  await app.page.getByTestId('top-up-target').getByText('012 000 007').waitFor();
   await app.screenshot('top-up-from-details');
   await app.page.goBack();
   await shown('account-status-body');
@@ -187,5 +184,5 @@ test('after a switch to a postpaid line Home asks anew and shows the amount due 
   assert.equal(overviewRequests(linked), 1);
   await app.screenshot('home-postpaid-KHMER');
   await app.page.getByTestId('home-link-BillPage').click();
-  await shown('placeholder-BillPage');
+  await app.page.getByTestId('bill-amount-due').getByText('25.40', { exact: false }).waitFor();
 });

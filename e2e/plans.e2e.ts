@@ -64,7 +64,7 @@ test('a bundle from the shop is subscribed, and the result page leads home', asy
   assert.equal(await mainButton().textContent(), 'Subscribe');
   await mainButton().click();
   await page.getByTestId('payment-success-page').waitFor();
-  await page.getByText('Main Balance').waitFor();
+  await page.getByTestId('payment-success-page').getByText('Main Balance').waitFor();
   await app.screenshot('subscribe-result');
   assert.equal(posted('/operation/v2/operations').length, 1);
   await page.getByRole('button', { name: 'Save to Quick Pay' }).click();

@@ -1,0 +1,18 @@
+import { Contact, requestPermissionsAsync } from 'expo-contacts';
+
+import type { PickedContact } from './contactPicker';
+
+export type { PickedContact } from './contactPicker';
+
+export const contactPickerAvailable: boolean = true;
+
+/** Asks the contacts permission (read only), then opens the phone's contact picker. */
+export async function pickContact(): Promise<PickedContact> {
+  const permission = await requestPermissionsAsync();
+  if (!permission.granted) return { outcome: 'refused' };
+  const contact = await Contact.presentPicker();
+  if (!contact) return { outcome: 'cancelled' };
+  const phones = await contact.getPhones();
+  const first = phones.find((phone) => phone.number)?.number ?? null;
+  return { outcome: 'picked', phoneNumber: first };
+}
