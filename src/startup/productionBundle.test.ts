@@ -15,7 +15,8 @@ interface Chunk {
 
 let out: string;
 let chunks: Chunk[];
-let entry: Chunk;
+// Every script the page loads before its first screen.
+let startChunks: Chunk[];
 
 beforeAll(() => {
   out = mkdtempSync(join(tmpdir(), 'telvoria-production-'));
@@ -37,8 +38,10 @@ beforeAll(() => {
         .sources,
     }));
   const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const first = /<script src="\/_expo\/static\/js\/web\/([^"]+)"/.exec(html)?.[1];
-  entry = chunks.find((chunk) => chunk.file === first)!;
+  const started = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  startChunks = chunks.filter((chunk) => started.includes(chunk.file));
 }, 240_000);
 
 afterAll(() => {
@@ -49,7 +52,7 @@ const allSources = () => chunks.flatMap((chunk) => chunk.sources);
 
 describe('the production web build', () => {
   test('has no gallery, nor anything only the galleries use, in any chunk', () => {
-    expect(entry).toBeDefined();
+    expect(startChunks.length).toBeGreaterThan(0);
     const found = allSources().filter((source) =>
       /GalleryPage|galleryPages|\/html2canvas\//.test(source),
     );
@@ -63,8 +66,9 @@ describe('the production web build', () => {
 
   test('starts without the HTML renderer, the bottom sheet and the calendar, which are chunks of their own', () => {
     const heavy =
-      /\/(react-native-render-html|htmlparser2|ramda|@gorhom\/bottom-sheet|react-native-reanimated|react-native-gesture-handler|react-native-calendars)\//;
-    expect(entry.sources.filter((source) => heavy.test(source))).toEqual([]);
+      /\/(react-native-render-html|htmlparser2|ramda|@gorhom\/bottom-sheet|react-native-reanimated|react-native-gesture-handler|react-native-calendars|react-native-reanimated-carousel|pdfjs-dist)\//;
+    const atStart = startChunks.flatMap((chunk) => chunk.sources);
+    expect(atStart.filter((source) => heavy.test(source))).toEqual([]);
     expect(allSources().some((source) => source.includes('/react-native-render-html/'))).toBe(true);
     expect(allSources().some((source) => source.includes('/@gorhom/bottom-sheet/'))).toBe(true);
     expect(allSources().some((source) => source.includes('/react-native-calendars/'))).toBe(true);

@@ -2,8 +2,8 @@ import type * as SheetFrameModule from './SheetFrame';
 
 type Module = typeof SheetFrameModule;
 
-// In the browser the sheet's frame, with the gesture and animation libraries, is a chunk of its
-// own: it loads with the first sheet, or at idle after the first screen (prefetchSheets).
+// In the browser the sheet's frame, with the gesture and animation libraries, is in the chunk of
+// the animated views: it loads with the first sheet, or at idle after the first screen (prefetchSheets).
 let loaded: Module | null = null;
 let pending: Promise<Module> | null = null;
 
@@ -14,8 +14,8 @@ export function loadedSheetFrame(): Module | null {
 
 /** Loads the frame's module (once; a failed load is tried again on the next call). */
 export function loadSheetFrame(): Promise<Module> {
-  pending ??= import('./SheetFrame').then(
-    (module) => (loaded = module),
+  pending ??= import('../views/animatedViews').then(
+    ({ sheetFrame: module }) => (loaded = module),
     (error: unknown) => {
       pending = null;
       throw error;

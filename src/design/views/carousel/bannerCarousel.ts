@@ -1,7 +1,9 @@
 import { lazyModule } from '../lazyModule';
 
 /**
- * The banner carousel with its animation engine: in the browser a chunk of its own, loaded when
- * a carousel is first shown or at idle after the first screen, not at start.
+ * The banner carousel with its animation engine: in the browser part of the animated views'
+ * chunk, loaded when a carousel is first shown or at idle after the first screen, not at start.
  */
-export const bannerCarousel = lazyModule(() => import('./InfiniteBannerCarousel'));
+export const bannerCarousel = lazyModule(() =>
+  import('../animatedViews').then((views) => views.bannerCarousel),
+);
