@@ -56,6 +56,12 @@ test('settings: Khmer on the back end and in the app, Dark, and the About pages'
 
   await app.page.getByTestId('settings-choose-language').click();
   await shown('language-page');
+  // The Chinese name is drawn in its own small face, not as empty boxes, without the Chinese faces.
+  await app.page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) => face.family === 'ChineseLanguageName' && face.status === 'loaded',
+    ),
+  );
   await app.screenshot('language-en');
   await app.page.getByTestId('language-km').click();
   await app.page.getByText('ភាសា', { exact: true }).last().waitFor({ timeout: 10_000 });

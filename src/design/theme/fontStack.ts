@@ -13,5 +13,6 @@ export function fontStack(face: AppFontFace): string {
       ? `NotoSansSC_${weight >= '600' ? '600SemiBold' : '400Regular'}`
       : `${f}_${weight}`,
   );
-  return [face, ...others].join(', ');
+  // Last: the Chinese language's own name where the Chinese faces are not offered.
+  return [face, ...others, 'ChineseLanguageName'].join(', ');
 }

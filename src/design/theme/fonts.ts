@@ -26,8 +26,19 @@ const KHMER_FACES = {
 // The Chinese faces are large (about 10 MB each); two weights cover the presets (see chineseFace).
 const CHINESE_FACES = { NotoSansSC_400Regular, NotoSansSC_600SemiBold };
 
+// Two glyphs of the Chinese regular face: the language's own name, "中文", on the language
+// choices of an app in English or Khmer, which does not fetch the whole Chinese faces.
+const CHINESE_NAME_FACES = {
+  ChineseLanguageName: require('../../../assets/fonts/chinese-language-name.ttf') as number,
+};
+
 /** Every font face the app draws with. */
-export const APP_FONT_SOURCES = { ...INTER_FACES, ...KHMER_FACES, ...CHINESE_FACES };
+export const APP_FONT_SOURCES = {
+  ...INTER_FACES,
+  ...KHMER_FACES,
+  ...CHINESE_FACES,
+  ...CHINESE_NAME_FACES,
+};
 
 /** A bundled font file, as the bundler hands it over. */
 export type FontModule = (typeof APP_FONT_SOURCES)[keyof typeof APP_FONT_SOURCES];
@@ -47,7 +58,9 @@ export function languageFaces(language: LanguageEnum): FontFaceSet {
  */
 export function offeredFaces(language: LanguageEnum): FontFaceSet {
   const latinAndKhmer = { ...INTER_FACES, ...KHMER_FACES };
-  return language === LanguageEnum.chinese ? { ...latinAndKhmer, ...CHINESE_FACES } : latinAndKhmer;
+  return language === LanguageEnum.chinese
+    ? { ...latinAndKhmer, ...CHINESE_FACES }
+    : { ...latinAndKhmer, ...CHINESE_NAME_FACES };
 }
 
 export type AppFontFace = keyof typeof APP_FONT_SOURCES;
