@@ -15,8 +15,9 @@ const shown = (id: string, timeout = 20_000) => app!.page.getByTestId(id).waitFo
 /** A fresh app and sandbox, in a language, with the identity bench open over the sign-in page. */
 async function bench(
   name: string,
-  { language, fakeMedia = false } = {} as {
+  { language, look, fakeMedia = false } = {} as {
     language?: string;
+    look?: 'dark';
     fakeMedia?: boolean;
   },
 ) {
@@ -25,8 +26,11 @@ async function bench(
   if (language) {
     await app.page.goto(`${app.appUrl}/login`);
     await app.page.evaluate(
-      (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
-      language,
+      ([value, look]) => {
+        localStorage.setItem('prefs:language:lang', JSON.stringify(value));
+        if (look) localStorage.setItem('prefs:appearance:mode', JSON.stringify(look));
+      },
+      [language, look] as const,
     );
   }
   await openHookOverSignIn(app, '__openIdentityBench');
@@ -136,12 +140,12 @@ test('a document at its SIM limit shows Maximum SIMs Reached', async () => {
   assert.equal(submissions().length, 0);
 });
 
-for (const [language, face, confirmWord] of [
-  ['KHMER', 'km', 'បញ្ជាក់'],
-  ['CHINESE', 'zh', '确认'],
+for (const [language, face, confirmWord, look] of [
+  ['KHMER', 'km', 'បញ្ជាក់', undefined],
+  ['CHINESE', 'zh', '确认', 'dark'],
 ] as const) {
   test(`the check and its confirmation in ${face}`, async () => {
-    await bench(`identity-${face}`, { language });
+    await bench(`identity-${face}`, { language, look });
     await runKit('012000010', 'nid', 'good');
     await shown('ekyc-confirm-page');
     await app!.page.getByText('01/02/1990').waitFor();

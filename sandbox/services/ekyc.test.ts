@@ -127,4 +127,30 @@ describe('the identity service', () => {
     expect((await register(token)).status).toBe(500);
     expect((await register(token)).status).toBe(200);
   });
+
+  it("updates a signed-in owner's profile with the token only after a passed update report", async () => {
+    const SOKHA = '+85512345678';
+    const session = await sandbox().call('POST', '/__sandbox/sessions', { msisdn: SOKHA });
+    const headers = () => ({
+      authorization: `Bearer ${String(session.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId('1001', SOKHA),
+    });
+    const call = (method: string, path: string, body?: unknown, extra: Json = {}) =>
+      sandbox().call(method, path, body, { ...headers(), ...(extra as Record<string, string>) });
+    const eligibility = await call('GET', `/ekyc/v2/ekycs/${enc(SOKHA)}/eligibility`);
+    const token = (eligibility.body.data as Json).accessToken as string;
+    const update = () =>
+      call(
+        'PUT',
+        `/user/v2/users/${enc(SOKHA)}`,
+        { ...identity, action: 'update' },
+        {
+          'x-access-token': token,
+        },
+      );
+    expect((await update()).status).toBe(401);
+    await call('POST', '/ekyc/v2/ekycs', reportOf(GOOD, { msisdn: SOKHA, actionType: 'update' }));
+    expect((await update()).status).toBe(200);
+    expect((await update()).status).toBe(401);
+  });
 });
