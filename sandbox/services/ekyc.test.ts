@@ -138,6 +138,7 @@ describe('the identity service', () => {
     const call = (method: string, path: string, body?: unknown, extra: Json = {}) =>
       sandbox().call(method, path, body, { ...headers(), ...(extra as Record<string, string>) });
     const eligibility = await call('GET', `/ekyc/v2/ekycs/${enc(SOKHA)}/eligibility`);
+    expect(eligibility.body).toMatchObject({ statusCode: 200 });
     const token = (eligibility.body.data as Json).accessToken as string;
     const update = () =>
       call(

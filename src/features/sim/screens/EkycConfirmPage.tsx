@@ -135,7 +135,9 @@ function ConfirmContent({
           <View style={styles.rows} testID="ekyc-confirm-rows">
             {rows.map(([label, value]) => (
               <View key={label} style={styles.row}>
-                <AppText.body color={palette.textSecondary}>{label}</AppText.body>
+                <View style={styles.label}>
+                  <AppText.body color={palette.textSecondary}>{label}</AppText.body>
+                </View>
                 <View style={styles.value}>
                   <AppText.body align="right">{value}</AppText.body>
                 </View>
@@ -151,7 +153,7 @@ function ConfirmContent({
         ) : null}
         {!hideAddress ? (
           <View onLayout={(e) => (fieldY.current = e.nativeEvent.layout.y)}>
-            <View style={styles.label}>
+            <View style={styles.fieldLabel}>
               <AppText.body color={palette.textTertiary}>{texts.currentAddressLabel}</AppText.body>
               <AppText.body color={palette.textError}> *</AppText.body>
             </View>
@@ -192,7 +194,14 @@ function EkycConfirmView({
   const result = controller.result;
   const hideAddress = useMemo(() => !result.completed, [result]);
 
-  useEffect(() => () => controller.close(), [controller]);
+  // The visa photo lives only as long as its confirmation.
+  useEffect(
+    () => () => {
+      controller.close();
+      void deleteVisaPhoto(controller.visaPhotoPath);
+    },
+    [controller],
+  );
   useEffect(() => {
     switch (state.kind) {
       case EkycConfirmKind.showLoading:
@@ -213,7 +222,6 @@ function EkycConfirmView({
       }
       case EkycConfirmKind.success:
         hideLoading();
-        void deleteVisaPhoto(controller.visaPhotoPath);
         if (controller.mode === EkycMode.profileUpdate) {
           analyticService().logEvent('OUTCOME_SIM_PROFILE_UPDATE_SUCCESS', {
             documentType: result.documentLabel,
@@ -287,7 +295,13 @@ function EsimEkycConfirmView({
 }) {
   const state = useHolderState(controller);
   const margin = useTabletOr(() => 24);
-  useEffect(() => () => controller.close(), [controller]);
+  useEffect(
+    () => () => {
+      controller.close();
+      void deleteVisaPhoto(controller.result.visa?.photoPath ?? null);
+    },
+    [controller],
+  );
   useEffect(() => {
     if (state.status === LoadStatus.loading) showLoading();
     if (state.status === LoadStatus.failure) {
@@ -296,7 +310,6 @@ function EsimEkycConfirmView({
     }
     if (state.status === LoadStatus.success) {
       hideLoading();
-      void deleteVisaPhoto(controller.result.visa?.photoPath ?? null);
       handle.close(true);
     }
   }, [state, controller, handle]);
@@ -348,7 +361,8 @@ const styles = StyleSheet.create({
   },
   rows: { gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  label: { flexShrink: 0, maxWidth: '50%' },
   value: { flexShrink: 1, alignItems: 'flex-end' },
   same: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18 },
-  label: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 18, paddingBottom: 12 },
+  fieldLabel: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 18, paddingBottom: 12 },
 });
