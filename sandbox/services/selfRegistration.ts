@@ -1,13 +1,36 @@
 import type { Router } from 'express';
 
 import type { SandboxState } from '../state';
+import { identityBook } from './ekyc';
 import { normaliseMsisdn } from './signInBook';
 
-/** What a number may do: the eligibility answer of the sign-in. */
+/** What a number may do: the eligibility answer of the sign-in and of a new SIM. */
 export function registerSelfRegistration(router: Router, state: SandboxState): void {
   router.get('/selfRegistration/v2/selfRegistrations/:msisdn/info', (req, res) => {
     const msisdn = normaliseMsisdn(String(req.params.msisdn));
     const subscriber = msisdn ? state.subscriberByMsisdn(msisdn) : undefined;
+    const fresh = msisdn && !subscriber ? identityBook(state).records.get(msisdn) : undefined;
+    if (fresh) {
+      // A new SIM waiting for its owner's identity; once registered it is active.
+      res.json({
+        statusCode: 200,
+        data: {
+          msisdn: fresh.msisdn,
+          imsi: fresh.imsi,
+          profileImageUrl: null,
+          allowAccess: true,
+          allowRegister: true,
+          allowEKyc: fresh.enabled,
+          allowActivate: !fresh.registered,
+          allowTopUp: true,
+          allowGamification: false,
+          isNewUser: true,
+          planName: 'Smart Prepaid',
+          accountStatus: fresh.registered ? 'ACTIVE' : 'INACTIVE',
+        },
+      });
+      return;
+    }
     if (!subscriber) {
       res.status(404).json({ statusCode: 404, message: 'Subscriber not found' });
       return;

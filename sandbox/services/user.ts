@@ -1,6 +1,7 @@
 import express, { type Request, type Response, type Router } from 'express';
 
 import { errorBody, requireUser } from '../checks';
+import { acceptIdentityUpdate } from './ekyc';
 import type { SandboxState, Subscriber } from '../state';
 import { normaliseMsisdn } from './signInBook';
 import type { StorageStandIn } from './storage';
@@ -77,36 +78,49 @@ export function registerUser(router: Router, state: SandboxState, storage?: Stor
     res.json({ statusCode: 200, data: profileOf(state, subscriber, pictureAddress) });
   });
 
-  router.put('/user/v2/users/:msisdn', express.json(), requireUser(state), (req, res) => {
-    const body = (req.body ?? {}) as { name?: unknown; birthday?: unknown; gender?: unknown };
-    if (typeof body.name !== 'string' || !body.name.trim()) {
-      res.status(400).json(errorBody('Invalid profile', 'A name is required'));
-      return;
-    }
-    if (
-      body.gender !== undefined &&
-      !(typeof body.gender === 'string' && GENDERS.has(body.gender))
-    ) {
-      res.status(400).json(errorBody('Invalid profile', 'Unknown gender'));
-      return;
-    }
-    if (
-      body.birthday !== undefined &&
-      !(typeof body.birthday === 'string' && BIRTHDAY.test(body.birthday))
-    ) {
-      res.status(400).json(errorBody('Invalid profile', 'The birthday must be yyyy-MM-dd'));
-      return;
-    }
-    const subscriber = ownSubscriber(state, req, res);
-    if (!subscriber) return;
-    const [lastName, ...rest] = body.name.trim().split(/\s+/);
-    subscriber.lastName = lastName;
-    subscriber.firstName = rest.join(' ');
-    const profile = (subscriber.profile ??= {});
-    if (typeof body.gender === 'string') profile.gender = body.gender || null;
-    if (typeof body.birthday === 'string') profile.dateOfBirth = `${body.birthday}T00:00:00.000`;
-    res.json({ statusCode: 200, data: { msisdn: subscriber.msisdn, name: body.name } });
-  });
+  router.put(
+    '/user/v2/users/:msisdn',
+    express.json({ limit: '10mb' }),
+    requireUser(state),
+    (req, res) => {
+      const identityToken = req.header('x-access-token');
+      if (identityToken !== undefined) {
+        const owner = ownSubscriber(state, req, res);
+        if (!owner) return;
+        const answer = acceptIdentityUpdate(state, owner.msisdn, identityToken, req.body ?? {});
+        res.status(answer.status).json(answer.body);
+        return;
+      }
+      const body = (req.body ?? {}) as { name?: unknown; birthday?: unknown; gender?: unknown };
+      if (typeof body.name !== 'string' || !body.name.trim()) {
+        res.status(400).json(errorBody('Invalid profile', 'A name is required'));
+        return;
+      }
+      if (
+        body.gender !== undefined &&
+        !(typeof body.gender === 'string' && GENDERS.has(body.gender))
+      ) {
+        res.status(400).json(errorBody('Invalid profile', 'Unknown gender'));
+        return;
+      }
+      if (
+        body.birthday !== undefined &&
+        !(typeof body.birthday === 'string' && BIRTHDAY.test(body.birthday))
+      ) {
+        res.status(400).json(errorBody('Invalid profile', 'The birthday must be yyyy-MM-dd'));
+        return;
+      }
+      const subscriber = ownSubscriber(state, req, res);
+      if (!subscriber) return;
+      const [lastName, ...rest] = body.name.trim().split(/\s+/);
+      subscriber.lastName = lastName;
+      subscriber.firstName = rest.join(' ');
+      const profile = (subscriber.profile ??= {});
+      if (typeof body.gender === 'string') profile.gender = body.gender || null;
+      if (typeof body.birthday === 'string') profile.dateOfBirth = `${body.birthday}T00:00:00.000`;
+      res.json({ statusCode: 200, data: { msisdn: subscriber.msisdn, name: body.name } });
+    },
+  );
 
   router.put('/user/v2/users/:msisdn/settings', express.json(), requireUser(state), (req, res) => {
     const body = (req.body ?? {}) as { profileImage?: unknown };

@@ -17,6 +17,7 @@ import { AppRouterContext } from '@/core/routing/AppRouterContext';
 import { ExpoRouterNavigator } from '@/core/routing/expoRouterNavigator';
 import { buildLocation } from '@/core/routing/location';
 import { installNavigationHook } from '@/core/routing/navigationHook';
+import { installIdentityBenchHook } from '@/features/sim';
 import { routeLocation, type NavState } from '@/core/routing/routeStateLocations';
 import { SLIDE_UP_FILES } from '@/core/routing/routeTable';
 import { BundleSheetHost } from './BundleSheetHost';
@@ -61,8 +62,10 @@ export function RootNavigator(props: RootNavigatorProps) {
   useEffect(() => {
     setRootNavigator(navigator);
     const removeHook = installNavigationHook();
+    const removeBenchHook = installIdentityBenchHook();
     return () => {
       removeHook();
+      removeBenchHook();
       setRootNavigator(null);
       appRouter.guard.dispose();
     };

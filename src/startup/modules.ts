@@ -6,6 +6,7 @@ import type { ServiceKey } from '@/core/locator/ServiceLocator';
 import { accountsModule } from '@/features/accounts/module';
 import { authModule } from '@/features/auth/module';
 import { billsModule } from '@/features/bills/module';
+import { esimModule, EsimServices } from '@/features/esim/module';
 import { homeModule, HomeServices } from '@/features/home/module';
 import { otpModule, OtpServices } from '@/features/otp/module';
 import { plansModule, PlansServices } from '@/features/plans/module';
@@ -21,6 +22,7 @@ export const appModules: readonly FeatureModule[] = [
   coreModule,
   usageModule,
   simModule,
+  esimModule,
   profileModule,
   supportModule,
   plansModule,
@@ -44,6 +46,7 @@ export const registrationOrder: readonly ServiceKey<unknown>[] = [
   CoreServices.maintenanceRepository,
   SimServices.selfRegistrationRepository,
   SimServices.ekycRepository,
+  EsimServices.esimNumberRepository,
   ProfileServices.appAssetRepository,
   ProfileServices.informationRepository,
   SupportServices.tutorialRepository,

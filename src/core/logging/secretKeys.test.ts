@@ -24,6 +24,16 @@ describe('secret keys', () => {
     'pass',
     'pwd',
     'newPwd',
+    'idFront',
+    'faceImage',
+    'visaImage',
+    'idNumber',
+    'documentId',
+    'ocrData',
+    'metadata',
+    'birthday',
+    'currentAddress',
+    'name',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
   it.each(['msisdn', 'sessionId', 'statusCode', 'amount', 'paymentCode', 'shipping', 'passport'])(

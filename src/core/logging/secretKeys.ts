@@ -1,5 +1,6 @@
 // Names of request fields, headers and query parameters whose values are secrets: passwords,
-// one-time codes, PINs, security answers, tokens, sessions, keys, proofs and credentials.
+// one-time codes, PINs, security answers, tokens, sessions, keys, proofs and credentials, and
+// the identity fields of a document check.
 const SECRET_NAMES = new Set([
   'authorization',
   'password',
@@ -12,6 +13,17 @@ const SECRET_NAMES = new Set([
   'session',
   'secondary_token',
   'x-access-token',
+  // Identity documents: photos, numbers, names and addresses of a person.
+  'idfront',
+  'faceimage',
+  'visaimage',
+  'idnumber',
+  'documentid',
+  'ocrdata',
+  'metadata',
+  'birthday',
+  'currentaddress',
+  'name',
 ]);
 const SECRET_ENDING = /(token|password|pass|pwd|pin|otp|secret|apikey|verifyid)$/;
 

@@ -1,16 +1,11 @@
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 
+import { toBase64 } from '../json/base64';
 import { aesCbcEncrypt } from './aesCbc';
 
 export interface VerifyIdCipher {
   key: string;
   iv: string;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
 }
 
 /** AES-128-CBC with PKCS#7 over the UTF-8 text, the fixed vector, standard Base64 out. */

@@ -5,6 +5,11 @@ export function documentsDirectory(): string {
   return Paths.document.uri.replace(/\/$/, '');
 }
 
+/** Where the app keeps files it may lose: the system may clear them. */
+export function cacheDirectory(): string {
+  return Paths.cache.uri.replace(/\/$/, '');
+}
+
 /** The whole file at a path. */
 export async function readLocalFileBytes(path: string): Promise<Uint8Array> {
   return new File(path).bytes();

@@ -9,6 +9,11 @@ export function documentsDirectory(): string {
   return 'memory://documents';
 }
 
+/** Where the app keeps files it may lose. */
+export function cacheDirectory(): string {
+  return 'memory://cache';
+}
+
 /** The whole file at a path; a path the app never kept fails. */
 export async function readLocalFileBytes(path: string): Promise<Uint8Array> {
   const blob = kept.get(path);

@@ -51,6 +51,8 @@ export const APP_ICON_GLYPHS = {
   59549: 'wallet-outline', // main balance; dollar benefits
   59550: 'alert-circle-outline', // gradient badge
   59559: 'account-plus-outline', // add another account
+  59467: 'card-account-details-outline', // identity document
+  59514: 'face-recognition', // face verification
   59572: 'cellphone-remove', // device not compatible
   59590: 'check-circle', // password length rule, met checks
   59596: 'chevron-right', // section header link
@@ -61,6 +63,7 @@ export const APP_ICON_GLYPHS = {
   59628: 'information-outline', // info tooltip trigger
   59634: 'gift-outline', // bonus and progress cards
   59705: 'check-decagram', // verified badge
+  59712: 'passport', // visa of a passport
   59713: 'open-in-new',
   59714: 'file-document-outline', // terms and conditions
   59715: 'bell-sleep-outline', // no notifications // a card whose link leaves the app

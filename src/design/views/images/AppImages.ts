@@ -12,6 +12,10 @@ export const AppImages = {
     require('../../../../assets/images/ic_alert_error_outline.png') as ImageSourcePropType,
   logoDark: require('../../../../assets/images/telvoria_logo_dark.png') as ImageSourcePropType,
   scannerFrame: require('../../../../assets/images/new_images/ic_frame.png') as ImageSourcePropType,
+  aboutSecondary:
+    require('../../../../assets/images/ic_about_secondary_color.png') as ImageSourcePropType,
+  visaSample: require('../../../../assets/images/ic_cambo_vise.png') as ImageSourcePropType,
+  eVisaSample: require('../../../../assets/images/ic_cambo_e_visa.png') as ImageSourcePropType,
 };
 
 export const appLogoImage =

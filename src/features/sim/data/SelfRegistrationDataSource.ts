@@ -9,4 +9,16 @@ export class SelfRegistrationDataSource extends RemoteDataSource {
     );
     return response.data;
   }
+
+  /** Registers a new SIM's owner with the identity check's token. */
+  async register(body: Record<string, unknown>, msisdn: string, accessToken: string) {
+    await this.http.post(
+      `/selfRegistration/v2/selfRegistrations/${encodeURIComponent(msisdn)}`,
+      body,
+      {
+        headers: { 'x-access-token': accessToken },
+        responseType: 'text',
+      },
+    );
+  }
 }

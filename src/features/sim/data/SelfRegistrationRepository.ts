@@ -17,4 +17,13 @@ export class SelfRegistrationRepository extends ApiRepository<SelfRegistrationDa
     this.held = decodeDataObject(answer as string | object, SelfRegistrationInfo.fromJson);
     return this.held;
   }
+
+  /** The self-registration of a new SIM; whatever the answer holds, it is not read. */
+  async register(
+    body: Record<string, unknown>,
+    msisdn: string,
+    accessToken: string,
+  ): Promise<void> {
+    await this.dataSource.register(body, msisdn, accessToken);
+  }
 }

@@ -20,11 +20,18 @@ export class SubscriptionDataSource extends RemoteDataSource {
   }
 
   /** PUT of the user's profile; the answer as text. */
-  async updateProfile(body: Record<string, unknown>, msisdn: string): Promise<string> {
+  async updateProfile(
+    body: Record<string, unknown>,
+    msisdn: string,
+    accessToken?: string,
+  ): Promise<string> {
     const response = await this.http.put<string>(
       `/user/v2/users/${encodeURIComponent(msisdn)}`,
       body,
-      { responseType: 'text' },
+      {
+        responseType: 'text',
+        ...(accessToken === undefined ? {} : { headers: { 'x-access-token': accessToken } }),
+      },
     );
     return response.data ?? '';
   }

@@ -1,3 +1,4 @@
+import { RepositoryException } from '@/core/errors/RepositoryException';
 import { ApiRepository } from '@/core/network/ApiRepository';
 import { decodeDataObject } from '@/core/network/envelope';
 
@@ -51,7 +52,17 @@ export class SubscriptionRepository extends ApiRepository<SubscriptionDataSource
   /** Updates the user's profile with the body unchanged. */
   async updateProfile(body: Record<string, unknown>, msisdn: string): Promise<void> {
     const answer = await this.dataSource.updateProfile(body, msisdn);
-    if (!answer) throw new Error('Empty Body');
+    if (!answer) throw new RepositoryException('Empty Body');
+  }
+
+  /** The profile update an identity check authorises with its token. */
+  async updateProfileWithToken(
+    body: Record<string, unknown>,
+    msisdn: string,
+    accessToken: string,
+  ): Promise<void> {
+    const answer = await this.dataSource.updateProfile(body, msisdn, accessToken);
+    if (!answer) throw new RepositoryException('Empty Body');
   }
 
   /** The user's profile through the keyed cache; forceRefresh asks the back end again. */

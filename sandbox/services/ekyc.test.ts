@@ -1,0 +1,157 @@
+/** @jest-environment node */
+import { sandboxForEachTest } from '../testing/sandboxClient';
+
+const sandbox = sandboxForEachTest();
+
+const NEW_SIM = '+85512000010';
+const enc = encodeURIComponent;
+type Json = Record<string, unknown>;
+
+const ocr = (extra: Json = {}) => JSON.stringify({ id_number: '010203040', ...extra });
+const reportOf = (scores: Json, extra: Json = {}) => ({
+  msisdn: NEW_SIM,
+  status: 'success',
+  documentId: '010203040',
+  documentType: 'NID',
+  actionType: 'upload',
+  metadata: { ...scores, description: 'eKyc pass the score' },
+  ocrData: ocr(),
+  ...extra,
+});
+const GOOD = { id_number: 95, name_en: 95, similarity: 0.93 };
+const identity = {
+  imsi: '456018855000010',
+  idNumber: '010203040',
+  name: 'SOK DARA',
+  gender: 'Male',
+  ekycEligible: true,
+  idFront: 'RE9D',
+  faceImage: 'RkFDRQ==',
+  currentAddress: 'Street 214',
+  idType: '1',
+  birthday: '1990-02-01',
+  ocrData: ocr(),
+};
+
+async function runToken(msisdn = NEW_SIM): Promise<string> {
+  const answer = await sandbox().call(
+    'GET',
+    `/ekyc/v2/ekycs/${enc(msisdn)}/eligibility?checkEkyc=true`,
+  );
+  expect(answer.status).toBe(200);
+  return (answer.body.data as Json).accessToken as string;
+}
+
+const report = (body: Json) => sandbox().call('POST', '/ekyc/v2/ekycs', body);
+const register = (token: string, body: Json = identity) =>
+  sandbox().call('POST', `/selfRegistration/v2/selfRegistrations/${enc(NEW_SIM)}`, body, {
+    'x-access-token': token,
+  });
+
+describe('the identity service', () => {
+  it.each([
+    ['low scores', reportOf({ ...GOOD, id_number: 40 })],
+    ['a low similarity', reportOf({ ...GOOD, similarity: 0.3 })],
+    ['no scores at all', reportOf({ similarity: 0.93 })],
+    ['a card number starting with a letter', reportOf(GOOD, { ocrData: ocr({ id_number: 'A1' }) })],
+    ['a copied card', reportOf(GOOD, { ocrData: ocr({ idcard_type: 'cpy' }) })],
+  ])(
+    'judges a report claiming success with %s as failed, and refuses the registration',
+    async (_what, body) => {
+      const token = await runToken();
+      const answer = await report(body);
+      expect(answer.body.data).toMatchObject({ attemptsLeft: 2 });
+      expect((await register(token)).status).toBe(401);
+    },
+  );
+
+  it('registers after its own pass, once, and starts the waiting time after three failures', async () => {
+    const token = await runToken();
+    expect((await register(token)).status).toBe(401);
+    expect((await report(reportOf(GOOD))).body.data).toMatchObject({ isReachLimited: false });
+    expect((await register(token, { ...identity, imsi: '456010000000000' })).status).toBe(400);
+    expect((await register(token)).status).toBe(200);
+    expect((await register(token)).status).toBe(401);
+    const submissions = await sandbox().call('GET', '/__sandbox/ekyc/submissions');
+    expect(JSON.stringify(submissions.body)).not.toMatch(/RE9D|RkFDRQ/);
+
+    const info = await sandbox().call(
+      'GET',
+      `/selfRegistration/v2/selfRegistrations/${enc(NEW_SIM)}/info`,
+    );
+    expect(info.body.data).toMatchObject({ allowActivate: false });
+
+    for (const left of [2, 1, 0]) {
+      const answer = await report(reportOf({ ...GOOD, similarity: 0.1 }));
+      expect(answer.body.data).toMatchObject({ attemptsLeft: left });
+    }
+    const eligibility = await sandbox().call('GET', `/ekyc/v2/ekycs/${enc(NEW_SIM)}/eligibility`);
+    expect(eligibility.body.data).toMatchObject({ attemptsLeft: 0, timeout: expect.any(String) });
+  });
+
+  it.each([
+    ['+85512000014', { isReachLimited: true, docLimited: 3 }],
+    ['+85512000015', { isExpireLimit: true }],
+  ])('answers a passing report for %s with its limit and grants nothing', async (msisdn, data) => {
+    await runToken(msisdn);
+    const answer = await report(reportOf(GOOD, { msisdn }));
+    expect(answer.body.data).toMatchObject(data);
+  });
+
+  it('refuses numbers it does not know without a sign-in, and a number not enabled', async () => {
+    const unknown = await sandbox().call(
+      'GET',
+      `/ekyc/v2/ekycs/${enc('+85512999999')}/eligibility`,
+    );
+    expect(unknown.status).toBe(401);
+    const off = await sandbox().call('GET', `/ekyc/v2/ekycs/${enc('+85512000012')}/eligibility`);
+    expect(off.body.data).toMatchObject({ isEnableEKyc: false, accessToken: null });
+  });
+
+  it('uploads a paid eSIM order only after a pass for its number', async () => {
+    const upload = (transactionId: string) =>
+      sandbox().call('POST', '/sim/v2/upload:profile', { ...identity, transactionId });
+    expect((await upload('ESIM-TX-1')).status).toBe(401);
+    await runToken('+855105550001');
+    await report(reportOf(GOOD, { msisdn: '+855105550001' }));
+    expect((await upload('ESIM-TX-9')).status).toBe(401);
+    const done = await upload('ESIM-TX-1');
+    expect(done.status).toBe(200);
+    expect(done.body.statusCode).toBe(200);
+  });
+
+  it('fails the next submission when a test asks', async () => {
+    const token = await runToken();
+    await report(reportOf(GOOD));
+    await sandbox().call('POST', `/__sandbox/ekyc/${enc(NEW_SIM)}`, { failNextSubmission: true });
+    expect((await register(token)).status).toBe(500);
+    expect((await register(token)).status).toBe(200);
+  });
+
+  it("updates a signed-in owner's profile with the token only after a passed update report", async () => {
+    const SOKHA = '+85512345678';
+    const session = await sandbox().call('POST', '/__sandbox/sessions', { msisdn: SOKHA });
+    const headers = () => ({
+      authorization: `Bearer ${String(session.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId('1001', SOKHA),
+    });
+    const call = (method: string, path: string, body?: unknown, extra: Json = {}) =>
+      sandbox().call(method, path, body, { ...headers(), ...(extra as Record<string, string>) });
+    const eligibility = await call('GET', `/ekyc/v2/ekycs/${enc(SOKHA)}/eligibility`);
+    expect(eligibility.body).toMatchObject({ statusCode: 200 });
+    const token = (eligibility.body.data as Json).accessToken as string;
+    const update = () =>
+      call(
+        'PUT',
+        `/user/v2/users/${enc(SOKHA)}`,
+        { ...identity, action: 'update' },
+        {
+          'x-access-token': token,
+        },
+      );
+    expect((await update()).status).toBe(401);
+    await call('POST', '/ekyc/v2/ekycs', reportOf(GOOD, { msisdn: SOKHA, actionType: 'update' }));
+    expect((await update()).status).toBe(200);
+    expect((await update()).status).toBe(401);
+  });
+});

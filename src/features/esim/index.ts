@@ -1,0 +1,3 @@
+export { EsimServices } from './module';
+export { EsimNumberRepository } from './data/EsimNumberRepository';
+export { SimDataSource } from './data/SimDataSource';
