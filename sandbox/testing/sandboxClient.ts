@@ -75,7 +75,13 @@ export async function startTestSandbox() {
     call,
     page,
     peekCode,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    // Kept-alive sockets would live on after close and could be reused for a later sandbox that
+    // is given the same port, reaching the old sandbox's state.
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
