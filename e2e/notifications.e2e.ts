@@ -139,3 +139,22 @@ test('the about pages go back', async () => {
   await app.page.getByTestId('about-companyProfile').last().click();
   await shown('information-details');
 });
+
+test('the inbox in Khmer on the dark appearance', async () => {
+  await open('/more/settings');
+  await shown('settings-page');
+  await app.page.getByTestId('settings-choose-language').click();
+  await shown('language-page');
+  await app.page.getByTestId('language-km').click();
+  await app.page.getByText('ភាសា', { exact: true }).last().waitFor({ timeout: 10_000 });
+  await open('/more/settings');
+  await app.page.getByTestId('appearance-dark').last().click();
+  await open('/notification');
+  await shown('notification-tile-ntf-new');
+  await app.page.getByText('ទាំងអស់').first().waitFor();
+  await app.screenshot('inbox-km-dark');
+  await app.page.getByTestId('notification-tile-ntf-new').first().click();
+  await shown('notification-detail-sheet');
+  await app.page.waitForTimeout(800);
+  await app.screenshot('inbox-detail-km-dark');
+});

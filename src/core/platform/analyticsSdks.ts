@@ -210,17 +210,20 @@ export class RecordingEngagementSdk implements EngagementSdk {
   clickInApp(data: InAppClickData): void {
     this.inAppClick?.(data);
   }
+}
 
-  /** Installs `__engagement` outside production builds. */
-  installDevHook(): void {
-    if (process.env.EXPO_PUBLIC_PRODUCTION === 'true') return;
+let installDevHook = (_sdk: RecordingEngagementSdk): void => undefined;
+
+// Decided when the bundle is built: a production build drops this branch and its hook.
+if (process.env.EXPO_PUBLIC_PRODUCTION !== 'true') {
+  installDevHook = (sdk) => {
     (globalThis as DevEngagementGlobal).__engagement = {
-      clickPush: (data) => this.clickPush(data),
-      clickInApp: (data) => this.clickInApp(data),
-      addInboxMessage: (message) => void this.inbox.push(message),
-      calls: () => [...this.calls],
+      clickPush: (data) => sdk.clickPush(data),
+      clickInApp: (data) => sdk.clickInApp(data),
+      addInboxMessage: (message) => void sdk.inbox.push(message),
+      calls: () => [...sdk.calls],
     };
-  }
+  };
 }
 
 let engagement: RecordingEngagementSdk | null = null;
@@ -229,7 +232,7 @@ let engagement: RecordingEngagementSdk | null = null;
 export function engagementSdk(): RecordingEngagementSdk {
   if (!engagement) {
     engagement = new RecordingEngagementSdk();
-    engagement.installDevHook();
+    installDevHook(engagement);
   }
   return engagement;
 }

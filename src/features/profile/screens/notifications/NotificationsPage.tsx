@@ -198,7 +198,10 @@ export function NotificationsPage() {
     const generation = generationOf(state);
     body = (
       <>
-        <AppTabBar controller={tabs} padding={styles.tabBar} />
+        {/* The tab row keeps its own height; the pages take the rest. */}
+        <View>
+          <AppTabBar controller={tabs} padding={styles.tabBar} />
+        </View>
         <TabPager tabs={tabs}>
           {NOTIFICATION_CATEGORIES.map((category) => (
             <NotificationTabPage
