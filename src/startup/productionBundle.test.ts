@@ -58,7 +58,9 @@ describe('the production web build', () => {
 
   test("offers none of the browser tests' hooks", () => {
     const code = chunks.map((chunk) => readFileSync(join(out, JS, chunk.file), 'utf8')).join('\n');
-    expect(code).not.toMatch(/__openComponentGallery|__openViewsGallery|__openLocation|__engagement/);
+    expect(code).not.toMatch(
+      /__openComponentGallery|__openViewsGallery|__openLocation|__engagement/,
+    );
   });
 
   test('starts without the HTML renderer, the bottom sheet and the calendar, which are chunks of their own', () => {
