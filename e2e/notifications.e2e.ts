@@ -151,7 +151,7 @@ test('the inbox in Khmer on the dark appearance', async () => {
   await app.page.getByTestId('appearance-dark').last().click();
   await open('/notification');
   await shown('notification-tile-ntf-new');
-  await app.page.getByText('ទាំងអស់').first().waitFor();
+  await app.page.getByText('ទាំងអស់', { exact: true }).first().waitFor();
   await app.screenshot('inbox-km-dark');
   await app.page.getByTestId('notification-tile-ntf-new').first().click();
   await shown('notification-detail-sheet');

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useRootProviders } from '@/core/locator/RootProvidersContext';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { pushSafetyTo } from '@/core/routing/navigation';
 import { useHolderState } from '@/core/state/hooks';
@@ -10,6 +10,7 @@ import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
 import { notificationTexts } from '../../notificationTexts';
+import type { NotificationBadgeController } from '../../state/NotificationBadgeController';
 
 const BELL_GLYPH = 59740;
 
@@ -18,7 +19,19 @@ const BELL_GLYPH = 59740;
  * opens the inbox. `onPress` runs first (the header's analytics, with the count).
  */
 export function NotificationBell({ onPress }: { onPress?: (count: number) => void }) {
-  const badge = useRootProvider('notificationBadge');
+  // A tree drawn without the root providers has no count to show.
+  const providers = useRootProviders();
+  if (!providers) return null;
+  return <Bell badge={providers.get('notificationBadge')} onPress={onPress} />;
+}
+
+function Bell({
+  badge,
+  onPress,
+}: {
+  badge: NotificationBadgeController;
+  onPress?: (count: number) => void;
+}) {
   const { count } = useHolderState(badge);
   const palette = usePalette();
   const texts = useTexts(notificationTexts);
