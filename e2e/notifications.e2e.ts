@@ -150,10 +150,11 @@ test('the inbox in Khmer on the dark appearance', async () => {
   await open('/more/settings');
   await app.page.getByTestId('appearance-dark').last().click();
   await open('/notification');
-  await shown('notification-tile-ntf-new');
-  await app.page.getByText('ទាំងអស់', { exact: true }).first().waitFor();
+  const inbox = app.page.getByTestId('notifications-page').last();
+  await inbox.getByTestId('app-tab-0').getByText('ទាំងអស់', { exact: true }).waitFor();
+  await inbox.getByTestId('notification-tile-ntf-new').first().waitFor();
   await app.screenshot('inbox-km-dark');
-  await app.page.getByTestId('notification-tile-ntf-new').first().click();
+  await inbox.getByTestId('notification-tile-ntf-new').first().click();
   await shown('notification-detail-sheet');
   await app.page.waitForTimeout(800);
   await app.screenshot('inbox-detail-km-dark');

@@ -7,11 +7,12 @@ const BASE = '/notification/v2/notifications';
 
 async function as(userId: string, msisdn: string) {
   const session = await sandbox().call('POST', '/__sandbox/sessions', { msisdn });
-  const headers = {
-    authorization: `Bearer ${String(session.body.id_token)}`,
-    'x-verify-id': sandbox().verifyId(userId, msisdn),
-  };
-  return (method: string, path: string) => sandbox().call(method, path, undefined, headers);
+  // A fresh proof for each call: it carries the time it was made.
+  return (method: string, path: string) =>
+    sandbox().call(method, path, undefined, {
+      authorization: `Bearer ${String(session.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId(userId, msisdn),
+    });
 }
 
 type Edge = { node: { id: string; isRead: boolean; createdAt?: string } };
