@@ -14,6 +14,7 @@ const settings = {
   verifyIdIv: env.EXPO_PUBLIC_VERIFY_ID_IV ?? defaults.verifyIdIv,
   socialImageHost: env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? defaults.socialImageHost,
   webDomain: env.EXPO_PUBLIC_WEB_DOMAIN ?? defaults.webDomain,
+  engagementAccountId: env.EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID ?? defaults.engagementAccountId,
   production: env.EXPO_PUBLIC_PRODUCTION === 'true',
   firebase: {
     apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? defaults.firebase.apiKey,

@@ -16,6 +16,7 @@ import { registerDevices } from './services/devices';
 import { registerEkyc } from './services/ekyc';
 import { registerDiscover } from './services/discover';
 import { registerInformation } from './services/information';
+import { registerNotification } from './services/notification';
 import { registerOperation } from './services/operation';
 import { registerOtp, registerOtpPeek } from './services/otp';
 import { registerSelfRegistration } from './services/selfRegistration';
@@ -169,6 +170,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOtp(api, state);
   registerOtpPeek(testRouter, state);
   registerInformation(api);
+  registerNotification(api, state, testRouter);
   registerUser(api, state, storage);
   registerEkyc(api, state, testRouter);
   registerUserLanguage(api, state, testRouter);

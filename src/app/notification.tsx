@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { NotificationsPage } from '@/features/profile/screens/notifications/NotificationsPage';
 
 export default function NotificationRoute() {
-  return <PlaceholderPage route="/notification" />;
+  return <NotificationsPage />;
 }

@@ -30,6 +30,7 @@ async function startWith(stored: Record<string, unknown> = {}) {
       ...testSettings,
       socialImageHost: '',
       webDomain: 'telvoria.example',
+      engagementAccountId: 'SANDBOX00000000000000001',
       production: false,
       firebase: {} as never,
     },

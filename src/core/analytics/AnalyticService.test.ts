@@ -1,5 +1,10 @@
 import { setDevLogSink } from '../logging/devLog';
-import type { EngagementSdk, FirebaseAnalyticsSdk } from '../platform/analyticsSdks';
+import type {
+  EngagementInboxMessage,
+  EngagementInitOptions,
+  EngagementSdk,
+  FirebaseAnalyticsSdk,
+} from '../platform/analyticsSdks';
 import { AnalyticProperty } from './AnalyticProperty';
 import { RecordingAnalyticsBackend } from './AnalyticsBackend';
 import { AnalyticService, deviceTypeOf } from './AnalyticService';
@@ -20,7 +25,7 @@ function firebaseSdk(): jest.Mocked<FirebaseAnalyticsSdk> {
 
 function engagementSdk(): jest.Mocked<EngagementSdk> {
   return {
-    initialize: jest.fn(async () => {}),
+    initialize: jest.fn(async (_accountId: string, _options: EngagementInitOptions) => {}),
     trackEvent: jest.fn(),
     setFirstName: jest.fn(),
     setLastName: jest.fn(),
@@ -32,6 +37,21 @@ function engagementSdk(): jest.Mocked<EngagementSdk> {
     identifyUser: jest.fn(),
     logout: jest.fn(),
     onResume: jest.fn(),
+    optOutDataTracking: jest.fn(),
+    enableSdk: jest.fn(),
+    enableAndroidIdTracking: jest.fn(),
+    disableLogs: jest.fn(),
+    passPushToken: jest.fn(),
+    passPushPayload: jest.fn(),
+    setUpNotificationChannels: jest.fn(),
+    requestPushPermission: jest.fn(),
+    showInApp: jest.fn(),
+    setPushClickHandler: jest.fn(),
+    setInAppClickHandler: jest.fn(),
+    fetchInboxMessages: jest.fn(
+      async (_accountId: string): Promise<EngagementInboxMessage[] | null> => null,
+    ),
+    trackInboxMessageClicked: jest.fn(),
   };
 }
 
@@ -165,9 +185,11 @@ describe('FirebaseAnalyticsProvider', () => {
 });
 
 describe('PushService', () => {
-  it('sends names, number, gender and birth date to their own fields and the rest as attributes', () => {
+  it('sends names, number, gender and birth date to their own fields and the rest as attributes', async () => {
     const sdk = engagementSdk();
-    new PushService(sdk).setUserProperties({
+    const service = new PushService(sdk, 'ACCOUNT');
+    await service.init();
+    service.setUserProperties({
       [AnalyticProperty.firstName]: 'Dara',
       [AnalyticProperty.msisdn]: '85512345678',
       [AnalyticProperty.gender]: 'FEMALE',
@@ -179,11 +201,11 @@ describe('PushService', () => {
     expect(sdk.setPhoneNumber).toHaveBeenCalledWith('85512345678');
     expect(sdk.setGender).toHaveBeenCalledWith('female');
     expect(sdk.setBirthDate).toHaveBeenCalledWith('1990-05-04T00:00:00.000Z');
-    expect(sdk.setUserAttribute.mock.calls).toEqual([
+    expect(sdk.setUserAttribute.mock.calls).toEqual([['hasSecondaryNumber', true]]);
+    expect(sdk.setUserAttributeDate.mock.calls).toEqual([
       ['dob', '1990-05-04T00:00:00.000Z'],
-      ['hasSecondaryNumber', true],
+      ['HWDueDate', '2027-01-02T03:04:05.006Z'],
     ]);
-    expect(sdk.setUserAttributeDate).toHaveBeenCalledWith('HWDueDate', '2027-01-02T03:04:05.006Z');
   });
 });
 

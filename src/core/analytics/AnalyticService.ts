@@ -3,7 +3,10 @@ import type { AppStateStatus } from 'react-native';
 import { currentDeviceInfo, type DeviceInfo } from '../device/DeviceInfo';
 import { devLog } from '../logging/devLog';
 import { redactSecrets } from '../logging/secretKeys';
-import { consoleEngagementSdk, consoleFirebaseAnalytics } from '../platform/analyticsSdks';
+import { buildSettings } from '../config/settings';
+import { consoleFirebaseAnalytics, engagementSdk } from '../platform/analyticsSdks';
+import { pushMessaging } from '../platform/pushMessaging';
+import type { ViewContext } from '../routing/AppNavigator';
 import {
   accountStatusValidity,
   subscriptionBundleIds,
@@ -61,6 +64,22 @@ export class AnalyticService {
     this.backends.forEach((backend) => backend.setViewContext(context));
   }
 
+  /**
+   * What the home page asks of every back end each time it is built: its click handlers with
+   * the page's latest view, then a pending in-app campaign and the push permission.
+   */
+  onHomeBuilt(ctx: ViewContext, open: (ctx: ViewContext, link: string) => unknown): void {
+    for (const backend of this.backends) {
+      try {
+        backend.setClickHandlers(ctx, open);
+        backend.showInApp();
+        backend.requestPushPermission();
+      } catch (error) {
+        devLog('AnalyticService home hooks failed', error);
+      }
+    }
+  }
+
   /** App-lifecycle resume: each back end's resume hook. */
   onResume(): void {
     this.backends.forEach((backend) => backend.onResume());
@@ -102,7 +121,7 @@ let instance: AnalyticService | null = null;
 /** The process-wide service, made on first use. */
 export function analyticService(): AnalyticService {
   instance ??= new AnalyticService([
-    new PushService(consoleEngagementSdk),
+    new PushService(engagementSdk(), buildSettings.engagementAccountId, pushMessaging),
     new FirebaseAnalyticsProvider(consoleFirebaseAnalytics),
   ]);
   return instance;

@@ -1,3 +1,4 @@
+import type { ViewContext } from '../routing/AppNavigator';
 import type { AnalyticProperty } from './AnalyticProperty';
 
 export type AnalyticScalar = string | number | boolean | Date;
@@ -15,6 +16,10 @@ export interface AnalyticsBackend {
   logout(): void;
   onResume(): void;
   setViewContext(context: unknown): void;
+  /** Asked by the home page on every build, with its latest view. */
+  setClickHandlers(ctx: ViewContext, open: (ctx: ViewContext, link: string) => unknown): void;
+  showInApp(): void;
+  requestPushPermission(): void;
 }
 
 /** Keeps every call; the back end of tests. */
@@ -41,6 +46,15 @@ export class RecordingAnalyticsBackend implements AnalyticsBackend {
   }
   setViewContext(context: unknown): void {
     this.calls.push({ op: 'setViewContext', args: [context] });
+  }
+  setClickHandlers(ctx: ViewContext): void {
+    this.calls.push({ op: 'setClickHandlers', args: [ctx] });
+  }
+  showInApp(): void {
+    this.calls.push({ op: 'showInApp', args: [] });
+  }
+  requestPushPermission(): void {
+    this.calls.push({ op: 'requestPushPermission', args: [] });
   }
 
   /** The events logged so far, in order. */

@@ -66,6 +66,12 @@ export class FirebaseAnalyticsProvider implements AnalyticsBackend {
 
   setViewContext(): void {}
 
+  setClickHandlers(): void {}
+
+  showInApp(): void {}
+
+  requestPushPermission(): void {}
+
   private guard(op: string, run: () => void): void {
     try {
       run();

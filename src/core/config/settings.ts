@@ -21,6 +21,8 @@ export interface BuildSettings {
   socialImageHost: string;
   /** The operator's web domain; payments return to the app through it. */
   webDomain: string;
+  /** The engagement SDK's account: 24 upper-case letters and digits. */
+  engagementAccountId: string;
   production: boolean;
   firebase: FirebaseOptions;
 }
@@ -39,6 +41,10 @@ export const buildSettings: BuildSettings = {
   socialImageHost:
     process.env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? extra?.socialImageHost ?? defaults.socialImageHost,
   webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? extra?.webDomain ?? defaults.webDomain,
+  engagementAccountId:
+    process.env.EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID ??
+    extra?.engagementAccountId ??
+    defaults.engagementAccountId,
   production: (process.env.EXPO_PUBLIC_PRODUCTION ?? String(extra?.production ?? false)) === 'true',
   firebase: {
     apiKey:

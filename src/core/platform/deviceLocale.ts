@@ -8,3 +8,14 @@ export function deviceLanguageCode(): string {
     typeof navigator === 'undefined' ? '' : (navigator.languages?.[0] ?? navigator.language);
   return tag ? tag.split(/[-_]/)[0] : 'en';
 }
+
+/** Whether the browser's locale writes times on the 24-hour clock. */
+export function deviceUses24HourClock(): boolean {
+  try {
+    const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions()
+      .hourCycle;
+    return cycle === 'h23' || cycle === 'h24';
+  } catch {
+    return false;
+  }
+}

@@ -55,6 +55,20 @@ describe('pushSafetyTo', () => {
     ['an empty stack goes Home first', [], '/usage', ['go /', 'push /usage'], ['/home', '/usage']],
     ['a tab root replaces the stack', ['/home', '/topup'], '/more', ['go /more'], ['/more']],
     [
+      'a page of its own under a tab path is pushed, so Back returns',
+      ['/more'],
+      '/more/about',
+      ['push /more/about'],
+      ['/more', '/more/about'],
+    ],
+    [
+      'and so is the page under it',
+      ['/more', '/more/about'],
+      '/more/about/companyProfile',
+      ['push /more/about/companyProfile'],
+      ['/more', '/more/about', '/more/about/companyProfile'],
+    ],
+    [
       'a status page replaces the stack',
       ['/home'],
       '/maintenance',

@@ -6,7 +6,7 @@ import type { AppNavigator, ViewContext } from './AppNavigator';
 import { openBundleSheet, BundleSheetMode } from './bundleSheet';
 import { mapDeepLinkPath, matchesRoute, normaliseShareLink } from './deepLinks';
 import { RouteSourceHolder, RouteSourceType } from './RouteSource';
-import { STATUS_ROUTES, TAB_ROOTS } from './routeTable';
+import { matchLocation, STATUS_ROUTES, TAB_ROOTS } from './routeTable';
 
 const BUNDLE_FORMS: readonly [string, BundleSheetMode][] = [
   ['/serviceBundleDetail/', BundleSheetMode.subscribe],
@@ -23,8 +23,12 @@ function isStatusRoute(location: string): boolean {
   return (STATUS_ROUTES as readonly string[]).includes(location);
 }
 
+/** A page of the tab shell; a page of its own under a tab's path ("/more/about") is not. */
 function isTabLocation(location: string): boolean {
-  return TAB_ROOTS.some((root) => matchesRoute(location, root));
+  return (
+    TAB_ROOTS.some((root) => matchesRoute(location, root)) &&
+    matchLocation(location)?.entry.placement !== 'root'
+  );
 }
 
 function startsWithTabRoot(location: string): boolean {
@@ -127,4 +131,12 @@ export async function pushRoute(ctx: ViewContext, link: string): Promise<void> {
     return;
   }
   await ctx.navigator.push(location);
+}
+
+/**
+ * The home page's ask of the analytics providers on every build: taps on pushes and in-app
+ * campaigns open through its latest view while it is mounted.
+ */
+export function onHomePageBuilt(ctx: ViewContext): void {
+  analyticService().onHomeBuilt(ctx, goSafetyTo);
 }

@@ -7,3 +7,8 @@ export { currentUserProfile } from './state/UserProfileController';
 export { isValidPersonName } from './state/personName';
 export { ProfilePage } from './screens/ProfilePage';
 export { MorePage } from './screens/more/MorePage';
+export { NotificationBell } from './screens/notifications/NotificationBell';
+export type {
+  NotificationBadgeController,
+  UnreadCountState,
+} from './state/NotificationBadgeController';

@@ -1,4 +1,6 @@
+import { buildSettings } from '@/core/config/settings';
 import { ServiceKey } from '@/core/locator/ServiceLocator';
+import { engagementSdk } from '@/core/platform/analyticsSdks';
 import { CoreServices } from '@/core/locator/coreServices';
 import { overClientA, type FeatureModule } from '@/core/locator/FeatureModule';
 import { SimServices } from '@/features/sim';
@@ -15,6 +17,7 @@ import { UserSettingsRepository } from './data/UserSettingsRepository';
 import { AppearanceController } from './state/AppearanceController';
 import { NotificationBadgeController } from './state/NotificationBadgeController';
 import { NotificationListController } from './state/NotificationListController';
+import { EngagementInbox } from './state/notificationItems';
 import { ProfileVerificationController } from './state/ProfileVerificationController';
 import { SimProfileUpdateTermsController } from './state/SimProfileUpdateTermsController';
 import { UserProfileController } from './state/UserProfileController';
@@ -88,6 +91,7 @@ export const profileModule: FeatureModule = {
       new NotificationListController(
         locator.get(CoreServices.authenticationRepository),
         locator.get(ProfileServices.notificationRepository),
+        new EngagementInbox(engagementSdk(), buildSettings.engagementAccountId),
       ),
     notificationBadge: ({ locator }) =>
       new NotificationBadgeController(locator.get(ProfileServices.notificationRepository)),

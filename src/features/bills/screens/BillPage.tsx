@@ -1,22 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { currentMsisdn } from '@/core/session/currentMsisdn';
-import { useHolderState, useNotifier } from '@/core/state/hooks';
+import { useHolderState } from '@/core/state/hooks';
 import { AppButton } from '@/design/controls/AppButton';
 import { AppIcon } from '@/design/controls/AppIcon';
 import { useTexts } from '@/design/l10n/useTexts';
 import { PlainListTile } from '@/design/layout/AppPageBar';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppTabBar } from '@/design/views/carousel/AppTabBar';
+import { TabPager } from '@/design/views/carousel/TabPager';
 import { useScreenObject } from '@/design/views/ScreenProvider';
 import { currentUserFullName } from '@/features/profile';
 import { billResults, BillPaymentFlow, openPaymentPage, PaymentController } from '@/features/topup';
@@ -30,52 +24,6 @@ import { UpcomingBillTab } from './UpcomingBillTab';
 import { useOverview } from './useOverview';
 
 const HISTORY_GLYPH = 59464;
-
-/** Two tab views side by side that can also be swiped; a swipe moves the tab bar too. */
-function TabPager({
-  tabs,
-  children,
-}: {
-  tabs: ReturnType<typeof billTabController>;
-  children: [ReactNode, ReactNode];
-}) {
-  useNotifier(tabs);
-  const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
-  const index = tabs.index;
-  useEffect(() => {
-    if (width > 0) scroller.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0 || tabs.snapshot.indexIsChanging) return;
-    const x = event.nativeEvent.contentOffset.x;
-    const page = Math.round(x / width);
-    // Only a resting position on a page counts: the swipe has ended there.
-    if (Math.abs(x - page * width) < 1) tabs.settleAt(page);
-  };
-  return (
-    <View
-      style={styles.flex}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-    >
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
-      >
-        {children.map((child, i) => (
-          <View key={i} style={{ width }}>
-            {child}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
 
 /** A postpaid line's current and upcoming bill, from the session's account overview. */
 export function BillPage({ showPayment }: { showPayment: boolean }) {

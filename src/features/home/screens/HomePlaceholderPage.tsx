@@ -1,10 +1,10 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRootProviders } from '@/core/locator/RootProvidersContext';
-import { rootContext } from '@/core/routing/AppNavigator';
-import { pushSafetyTo } from '@/core/routing/navigation';
+import { rootContext, rootNavigator, type ViewContext } from '@/core/routing/AppNavigator';
+import { onHomePageBuilt, pushSafetyTo } from '@/core/routing/navigation';
 import type { TabScrollController } from '@/core/routing/TabScrollController';
 import { viewTitles } from '@/core/routing/viewTitles';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
@@ -120,19 +120,37 @@ function OverviewSection({ number }: { number: string }) {
 export function HomePlaceholderPage({
   authState,
   scroll,
+  headerAction,
 }: {
   authState: AuthStateNotifier;
   scroll?: TabScrollController;
+  /** The header's trailing view (the notification bell). */
+  headerAction?: ReactNode;
 }) {
   const user = useNotifier(authState).currentUser;
   const l10n = useL10n();
   const providers = useRootProviders();
-  const refresh = useCallback(
-    () =>
-      providers?.get('subscription').fetchSubscriptions({ forceRefresh: true }) ??
-      Promise.resolve(),
-    [providers],
+  const refresh = useCallback(async () => {
+    if (!providers) return;
+    await Promise.all([
+      providers.get('subscription').fetchSubscriptions({ forceRefresh: true }),
+      providers.get('notificationBadge').fetchUnseenCount(),
+    ]);
+  }, [providers]);
+  const mounted = useRef(true);
+  const [ctx] = useState<ViewContext | null>(() =>
+    providers ? { navigator: rootNavigator(), isMounted: () => mounted.current } : null,
   );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Asked on every build: push and in-app taps open through the latest home view.
+  useEffect(() => {
+    if (ctx) onHomePageBuilt(ctx);
+  });
   return (
     <PlaceholderPage
       title="Telvoria"
@@ -142,6 +160,7 @@ export function HomePlaceholderPage({
       onRefresh={providers ? refresh : undefined}
       testID="home-page"
     >
+      {headerAction ? <View style={styles.headerRow}>{headerAction}</View> : null}
       {providers ? <OverviewSection number={user.isSignedOut ? '' : user.phoneNumber} /> : null}
       <AccountSwitchButton />
       {/* Nothing to load yet, so the page's first showing counts as its first refresh. */}
@@ -151,6 +170,7 @@ export function HomePlaceholderPage({
 }
 
 const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   balance: { marginTop: 8, marginBottom: 16, gap: 2 },
   links: { gap: 8, marginBottom: 16 },
 });
