@@ -72,6 +72,20 @@ test('a bundle from the shop is subscribed, and the result page leads home', asy
   await page.getByTestId('success-primary').click();
   await page.getByTestId('payment-success-page').waitFor({ state: 'hidden' });
   await page.getByTestId('tab-home').waitFor();
+  await open('/home/myPlan');
+  await page.getByTestId('my-plans-page').waitFor();
+  await page.getByTestId('subscription-tile-DATA1GB').first().waitFor();
+  await app.screenshot('my-plans');
+  // The seeded DATA1GB is shown first; the one just bought comes last.
+  await page.getByTestId('subscription-tile-DATA1GB').last().click();
+  await page.getByTestId('plan-card').waitFor();
+  await page.getByTestId('plan-detail-unsubscribe').waitFor();
+  await app.screenshot('plan-detail-data1gb');
+  await open('/home/myPlan');
+  await page.getByTestId('subscription-tile-SMART').first().click();
+  await page.getByTestId('plan-detail-notice').getByText('Calls to other networks').waitFor();
+  assert.equal(await page.getByTestId('plan-detail-unsubscribe').count(), 0);
+  await app.screenshot('plan-detail-smart');
 });
 
 test('a bundle beyond the balance offers a top-up of at most $100', async () => {
@@ -87,11 +101,17 @@ test('a change of plan is confirmed on its sheet, then sent', async () => {
   assert.equal(await mainButton().textContent(), 'Change Plan');
   await mainButton().click();
   await app.page.getByTestId('change-plan-confirm').waitFor();
-  await app.page.getByTestId('confirm-change').waitFor();
+  await app.page.getByTestId('reason-form').waitFor();
+  await app.page.getByText('I found a better offer').waitFor();
   await app.screenshot('change-plan-confirm');
-  await app.page.getByTestId('confirm-change').click();
+  await app.page.getByText('I found a better offer').click();
+  await app.page.getByTestId('reason-confirm').click();
   await app.page.getByTestId('payment-success-page').waitFor();
   assert.equal(posted('/operation/v2/operations').length, 2);
+  const answers = app.sandbox.state.requests.filter(
+    (r) => r.method === 'POST' && r.path.startsWith('/feedback/v2/feedbacks/'),
+  );
+  assert.equal(answers.length, 1);
   await app.page.getByTestId('success-primary').click();
   await app.page.getByTestId('payment-success-page').waitFor({ state: 'hidden' });
 });
@@ -109,6 +129,51 @@ test('a failed subscription stays on the sheet with its dialog', async () => {
   await app.page.getByTestId('bundle-sheet').waitFor({ state: 'hidden' });
 });
 
+test('a gift is sent from its page and saved to Quick Pay', async () => {
+  const { page } = app;
+  await open('/sendGift/NIGHT');
+  await page.getByTestId('send-gift-page').getByText('Send Gift To').waitFor();
+  await page.getByTestId('send-gift-receiver').pressSequentially('99765432');
+  await app.screenshot('send-gift');
+  await page.getByTestId('send-gift-send').click();
+  await page.getByTestId('payment-success-page').getByText('Receiver Number').waitFor();
+  await app.screenshot('send-gift-result');
+  await page.getByRole('button', { name: 'Save to Quick Pay' }).click();
+  await page.getByText('Saved to Quick Pay').waitFor();
+  await page.getByTestId('success-primary').click();
+  await page.getByTestId('payment-success-page').waitFor({ state: 'hidden' });
+});
+
+test('a gift the back end answers as failed shows its dialog, not the result', async () => {
+  const { page } = app;
+  await sandbox('operation', {
+    status: 'failed',
+    errorMessage: { title: 'Gift not sent', description: 'The receiver cannot take this gift.' },
+  });
+  await open('/sendGift/NIGHT');
+  await page.getByTestId('send-gift-receiver').pressSequentially('99765432');
+  await page.getByTestId('send-gift-send').click();
+  await page.getByText('Gift not sent').waitFor();
+  await app.screenshot('send-gift-failed');
+  assert.equal(await page.getByTestId('payment-success-page').count(), 0);
+  await page.getByTestId('dialog-primary').click();
+  await page.getByTestId('send-gift-send').waitFor();
+});
+
+test('an add-on is unsubscribed from its plan detail with a reason', async () => {
+  const { page } = app;
+  await open('/home/myPlan');
+  await page.getByTestId('subscription-tile-DATA1GB').last().click();
+  await page.getByTestId('plan-detail-unsubscribe').click();
+  await page.getByTestId('reason-form').waitFor();
+  await page.getByText('I no longer need it').click();
+  await app.screenshot('unsubscribe-reasons');
+  await page.getByTestId('reason-confirm').click();
+  await page.getByTestId('payment-success-page').waitFor();
+  await page.getByTestId('success-primary').click();
+  await page.getByTestId('payment-success-page').waitFor({ state: 'hidden' });
+});
+
 for (const [language, title] of [
   ['KHMER', 'អត្ថប្រយោជន៍'],
   ['CHINESE', '权益'],
@@ -123,5 +188,26 @@ for (const [language, title] of [
     await openSheet('DATA1GB');
     await app.page.getByText(title).waitFor();
     await app.screenshot(`sheet-${language}`);
+    await app.page.mouse.click(195, 40);
+    await app.page.getByTestId('bundle-sheet').waitFor({ state: 'hidden' });
+    await open('/home/myPlan');
+    await app.page.getByTestId('subscription-tile-MAX').first().click();
+    await app.page.getByTestId('plan-card').waitFor();
+    await app.screenshot(`plan-detail-${language}`);
   });
 }
+
+test('under user-service maintenance the sheet stops its actions', async () => {
+  await sandbox('maintenance', { key: 'USER_SERVICE_MAINTENANCE', isActive: true });
+  await app.page.goto(app.appUrl);
+  await app.page.evaluate(() => localStorage.setItem('prefs:language:lang', '"ENGLISH"'));
+  await signInByCode(app, '012345678', '+85512345678');
+  await openSheet('DATA1GB', 'Data 1GB');
+  assert.equal(await mainButton().isEnabled(), false);
+  await app.page.getByTestId('bundle-gift').click();
+  await app.page.getByTestId('maintenance-notice').waitFor();
+  await app.screenshot('maintenance-gift');
+  await app.page.getByTestId('maintenance-notice-button').click();
+  await app.page.getByTestId('maintenance-notice').waitFor({ state: 'hidden' });
+  await sandbox('maintenance', { key: 'USER_SERVICE_MAINTENANCE', isActive: false });
+});

@@ -20,11 +20,17 @@ export function registerFeedback(
   state: SandboxState,
   testRouter: Router,
 ): ReceivedAnswer[] {
-  const reasons = (
-    JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'tutorials.json'), 'utf8')) as {
-      feedbackReasons: Record<string, { key: string; title: string }[]>;
-    }
-  ).feedbackReasons;
+  const fixture = (name: string): unknown =>
+    JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', name), 'utf8'));
+  // The tutorials' reasons and the plan reasons (add-ons and tariff plans).
+  const reasons: Record<string, { key: string; title: string }[]> = {
+    ...(
+      fixture('tutorials.json') as {
+        feedbackReasons: Record<string, { key: string; title: string }[]>;
+      }
+    ).feedbackReasons,
+    ...(fixture('feedbackReasons.json') as Record<string, { key: string; title: string }[]>),
+  };
   const received: ReceivedAnswer[] = [];
   const ownNumber = (raw: string, claims: TokenClaims) => {
     const msisdn = normaliseMsisdn(raw);

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { MyPlansPage } from '@/features/plans';
 
 export default function HomeMyPlanRoute() {
-  return <PlaceholderPage route="/home/myPlan" />;
+  return <MyPlansPage />;
 }

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { PlanDetailPage } from '@/features/plans';
 
 export default function PlanDetailIdRoute() {
-  const params = useLocalSearchParams();
-  return <PlaceholderPage route="/planDetail/:id" details={{ id: textParam(params, 'id') }} />;
+  return <PlanDetailPage id={textParam(useLocalSearchParams(), 'id', '')} />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { sendGiftParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { SendGiftPage } from '@/features/plans';
 
 export default function SendGiftBundleIdRoute() {
-  const params = useLocalSearchParams();
-  return <PlaceholderPage route="/sendGift/:bundleId" details={{ ...sendGiftParams(params) }} />;
+  const { bundleId, phoneNumber } = sendGiftParams(useLocalSearchParams());
+  return <SendGiftPage bundleId={bundleId} phoneNumber={phoneNumber || undefined} />;
 }

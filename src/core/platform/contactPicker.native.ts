@@ -1,5 +1,3 @@
-import { Contact, requestPermissionsAsync } from 'expo-contacts';
-
 import type { PickedContact } from './contactPicker';
 
 export type { PickedContact } from './contactPicker';
@@ -8,6 +6,8 @@ export const contactPickerAvailable: boolean = true;
 
 /** Asks the contacts permission (read only), then opens the phone's contact picker. */
 export async function pickContact(): Promise<PickedContact> {
+  // Loaded on first use: the contacts module stays out of the pages that only link here.
+  const { Contact, requestPermissionsAsync } = await import('expo-contacts');
   const permission = await requestPermissionsAsync();
   if (!permission.granted) return { outcome: 'refused' };
   const contact = await Contact.presentPicker();

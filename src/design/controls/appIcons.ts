@@ -11,8 +11,10 @@ export const APP_ICON_GLYPHS = {
   59399: 'alert-circle', // error alert box
   59405: 'arrow-right', // after a maintenance action label
   59410: 'bell-ring-outline', // all notifications
+  59414: 'clipboard-text-off-outline', // no plan subscribed
   59416: 'calendar-blank-outline', // end of read-only date fields
   59421: 'swap-horizontal', // a usage record of any other kind
+  59422: 'sync-off', // a plan that does not renew
   59425: 'autorenew', // a plan renewing today or tomorrow
   59429: 'check-circle-outline', // a service that works in a status
   59431: 'chevron-down', // expandable panel, turned half a turn when open
@@ -44,6 +46,7 @@ export const APP_ICON_GLYPHS = {
   59481: 'email-open-multiple-outline', // mark every notification read
   59486: 'information-variant', // information notification
   59488: 'swap-horizontal', // transaction notification
+  59511: 'swap-vertical-circle-outline', // a bundle that rolls over
   59517: 'magnify', // search fields
   59521: 'share-variant-outline', // share a file
   59524: 'sim', // activate SIM

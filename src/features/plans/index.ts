@@ -90,3 +90,8 @@ export { profileSummary, type ProfileSummary } from './data/shop/models/profileS
 export { BackgroundStyle } from './data/shop/models/BackgroundStyle';
 export { showBundleDetailSheet } from './screens/sheet/BundleDetailSheet';
 export { refreshBundleSheet } from './screens/sheet/refreshBundleSheet';
+
+export { SendGiftPage } from './screens/sendGift/SendGiftPage';
+export { MyPlansPage } from './screens/myPlans/MyPlansPage';
+export { SubscribeMoreCard, SubscriptionTile } from './screens/tiles/SubscriptionTile';
+export { PlanDetailPage } from './screens/planDetail/PlanDetailPage';

@@ -35,8 +35,9 @@ export interface LineFacts {
   planName?: string;
   balance?: number;
   balanceExpiry?: string;
-  /** Bundles the line holds, all in one add-on group. */
+  /** Bundles the line holds, all in one group ("addons" unless said). */
   subscribed?: Json[];
+  groupKey?: string;
 }
 
 export function overviewJson(facts: LineFacts = {}): Json {
@@ -53,7 +54,7 @@ export function overviewJson(facts: LineFacts = {}): Json {
     },
     subscriptions: [
       {
-        key: 'addons',
+        key: facts.groupKey ?? 'addons',
         item: [{ serviceName: 'data', bundles: (facts.subscribed ?? []).map(bundleJson) }],
       },
     ],

@@ -14,7 +14,7 @@ import { QuickPaySaveRequest } from '../data/models/QuickPaySaveRequest';
 import { QuickPayDataSource } from '../data/QuickPayDataSource';
 import { QuickPayRepository } from '../data/QuickPayRepository';
 import { indexQuickPays, QuickPayController } from './QuickPayController';
-import { quickPayItemKey } from './quickPayKeys';
+import { quickPayItemKey, quickPayKey } from './quickPayKeys';
 import { QuickPayUpdateType } from './QuickPayState';
 
 const item = (json: Record<string, unknown>) => QuickPayItem.fromJson({ id: 1, ...json });
@@ -63,6 +63,23 @@ describe('Quick Pay keys', () => {
   ])('%s', (_name, json, key) => {
     expect(quickPayItemKey(item(json))).toBe(key);
   });
+
+  it.each(['+85599765432', '099 765 432', '099765432', '99765432'])(
+    'a purchase for %s finds the item saved with the number in display form',
+    (receiver) => {
+      const saved = item({
+        type: 'subscription',
+        amount: 0.5,
+        bundle: { bundleId: 'NIGHT', title: 'Night' },
+        isOwn: false,
+        secondaryMsisdn: '099 765 432',
+      });
+      expect(quickPayKey({ id: 'NIGHT', amount: 0.5, recipient: receiver })).toBe(
+        quickPayItemKey(saved),
+      );
+      expect(quickPayItemKey(saved)).toBe('NIGHT-0.5-099 765 432');
+    },
+  );
 
   it('groups by type text in kind order, an unknown type among the top-ups, a later key winning', () => {
     const items = [

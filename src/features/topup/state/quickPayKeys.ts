@@ -1,5 +1,5 @@
 import { decimalText } from '@/core/json/decimalText';
-import { formatPhoneForDisplay } from '@/design/format/phone';
+import { formatPhoneForDisplay, toInternationalMsisdn } from '@/design/format/phone';
 
 import { QuickPayKind, type QuickPayItem } from '../data/models/QuickPayItem';
 
@@ -17,7 +17,8 @@ export interface QuickPayKeyParts {
 export function quickPayKey({ id, amount, linkedId, recipient }: QuickPayKeyParts): string {
   let key = `${id}-${decimalText(amount)}`;
   if (linkedId) key += `-${linkedId}`;
-  if (recipient) key += `-${formatPhoneForDisplay(recipient)}`;
+  // Any written form of the number gives one key: "099 765 432".
+  if (recipient) key += `-${formatPhoneForDisplay(toInternationalMsisdn(recipient))}`;
   return key;
 }
 

@@ -22,7 +22,7 @@ import { ScreenProvider } from '@/design/views/ScreenProvider';
 import { showAppBottomSheet, showAppBottomSheetFull } from '@/design/feedback/sheets';
 import { QuickPaySaveRequest, useQuickPayOutcomes } from '@/features/topup';
 import {
-  currentAccountOverview,
+  activeTariffPlan,
   isPostpaidSubscriber,
   readCustomerType,
   type ServiceBundle,
@@ -35,7 +35,6 @@ import { BundlePaymentBar } from './BundlePaymentBar';
 import { BundleNotFoundError } from './BundleNotFoundError';
 import { BundleSheetHolders } from './BundleSheetHolders';
 import { ChangePlanConfirmSpec } from './ChangePlanConfirmSheet';
-import { activeTariffPlanCharge } from './confirmLines';
 import { paymentBarArea } from './paymentBarArea';
 import {
   onPrecheckState,
@@ -185,7 +184,7 @@ function BundleSheetBody({
             request,
             isChangePlan: true,
             currentPlanName: overview.state.profile?.profile.customerTypeDisplayName ?? '',
-            currentPlanCharge: activeTariffPlanCharge(currentAccountOverview(overview)),
+            currentPlanCharge: activeTariffPlan(overview)?.charge ?? 0,
             onConfirm,
           }),
         ),

@@ -1,22 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/design/controls/AppButton';
-import { ButtonSize } from '@/design/controls/ButtonSize';
 import { AlertBox } from '@/design/feedback/AlertBox';
 import { BottomSheetSpec } from '@/design/feedback/BottomSheetSpec';
 import type { CloseEntry } from '@/design/feedback/OverlayController';
 import { usePalette } from '@/design/feedback/palette';
 import { ToastStatus } from '@/design/feedback/ToastStatus';
 import { useTexts } from '@/design/l10n/useTexts';
+import { useKeyboardHeight } from '@/design/layout/useKeyboardHeight';
 import { AppText } from '@/design/theme/AppText';
 import { BodyFontWeight } from '@/design/theme/textStyles';
 
 import { confirmTexts } from '../../confirmTexts';
 import type { OperationRequest } from '../../data/models/OperationRequest';
+import { UnsubscribeReasonSheet } from '../reasons/UnsubscribeReasonSheet';
 import { planPriceText } from './confirmLines';
 
-/** Asks to confirm a change of plan or an unsubscription before it is sent. */
+/** Asks to confirm a change of plan or an unsubscription, with the reasons, before it is sent. */
 export function ChangePlanConfirmSheet({
   request,
   isChangePlan,
@@ -35,8 +35,12 @@ export function ChangePlanConfirmSheet({
   const palette = usePalette();
   const t = useTexts(confirmTexts);
   const hint = request.bundle.migrationHint;
+  const keyboard = useKeyboardHeight();
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="change-plan-confirm">
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboard }]}
+      testID="change-plan-confirm"
+    >
       <View style={[styles.handle, { backgroundColor: palette.iconQuaternary }]} />
       <MaterialCommunityIcons
         name="swap-horizontal-circle-outline"
@@ -66,14 +70,13 @@ export function ChangePlanConfirmSheet({
           <AlertBox tone={ToastStatus.error} message={hint} />
         </View>
       ) : null}
-      <View style={styles.buttons}>
-        <AppButton.primary
-          size={ButtonSize.l}
-          label={isChangePlan ? t.changePlan : t.unsubscribe}
-          onPress={onConfirm}
-          testID="confirm-change"
+      <View style={styles.form}>
+        <UnsubscribeReasonSheet
+          request={request}
+          onConfirm={onConfirm}
+          isChangePlan={isChangePlan}
+          closeSheet={onKeep}
         />
-        <AppButton.text label={t.keepUsing} onPress={onKeep} />
       </View>
     </ScrollView>
   );
@@ -115,5 +118,5 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 24, paddingVertical: 12 },
   side: { paddingHorizontal: 24 },
   hint: { paddingHorizontal: 24, paddingTop: 12 },
-  buttons: { paddingHorizontal: 24, paddingTop: 24, gap: 8 },
+  form: { paddingTop: 12 },
 });

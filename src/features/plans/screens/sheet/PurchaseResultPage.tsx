@@ -1,9 +1,11 @@
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { rootNavigator } from '@/core/routing/AppNavigator';
 import { goHomeAndRequestReview } from '@/core/routing/goHome';
 import { useHolderState } from '@/core/state/hooks';
 import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
 import { formatDollars } from '@/design/format/money';
+import { formatPhoneForDisplay } from '@/design/format/phone';
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { PaymentSuccessPage } from '@/design/layout/PaymentSuccessPage';
@@ -11,9 +13,10 @@ import { QuickPaySaveRequest, quickPayKey, useQuickPayOutcomes } from '@/feature
 import { readCustomerType } from '@/features/usage';
 
 import type { OperationRequest } from '../../data/models/OperationRequest';
+import { planPageTexts } from '../../pageTexts';
 import { bundleSheetTexts } from '../../sheetTexts';
 
-/** The Quick Pay key of a finished purchase, built as the saved items' keys are. */
+/** The Quick Pay key of a finished purchase (a gift's too), built as the saved items' keys are. */
 export function purchaseQuickPayKey(request: OperationRequest): string {
   return quickPayKey({ id: request.bundleId, amount: request.charge, recipient: request.receiver });
 }
@@ -23,12 +26,16 @@ export function PurchaseResultPage({
   title,
   message,
   request,
+  gift,
 }: {
   title: string;
   message: string;
   request: OperationRequest;
+  /** A gift shows its receiver, saves it with the category and ends home by its outcome. */
+  gift?: { succeeded: boolean };
 }) {
   const t = useTexts(bundleSheetTexts);
+  const pt = useTexts(planPageTexts);
   const common = useTexts(commonTexts);
   const quickPay = useRootProvider('quickPay');
   const overview = useRootProvider('subscription');
@@ -41,6 +48,22 @@ export function PurchaseResultPage({
       void quickPay.remove(customerType, saved.id);
       return;
     }
+    if (gift) {
+      void quickPay.add(
+        customerType,
+        new QuickPaySaveRequest('subscription', request.bundleName, request.charge, {
+          bundleId: request.bundleId,
+          secondaryMsisdn: receiverShown,
+          extraData: { bundleCategory: request.category },
+        }),
+      );
+      analyticService().logEvent('ACT_SENDGIFT_SAVE_QUICKPAY', {
+        receiverPhonenumber: receiverShown,
+        bundleID: request.bundleId,
+        bundlePrice: request.charge,
+      });
+      return;
+    }
     void quickPay.add(
       customerType,
       new QuickPaySaveRequest('subscription', request.bundleName, request.charge, {
@@ -50,6 +73,19 @@ export function PurchaseResultPage({
     );
     analyticService().logEvent('ACT_FAV_ADD', { type: 'subscription' });
   };
+  const receiverShown = request.receiver ? formatPhoneForDisplay(request.receiver) : '';
+  const details = gift
+    ? {
+        [t.amount]: formatDollars(request.charge),
+        [t.package]: request.bundleName,
+        [pt.receiverNumber]: receiverShown,
+        [t.paymentMethod]: t.mainBalance,
+      }
+    : {
+        [t.amount]: formatDollars(request.charge),
+        [t.package]: request.bundleName,
+        [t.paymentMethod]: t.mainBalance,
+      };
   return (
     <PaymentSuccessPage
       payment
@@ -58,13 +94,10 @@ export function PurchaseResultPage({
       primaryLabel={common.done}
       onPrimary={() => {
         close();
-        goHomeAndRequestReview();
+        if (!gift || gift.succeeded) goHomeAndRequestReview();
+        else rootNavigator().go('/home');
       }}
-      details={{
-        [t.amount]: formatDollars(request.charge),
-        [t.package]: request.bundleName,
-        [t.paymentMethod]: t.mainBalance,
-      }}
+      details={details}
       saved={saved !== undefined}
       saveLabel={t.saveToQuickPay}
       onSave={onSave}

@@ -26,12 +26,13 @@ import { OperationOutcome } from '../../data/models/OperationOutcome';
 import type { OperationRequest } from '../../data/models/OperationRequest';
 import { PlanOperation } from '../../data/models/PlanOperation';
 import { bundleSheetTexts } from '../../sheetTexts';
-import { EligibleSendGiftInfo, RefusalAction } from '../../state/eligibility/EligibilityResult';
+import { EligibleSendGiftInfo } from '../../state/eligibility/EligibilityResult';
 import { checkSendGiftEligibility } from '../../state/eligibility/eligibilityChecks';
 import type { SubscriptionActionController } from '../../state/eligibility/SubscriptionActionController';
 import type { SubscriptionActionState } from '../../state/eligibility/SubscriptionActionState';
 import type { OperationController } from '../../state/operation/OperationController';
 import type { OperationState } from '../../state/operation/OperationState';
+import { logSubscribeInvalid, showRefusalDialog } from '../refusalDialog';
 
 /**
  * What the sheet's actions and listeners work with. The sheet sits above every page, so a way
@@ -160,20 +161,8 @@ function submit(p: SheetPurchase, request: OperationRequest): void {
   void p.operation.submit(p.l10n, request);
 }
 
-function seeMyPlan(p: SheetPurchase, key: string) {
-  return {
-    label: bundleSheetTexts.of(p.l10n.language).seeMyPlan,
-    callback: () => {
-      p.closeSheet();
-      void pushSafetyTo(p.ctx, `/planDetail/${encodeURIComponent(key)}`);
-    },
-  };
-}
-
 /** The sheet's reaction to the pre-check. */
 export function onPrecheckState(p: SheetPurchase, state: SubscriptionActionState): void {
-  const t = bundleSheetTexts.of(p.l10n.language);
-  const common = commonTexts.of(p.l10n.language);
   if (state.status === LoadStatus.success) {
     hideLoading();
     const request = state.request;
@@ -200,33 +189,18 @@ export function onPrecheckState(p: SheetPurchase, state: SubscriptionActionState
   }
   if (state.status !== LoadStatus.failure) return;
   hideLoading();
-  const actions =
-    state.refusalAction === RefusalAction.topup
-      ? {
-          primary: {
-            label: t.topUp,
-            callback: () => {
-              p.closeSheet();
-              void openTopUp(p.ctx, p.msisdn);
-            },
-          },
-          secondary: { label: common.cancel },
-        }
-      : {
-          primary: {
-            label: state.refusalAction === RefusalAction.okay ? common.okay : common.done,
-          },
-          secondary: seeMyPlan(p, state.key),
-        };
-  showMessageDialog({ title: state.title, message: state.message, ...actions });
-  if (state.operation === PlanOperation.subscribe) {
-    log('ACT_SUBSCRIBE_INVALID', {
-      bundleId: state.request?.bundleId ?? '',
-      bundleName: state.request?.bundleName ?? '',
-      bundlePrice: state.request?.charge ?? '',
-      errorTitle: state.title,
-    });
-  }
+  // A way out to another page closes the sheet first.
+  showRefusalDialog(p.l10n, state, {
+    openTopUp: () => {
+      p.closeSheet();
+      void openTopUp(p.ctx, p.msisdn);
+    },
+    seeMyPlan: (key) => {
+      p.closeSheet();
+      void pushSafetyTo(p.ctx, `/planDetail/${encodeURIComponent(key)}`);
+    },
+  });
+  logSubscribeInvalid(state);
 }
 
 const isTariffPlanRequest = (request: OperationRequest) => request.category === 'tariffPlan';

@@ -1,0 +1,4 @@
+/** The browser's keyboard takes no room from the page. */
+export function useKeyboardHeight(): number {
+  return 0;
+}
