@@ -301,7 +301,6 @@ export const homeWifiTexts = textTable(
     receiptCount: (n: number) => (n === 0 ? '' : n === 1 ? 'Receipt' : `${n} Receipts`),
     receiptNo: 'Receipt No: ',
     noInvoiceToShow: 'No invoice to show',
-    copied: 'Copied',
   },
   {
     km: {
@@ -354,7 +353,6 @@ export const homeWifiTexts = textTable(
       receiptCount: (n: number) => (n === 0 ? '' : `បង្កាន់ដៃ ${n}`),
       receiptNo: 'លេខបង្កាន់ដៃ៖ ',
       noInvoiceToShow: 'មិនមានវិក្កយបត្រត្រូវបង្ហាញ',
-      copied: 'បានចម្លង',
     },
     zh: {
       fiber: '光纤',
@@ -400,7 +398,6 @@ export const homeWifiTexts = textTable(
       receiptCount: (n: number) => (n === 0 ? '' : `${n} 张收据`),
       receiptNo: '收据编号：',
       noInvoiceToShow: '暂无发票',
-      copied: '已复制',
     },
   },
 );

@@ -152,17 +152,20 @@ export class HomeWifiController extends StateHolder<HomeWifiState> {
   /** The page's full load: every failure ends in the error state, none stays loading. */
   async load({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     emitIfOpen(this, this.state.loading());
-    let list: HomeWifiList;
-    let support: WifiQuickSupportBlock;
-    try {
-      [list, support] = await Promise.all([
-        this.fetchList(this.isWifiPrimaryNumber(), forceRefresh),
-        this.loadSupport(),
-      ]);
-    } catch (error) {
-      emitIfOpen(this, this.state.withError(mapApiError(error)));
+    const [listResult, supportResult] = await Promise.allSettled([
+      this.fetchList(this.isWifiPrimaryNumber(), forceRefresh),
+      this.loadSupport(),
+    ]);
+    if (listResult.status === 'rejected' || supportResult.status === 'rejected') {
+      const failure = listResult.status === 'rejected' ? listResult : supportResult;
+      // Support content that did arrive still gives the error view its tiles.
+      const support = supportResult.status === 'fulfilled' ? supportResult.value : undefined;
+      const error = mapApiError((failure as PromiseRejectedResult).reason);
+      emitIfOpen(this, this.state.copyWith(HomeWifiAPIStatus.error, { error, support }));
       return;
     }
+    const list = listResult.value;
+    const support = supportResult.value;
     let packages: HomeWifiPackage[];
     try {
       packages = await this.homeWifiRepository.getPackages(collectWifiProductIds(list.homeWifi));

@@ -295,6 +295,12 @@ function CustomerBody({ customer }: { customer: HomeWifiCustomer }) {
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
+  // Only the header that shows takes taps.
+  const [compact, setCompact] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setCompact(value > HEADER_OPEN - COMPACT_BELOW));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
   const seeInvoice = () => {
     pushCustomerInvoice(customer);
     analyticService().logEvent('ACT_HOME_WIFI_SEE_INVOICE', wifiCustomerAttributes(customer));
@@ -322,11 +328,14 @@ function CustomerBody({ customer }: { customer: HomeWifiCustomer }) {
         <Animated.View
           style={[styles.headerBox, { height, backgroundColor: palette.backgroundSecondary }]}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: largeOpacity }]}>
+          <Animated.View
+            pointerEvents={compact ? 'none' : 'auto'}
+            style={[StyleSheet.absoluteFill, { opacity: largeOpacity }]}
+          >
             <CustomerLargeHeader customer={customer} texts={texts} />
           </Animated.View>
           <Animated.View
-            pointerEvents="box-none"
+            pointerEvents={compact ? 'auto' : 'none'}
             style={[styles.compactBox, { opacity: compactOpacity }]}
           >
             <CustomerCompactHeader customer={customer} texts={texts} />
