@@ -36,13 +36,22 @@ const back = () => app.page.getByRole('button', { name: 'Back' }).last().click()
 const requested = (prefix: string) =>
   app.sandbox.state.requests.filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
 
-async function openWifiTab(who: { national: string; msisdn: string }, language?: string) {
+async function openWifiTab(
+  who: { national: string; msisdn: string },
+  language?: string,
+  appearance?: string,
+) {
   const { page } = app;
   await page.goto(app.appUrl);
-  await page.evaluate((lang) => {
-    localStorage.removeItem('prefs:language:lang');
-    if (lang) localStorage.setItem('prefs:language:lang', JSON.stringify(lang));
-  }, language);
+  await page.evaluate(
+    ([lang, look]) => {
+      localStorage.removeItem('prefs:language:lang');
+      localStorage.removeItem('prefs:appearance:mode');
+      if (lang) localStorage.setItem('prefs:language:lang', JSON.stringify(lang));
+      if (look) localStorage.setItem('prefs:appearance:mode', JSON.stringify(look));
+    },
+    [language, appearance],
+  );
   await signInByCode(app, who.national, who.msisdn);
   await openLocation('/home');
   await page.getByTestId('home-tab-homeWifi').click({ timeout: 20_000 });
@@ -95,7 +104,10 @@ test('home WiFi: Fiber and Wireless, the customer page, its invoice and the paym
   assert.equal(await page.locator('[data-testid^="wifi-receipt-"]').count(), 3);
   await app.screenshot('wifi-history');
   await page.getByTestId('wifi-receipt-RC-1001-3').click();
-  await page.getByText('Receipt No: RC-1001-3').waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('page-route-InvoicePage')
+    .getByText('Receipt No: RC-1001-3')
+    .waitFor({ timeout: 15_000 });
   await back();
   await back();
   await back();
@@ -151,8 +163,7 @@ test('home WiFi in Khmer and Chinese, light and dark', async () => {
     await page.getByRole('tab', { name: fiber }).waitFor();
     await app.screenshot(`wifi-${language}`);
   }
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await openWifiTab(FIBER);
+  await openWifiTab(FIBER, undefined, 'dark');
   await page.getByTestId('wifi-customer-HW1001').waitFor({ timeout: 20_000 });
   await app.screenshot('wifi-dark');
   await page.getByTestId('wifi-payment-history').click();
