@@ -124,7 +124,10 @@ test('home WiFi: Fiber and Wireless, the customer page, its invoice and the paym
   await back();
 
   // "Transaction History" shows the WiFi number's usage.
-  await page.getByRole('tab', { name: 'Wireless' }).click();
+  await page.getByTestId('home-wifi-tab').waitFor({ timeout: 15_000 });
+  if (!(await page.getByTestId('wifi-transaction-history').isVisible())) {
+    await page.getByRole('tab', { name: 'Wireless' }).click();
+  }
   await page.getByTestId('wifi-transaction-history').click();
   await page.waitForURL(/\/usage/, { timeout: 15_000 });
   await page.getByText('Home WiFi data 2.4 GB').first().waitFor({ timeout: 20_000 });
