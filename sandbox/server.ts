@@ -191,7 +191,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   const shop = shopFixture();
   registerDiscover(api, state, shop, registerShop(api, state, testRouter, shop));
   registerUsage(api, state, testRouter);
-  registerHomeWifi(api, state);
+  registerHomeWifi(api, state, testRouter);
 
   app.use('/__sandbox', testRouter);
   app.use(open);

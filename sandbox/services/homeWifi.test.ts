@@ -59,4 +59,56 @@ describe('home WiFi service', () => {
     );
     expect(recorded?.headers['x-api-key']).toBeUndefined();
   });
+
+  async function asUser(msisdn: string, language = 'en-US') {
+    const session = await sb.call('POST', '/__sandbox/sessions', { msisdn });
+    const headers = {
+      authorization: `Bearer ${String(session.body.id_token)}`,
+      'x-verify-id': sb.verifyId(String(session.body.user_id), msisdn),
+      'accept-language': language,
+    };
+    return async (method: string, path: string, body?: unknown) => {
+      const answer = await sb.call(method, path, body, headers);
+
+      return answer as { status: number; body: { data: any } };
+    };
+  }
+
+  it("lists the number's own WiFi accounts and packages without the owned products", async () => {
+    const call = await asUser('+85512345678');
+    const list = await call('GET', '/homeWifi/v2/wifi?hasPrimary=false');
+    expect(list.body.data.homeWifi[0].customerId).toBe('HW1001');
+    expect(list.body.data.aoWifi[0].msisdn).toBe('85560123456-wireless');
+    expect((await call('GET', '/homeWifi/v2/wifi')).status).toBe(400);
+    const packages = await call('POST', '/homeWifi/v2/homeWifi', {
+      excludeProductIds: ['P-FIBER-100'],
+    });
+    expect(packages.body.data.map((p: { name: string }) => p.name)).not.toContain('Fiber Home 100');
+    expect(packages.body.data).toHaveLength(3);
+    expect((await call('POST', '/homeWifi/v2/homeWifi', { ids: [] })).status).toBe(400);
+  });
+
+  it.each([
+    ['+85512345678', '/homeWifi/v2/wifi-detail/85560123456', 200],
+    ['+85599765432', '/homeWifi/v2/wifi-detail/85560123456', 404],
+    ['+85512345678', '/homeWifi/v2/paymentHistory/customer/HW1001', 200],
+    ['+85512345678', '/homeWifi/v2/paymentHistory/customer/HW2001', 404],
+    ['+85599765432', '/homeWifi/v2/paymentHistory/customer/HW2002', 200],
+  ])('as %s, %s answers %s', async (msisdn, path, status) => {
+    const call = await asUser(msisdn);
+    expect((await call('GET', path)).status).toBe(status);
+  });
+
+  it('gives the support content in the language asked, and fails what the switch names', async () => {
+    const call = await asUser('+85512345678', 'zh-CN');
+    const support = await call('GET', '/support/v2/supports/quick-supports?page=wifi');
+    expect(support.body.data.promotion[0].title).toBe('高速家庭网络');
+    expect(support.body.data.contact).toHaveLength(3);
+    await sb.call('POST', '/__sandbox/homeWifi', { list: true, packages: true });
+    expect((await call('GET', '/homeWifi/v2/wifi?hasPrimary=true')).status).toBe(500);
+    expect((await call('POST', '/homeWifi/v2/homeWifi', { excludeProductIds: [] })).status).toBe(
+      500,
+    );
+    expect((await call('GET', '/support/v2/supports/quick-supports?page=wifi')).status).toBe(200);
+  });
 });

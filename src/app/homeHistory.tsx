@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { HomeWifiPaymentHistoryPage } from '@/features/usage';
 
 export default function HomeHistoryRoute() {
-  return <PlaceholderPage route="/homeHistory" />;
+  return <HomeWifiPaymentHistoryPage />;
 }

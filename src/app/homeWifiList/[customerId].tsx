@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { homeWifiParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { HomeWifiDetailPage } from '@/features/usage';
 
 export default function HomeWifiListCustomerIdRoute() {
-  const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage
-      route="/homeWifiList/:customerId"
-      details={{ ...homeWifiParams(params, true) }}
-    />
-  );
+  const { id } = homeWifiParams(useLocalSearchParams(), true);
+  return <HomeWifiDetailPage id={id} isCustomer />;
 }

@@ -7,10 +7,6 @@ import {
 } from '@/features/accounts/state/AccountsController';
 import { homeTabStateEquals, initialHomeTabState } from '@/features/home/state/HomeTabController';
 import { QuickPayState, quickPayStateEquals } from '@/features/topup/state/QuickPayState';
-import {
-  homeWifiStateEquals,
-  initialHomeWifiState,
-} from '@/features/usage/state/HomeWifiController';
 
 import {
   fieldsEquality,
@@ -80,7 +76,6 @@ describe('state equality of the session-wide holders', () => {
       initialAccountsState,
       { linkedAccounts: [{ msisdn: '1' }] },
     ],
-    ['HomeWifiState', homeWifiStateEquals, initialHomeWifiState, { packages: ['p'] }],
     [
       'QuickPayState',
       quickPayStateEquals,

@@ -97,6 +97,10 @@ export const APP_ICON_GLYPHS = {
   59874: 'lock-reset', // change the sign-in password
   59875: 'radiobox-blank', // an option not chosen
   59876: 'radiobox-marked', // the chosen option
+  59411: 'receipt-text-remove-outline', // no invoice to show
+  59443: 'content-copy', // copy a number or an id
+  59669: 'tools', // troubleshooting
+  59697: 'send-circle', // Telegram support
 } as const satisfies Record<number, IconGlyphName>;
 
 export type AppIconCode = keyof typeof APP_ICON_GLYPHS;

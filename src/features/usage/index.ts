@@ -73,3 +73,7 @@ export { OutstandingBillAlert } from './screens/OutstandingBillAlert';
 export { useOverviewHolder, useOverviewState } from './screens/overviewHooks';
 export { openAccountDetail, openBillPayment, openPlanDetail } from './screens/overviewLinks';
 export { overviewTexts } from './texts';
+export { HomeWifiTab } from './screens/homeWifi/HomeWifiTab';
+export { HomeWifiController, HomeWifiState } from './state/HomeWifiController';
+export { HomeWifiDetailPage } from './screens/homeWifi/HomeWifiDetailPage';
+export { HomeWifiPaymentHistoryPage } from './screens/homeWifi/HomeWifiPaymentHistoryPage';

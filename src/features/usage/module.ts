@@ -2,7 +2,7 @@ import { ServiceKey } from '@/core/locator/ServiceLocator';
 import { CoreServices } from '@/core/locator/coreServices';
 import { overClientA, type FeatureModule } from '@/core/locator/FeatureModule';
 import { cacheBox } from '@/core/storage/CacheStore';
-import { secureCacheStore } from '@/core/storage/SecureStore';
+import { versionedCache } from '@/core/storage/VersionedCache';
 
 import { HomeWifiDataSource } from './data/HomeWifiDataSource';
 import { HomeWifiRepository } from './data/HomeWifiRepository';
@@ -36,7 +36,7 @@ export const usageModule: FeatureModule = {
     ),
     overClientA(UsageServices.homeWifiRepository, (http) => {
       cacheBox('HomeWifiRepository');
-      return new HomeWifiRepository(new HomeWifiDataSource(http), secureCacheStore());
+      return new HomeWifiRepository(new HomeWifiDataSource(http), versionedCache());
     }),
   ],
   providers: {

@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { homeWifiParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { HomeWifiDetailPage } from '@/features/usage';
 
 export default function HomeWifiMsisdnRoute() {
-  const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage route="/home/wifi/:msisdn" details={{ ...homeWifiParams(params, false) }} />
-  );
+  const { id } = homeWifiParams(useLocalSearchParams(), false);
+  return <HomeWifiDetailPage id={id} isCustomer={false} />;
 }

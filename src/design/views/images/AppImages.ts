@@ -16,6 +16,8 @@ export const AppImages = {
     require('../../../../assets/images/ic_about_secondary_color.png') as ImageSourcePropType,
   visaSample: require('../../../../assets/images/ic_cambo_vise.png') as ImageSourcePropType,
   eVisaSample: require('../../../../assets/images/ic_cambo_e_visa.png') as ImageSourcePropType,
+  homeWifiError:
+    require('../../../../assets/images/new_images/ic_homewifi_error_icon.png') as ImageSourcePropType,
 };
 
 export const appLogoImage =

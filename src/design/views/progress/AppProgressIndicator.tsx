@@ -53,25 +53,54 @@ export function AppProgressIndicator({
   );
 }
 
-/** The linear style: a thin bar at the value. */
-export function AppLinearProgress({ value }: { value: number }) {
+/** The filled share of a bar: value over maximum within 0..1; an empty bar for no maximum. */
+export function progressShare(value: number, maximum: number): number {
+  if (!(maximum > 0) || !Number.isFinite(value)) return 0;
+  return Math.max(0, Math.min(1, value / maximum));
+}
+
+/**
+ * The linear style: a label over a bar (4 apart) whose fill grows from empty to value out of
+ * maximum; the ends are fully rounded.
+ */
+export function AppLinearProgressIndicator({
+  value,
+  maximum,
+  height = 6,
+  label,
+  color,
+  durationMs = 1000,
+  testID,
+}: {
+  value: number;
+  maximum: number;
+  height?: number;
+  label?: ReactNode;
+  color?: string;
+  durationMs?: number;
+  testID?: string;
+}) {
   const palette = usePalette();
+  const shown = useAnimatedPosition(progressShare(value, maximum), durationMs);
+  const rounded = { height, borderRadius: height / 2 };
   return (
-    <View style={[styles.track, { backgroundColor: palette.backgroundSubtle }]}>
-      <View
-        style={[
-          styles.track,
-          {
-            width: `${Math.max(0, Math.min(1, value)) * 100}%`,
-            backgroundColor: palette.brandPrimary,
-          },
-        ]}
-      />
+    <View style={styles.linear} testID={testID}>
+      {label}
+      <View style={[styles.bar, rounded, { backgroundColor: palette.backgroundSubtle }]}>
+        <View
+          testID={testID && `${testID}-fill`}
+          style={[
+            rounded,
+            { width: `${shown * 100}%`, backgroundColor: color ?? palette.brandPrimary },
+          ]}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   stack: { alignItems: 'center', justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, width: '100%' },
+  linear: { gap: 4, alignSelf: 'stretch' },
+  bar: { width: '100%', overflow: 'hidden' },
 });

@@ -8,8 +8,11 @@ import { onHomePageBuilt, pushSafetyTo } from '@/core/routing/navigation';
 import type { TabScrollController } from '@/core/routing/TabScrollController';
 import { viewTitles } from '@/core/routing/viewTitles';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
-import { useNotifier } from '@/core/state/hooks';
+import { useHolderState, useNotifier } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
+import { AppSettings } from '@/core/storage/AppSettings';
+import { UiFeature } from '@/core/storage/FeatureToggles';
+import { isFeatureEnabled } from '@/core/storage/isFeatureEnabled';
 import { AppButton } from '@/design/controls/AppButton';
 import { formatDollars } from '@/design/format/money';
 import { commonTexts } from '@/design/l10n/commonTexts';
@@ -24,6 +27,7 @@ import {
   AccountStatusBanner,
   BonusCarousel,
   currentBillAmountDue,
+  HomeWifiTab,
   isPostpaidSubscriber,
   overviewTexts,
   readMainBalanceAmount,
@@ -32,6 +36,12 @@ import {
   useOverviewState,
   type SubscriptionController,
 } from '@/features/usage';
+
+import { HomeRefreshSection } from '../state/HomeRefreshSection';
+import { HomeTabController, type HomeTab } from '../state/HomeTabController';
+
+// Followed when the tree has no root providers, so the hooks run the same either way.
+const NO_TAB_HOLDER = new HomeTabController();
 
 /** The pages Home leads to until it is built, by location and title. */
 const LINKS = [
@@ -112,6 +122,37 @@ function OverviewSection({ number }: { number: string }) {
   );
 }
 
+/** The mobile and WiFi page choice, offered while home WiFi is switched on. */
+function HomeTabChoice({ tab, onSelect }: { tab: HomeTab; onSelect: (tab: HomeTab) => void }) {
+  useL10n();
+  const choices: [HomeTab, string][] = [
+    ['mobile', AppSettings.homeAppTitle()],
+    ['homeWifi', AppSettings.homeWifiTitle()],
+  ];
+  return (
+    <View style={styles.choice}>
+      {choices.map(([value, label]) =>
+        value === tab ? (
+          <AppButton.primary
+            key={value}
+            testID={`home-tab-${value}`}
+            fullWidth={false}
+            label={label}
+            onPress={() => onSelect(value)}
+          />
+        ) : (
+          <AppButton.outline
+            key={value}
+            testID={`home-tab-${value}`}
+            label={label}
+            onPress={() => onSelect(value)}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
 /**
  * Stands in for the home tab until it is built: who is signed in, the line's balance and
  * bonuses, ways to the overview's pages, the number switch and the soft-update prompt. A tree
@@ -130,14 +171,19 @@ export function HomePlaceholderPage({
   const user = useNotifier(authState).currentUser;
   const l10n = useL10n();
   const providers = useRootProviders();
+  const tabHolder = providers?.get('homeTab');
+  const tabState = useHolderState(tabHolder ?? NO_TAB_HOLDER);
+  const overview = providers?.get('subscription');
+  const wifiOffered = !!providers && isFeatureEnabled(UiFeature.homeWifi, overview);
+  const wifiShown = wifiOffered && tabState.tab === 'homeWifi';
+  const mounted = useRef(true);
   const refresh = useCallback(async () => {
     if (!providers) return;
     await Promise.all([
-      providers.get('subscription').fetchSubscriptions({ forceRefresh: true }),
+      HomeRefreshSection.refresh(providers, { wifiShown, isMounted: () => mounted.current }),
       providers.get('notificationBadge').fetchUnseenCount(),
     ]);
-  }, [providers]);
-  const mounted = useRef(true);
+  }, [providers, wifiShown]);
   const [ctx] = useState<ViewContext | null>(() =>
     providers ? { navigator: rootNavigator(), isMounted: () => mounted.current } : null,
   );
@@ -161,7 +207,13 @@ export function HomePlaceholderPage({
       testID="home-page"
     >
       {headerAction ? <View style={styles.headerRow}>{headerAction}</View> : null}
-      {providers ? <OverviewSection number={user.isSignedOut ? '' : user.phoneNumber} /> : null}
+      {wifiOffered && tabHolder ? (
+        <HomeTabChoice tab={tabState.tab} onSelect={(tab) => tabHolder.select(tab)} />
+      ) : null}
+      {wifiShown ? <HomeWifiTab /> : null}
+      {providers && !wifiShown ? (
+        <OverviewSection number={user.isSignedOut ? '' : user.phoneNumber} />
+      ) : null}
       <AccountSwitchButton />
       {/* Nothing to load yet, so the page's first showing counts as its first refresh. */}
       <SoftUpdatePrompt />
@@ -171,6 +223,7 @@ export function HomePlaceholderPage({
 
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  choice: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   balance: { marginTop: 8, marginBottom: 16, gap: 2 },
   links: { gap: 8, marginBottom: 16 },
 });

@@ -17,4 +17,8 @@ export class HomeTabController extends StateHolder<HomeTabState> {
   constructor() {
     super(initialHomeTabState, homeTabStateEquals);
   }
+
+  select(tab: HomeTab): void {
+    this.emit({ index: tab === 'mobile' ? 0 : 1, tab });
+  }
 }

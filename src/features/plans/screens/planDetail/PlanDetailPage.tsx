@@ -38,7 +38,7 @@ import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
 import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
 import { AppText, CustomText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { AppLinearProgress } from '@/design/views/progress/AppProgressIndicator';
+import { AppLinearProgressIndicator } from '@/design/views/progress/AppProgressIndicator';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
 import {
   BalanceUnit,
@@ -492,7 +492,11 @@ function UsageRow({ usage, dimmed }: { usage: BundleUsage; dimmed: boolean }) {
       </View>
       <View style={[styles.fill, styles.gap4]}>
         <AppText.body color={dimmed ? palette.textTertiary : undefined}>{heading}</AppText.body>
-        <AppLinearProgress value={usage.quota > 0 ? usage.current / usage.quota : 1} />
+        <AppLinearProgressIndicator
+          value={usage.quota > 0 ? usage.current : 1}
+          maximum={usage.quota > 0 ? usage.quota : 1}
+          height={4}
+        />
         <AppText.caption>{remaining}</AppText.caption>
       </View>
     </View>
