@@ -24,7 +24,7 @@ import { FailureView } from '@/design/layout/FailureView';
 import { pushPageRoute } from '@/design/layout/pushPageRoute';
 import { AppText, CustomText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { AppHtmlView } from '@/design/views/AppHtmlView';
+import { AppHtmlBlock } from '@/design/views/AppHtmlBlock';
 import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 import { ScreenProvider, useScreenObject } from '@/design/views/ScreenProvider';
@@ -472,7 +472,7 @@ function NumberBody({ detailId }: { detailId: string }) {
         ) : null}
         <ServiceDetailCard service={service} />
         <View style={[styles.description, { backgroundColor: palette.surface1 }]}>
-          <AppHtmlView text={service.description} />
+          <AppHtmlBlock text={service.description} />
         </View>
       </ScrollView>
     );
