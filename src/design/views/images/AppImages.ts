@@ -12,6 +12,8 @@ export const AppImages = {
     require('../../../../assets/images/ic_alert_error_outline.png') as ImageSourcePropType,
   logoDark: require('../../../../assets/images/telvoria_logo_dark.png') as ImageSourcePropType,
   scannerFrame: require('../../../../assets/images/new_images/ic_frame.png') as ImageSourcePropType,
+  scratchCard:
+    require('../../../../assets/images/new_images/scratch_card.png') as ImageSourcePropType,
 };
 
 export const appLogoImage =

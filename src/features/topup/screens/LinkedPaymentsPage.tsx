@@ -35,6 +35,7 @@ import { linkPaymentTexts } from '../texts';
 import { showLinkTermsSheet } from './LinkTermsSheet';
 import { PageLife } from './PageLife';
 import { PaymentOptionIcon } from './PaymentOptionIcon';
+import { topUpCardStyle } from './TopUpForHeader';
 import { PaymentWebPage, type PaymentPageOutcome } from './PaymentWebPage';
 import { openTransactionPinPage, PaymentPinMode } from './TransactionPinPage';
 
@@ -163,7 +164,7 @@ export function LinkedPaymentsPage() {
             <View
               key={`${option.code}-${option.linkedId}`}
               testID={`linked-${option.linkedId}`}
-              style={[styles.row, { borderColor: palette.borderSecondary }]}
+              style={[topUpCardStyle.card, { borderColor: palette.borderSecondary }]}
             >
               <PaymentOptionIcon url={option.iconUrl} />
               <View style={styles.grow}>
@@ -196,7 +197,7 @@ export function LinkedPaymentsPage() {
                   testID={`link-option-${option.code}`}
                   accessibilityRole="button"
                   onPress={() => void holders.flow.link(option)}
-                  style={[styles.row, { borderColor: palette.borderSecondary }]}
+                  style={[topUpCardStyle.card, { borderColor: palette.borderSecondary }]}
                 >
                   <PaymentOptionIcon url={option.iconUrl} />
                   <View style={styles.grow}>
@@ -227,14 +228,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
   section: { paddingTop: 16, paddingBottom: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-  },
   grow: { flex: 1 },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
