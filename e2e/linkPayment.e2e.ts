@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCode, startApp, tapTab, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -66,5 +66,9 @@ test('a new user links a card on its page, sees it after the re-fetch, then unli
   await app.page.getByText('Choose Payment Method to Link').waitFor({ timeout: 15_000 });
   assert.equal(await row.count(), 0);
   await app.screenshot('unlinked');
-  await tapTab(app, 'more');
+
+  // The terms were agreed and the PIN exists: the next link goes straight to the card page.
+  await app.page.getByTestId('link-option-ABA_COF').click();
+  await frame.locator('#confirm').waitFor({ timeout: 20_000 });
+  assert.equal(await app.page.getByTestId('link-terms-sheet').count(), 0);
 });

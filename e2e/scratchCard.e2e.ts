@@ -48,7 +48,7 @@ test('a scanned card tops up once; the second time shows "Invalid PIN" with the 
   await app!.page.getByTestId('scanner-manual-input').fill('*123*12345678901234#');
   await app!.page.getByTestId('scanner-manual-submit').click();
   await shown('scratch-card-page');
-  assert.equal(await app!.page.getByTestId('scratch-card-pin').inputValue(), '12345678901234');
+  assert.equal(await app!.page.getByTestId('scratch-card-pin').inputValue(), '1234-5678-9012-34');
   await app!.screenshot('filled');
   await topUpNow();
   await shown('payment-success-page', 20_000);
