@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCode, startApp, tapTab, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -70,7 +70,8 @@ test('a scanned card tops up once; the second time shows "Invalid PIN" with the 
   await topUpNow();
   await app!.page.getByText('This scratch card does not exist.').waitFor({ timeout: 15_000 });
   await app!.page.getByTestId('dialog-primary').click();
-  await tapTab(app!, 'more');
+  await app!.page.getByTestId('scratch-card-scan').click();
+  await shown('scanner-manual-input');
 });
 
 for (const [language, name] of [

@@ -320,6 +320,14 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
         {assets.status !== LoadStatus.success ? (
           <View style={styles.skeleton} testID="top-up-skeleton">
             <PlaceholderBox height={60} width="100%" borderRadius={8} />
+            <View style={styles.grid}>
+              {Array.from({ length: 8 }, (_, i) => (
+                <View
+                  key={i}
+                  style={[styles.skeletonTile, { backgroundColor: palette.backgroundSubtle }]}
+                />
+              ))}
+            </View>
             <PlaceholderBox height={104} width="100%" borderRadius={8} />
           </View>
         ) : (
@@ -483,6 +491,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   skeleton: { gap: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  skeletonTile: { width: '23%', aspectRatio: 1.5, borderRadius: 8 },
   tile: {
     width: '23%',
     aspectRatio: 1.5,
