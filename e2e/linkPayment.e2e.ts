@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { codeFor, signInByCode, startApp, type AppHarness } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -71,4 +71,49 @@ test('a new user links a card on its page, sees it after the re-fetch, then unli
   await app.page.getByTestId('link-option-ABA_COF').click();
   await frame.locator('#confirm').waitFor({ timeout: 20_000 });
   assert.equal(await app.page.getByTestId('link-terms-sheet').count(), 0);
+});
+
+test('012 345 678 changes the PIN with the code sent, then pays with the linked card and the new PIN', async () => {
+  await app?.close();
+  app = await startApp('link-payment-pin');
+  const own = '+85512345678';
+  await signInByCode(app, '12345678', own);
+  const signInCode = await codeFor(app, own);
+  await openLocation('/linkPayment');
+  await shown('linked-payments-page');
+  await app.page.getByTestId('change-payment-pin').click();
+  await shown('change-pin-introduction');
+  await app.page.getByTestId('change-pin').click();
+  await shown('otp-verification-page');
+  let code = signInCode;
+  for (let i = 0; i < 100 && code === signInCode; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+    code = await codeFor(app, own);
+  }
+  assert.notEqual(code, signInCode);
+  await app.page.getByTestId('code-input').pressSequentially(code);
+  await shown('pin-entry', 20_000);
+  await typePin('8642');
+  await app.page.getByTestId('pin-next').click();
+  await typePin('8642');
+  await app.page.getByText('Change PIN Successful').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('success-primary').click();
+  await shown('linked-payments-page');
+
+  await openLocation('/topup');
+  await shown('top-up-page');
+  await app.page.getByTestId('denomination-5').click();
+  await app.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+  await app.page.getByTestId('payment-option-ABA_COF').click();
+  await shown('payment-pin-sheet');
+  await app.page.getByTestId('payment-pin-field').click();
+  await app.page.keyboard.type('8642');
+  await new Promise((r) => setTimeout(r, 500));
+  await app.page.getByTestId('payment-pin-next').click();
+  await app.page.frameLocator('iframe').locator('#pay').click({ timeout: 20_000 });
+  await shown('payment-success-page', 20_000);
+  await app.screenshot('paid-with-linked-card');
+  await app.page.getByTestId('success-primary').click();
+  await shown('home-page');
 });
