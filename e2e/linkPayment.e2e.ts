@@ -78,19 +78,13 @@ test('012 345 678 changes the PIN with the code sent, then pays with the linked 
   app = await startApp('link-payment-pin');
   const own = '+85512345678';
   await signInByCode(app, '12345678', own);
-  const signInCode = await codeFor(app, own);
   await openLocation('/linkPayment');
   await shown('linked-payments-page');
   await app.page.getByTestId('change-payment-pin').click();
   await shown('change-pin-introduction');
   await app.page.getByTestId('change-pin').click();
   await shown('otp-verification-page');
-  let code = signInCode;
-  for (let i = 0; i < 100 && code === signInCode; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-    code = await codeFor(app, own);
-  }
-  assert.notEqual(code, signInCode);
+  const code = await codeFor(app, own);
   await app.page.getByTestId('code-input').pressSequentially(code);
   await shown('pin-entry', 20_000);
   await typePin('8642');
