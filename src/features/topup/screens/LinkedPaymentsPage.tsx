@@ -110,13 +110,15 @@ export function LinkedPaymentsPage() {
   useEffect(() => {
     life.start();
     void holders.options.load(PaymentPurpose.linkOption);
+    // Whether a PIN exists decides the PIN icon and whether linking creates one first.
+    if (!userProfile.state.profile) void userProfile.fetchProfile();
     return () => {
       life.end();
       holders.flow.dispose();
       holders.options.close();
       holders.links.close();
     };
-  }, [holders, life]);
+  }, [holders, life, userProfile]);
 
   const firstLoad = state.status === LoadStatus.loading && state.linked.length === 0;
   return (
