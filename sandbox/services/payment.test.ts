@@ -102,4 +102,52 @@ describe('the payment service', () => {
     expect((await status(call, id)).status).toBe('INPROGRESS');
     expect((await status(call, id)).status).toBe('FAILED');
   });
+
+  it('links a card through its page, at most three, and unlinks own links only', async () => {
+    const call = await as('1003', '+85517555123');
+    const linkOptions = { deviceOs: 'android', feature: 'link-option', isZeroData: false };
+    const names = { firstName: 'Dara', lastName: 'Sok', linkedAvailable: true };
+    const link = async () => {
+      const opened = await call('POST', '/payment/v2/payments/linked', {
+        code: 'ABA_COF',
+        ...names,
+      });
+      const { webLink } = opened.body.data as { webLink: string };
+      await sandbox().page(`${new URL(webLink).pathname}/confirm`);
+    };
+    await link();
+    await link();
+    await link();
+    const options = await call('POST', '/payment/v2/payment-options', linkOptions);
+    const data = options.body.data as { reachLimit: boolean; linked: { linkedId: string }[] };
+    expect(data.linked).toHaveLength(3);
+    expect(data.reachLimit).toBe(true);
+    expect(
+      (await call('POST', '/payment/v2/payments/linked', { code: 'ABA_COF', ...names })).status,
+    ).toBe(400);
+
+    const stranger = await as('1001', '+85512345678');
+    const { linkedId } = data.linked[0];
+    expect((await stranger('DELETE', `/payment/v2/payments/${linkedId}`)).status).toBe(404);
+    const removed = await call('DELETE', `/payment/v2/payments/${linkedId}`);
+    expect(removed.body).toMatchObject({ statusCode: 200 });
+  });
+
+  it.each([
+    ['12345678901234', '+85512345678', ['SUCCESS', 'CARD_USED']],
+    ['11112222333344', '+85512345678', ['CARD_USED']],
+    ['99998888777766', '+85512345678', ['NO_SUCH_CARD']],
+    ['12345678901234', '+85599765432', ['INVALID_MSISDN']],
+    ['12345678901234', '+85510000000', ['INVALID_MSISDN']],
+  ])('card %s for %s answers %p', async (pinNumber, msisdn, keys) => {
+    const call = await as('1001', '+85512345678');
+    for (const key of keys) {
+      const answer = await call('POST', '/payment/v2/topUps', {
+        code: 'SCRATCH_CARD',
+        pinNumber,
+        msisdn,
+      });
+      expect(answer.body.data).toMatchObject({ key, message: expect.any(String) });
+    }
+  });
 });

@@ -58,19 +58,85 @@ const GENERIC: Json[] = [
   option('NO_DATA', 'Mobile Banking', { disabled: true }),
 ];
 
-const LINKED: Record<string, Json[]> = {
+const SEEDED_LINKS: Record<string, Json[]> = {
   '+85512345678': [
     option('ABA_AOF', '*** *** 1234', { linkedId: 'LA-1001', linkedType: 'Account' }),
     option('ABA_COF', '**** 5678', { linkedId: 'LC-1001', linkedType: 'Card' }),
   ],
 };
 
+/** What a line may link: a bank account (through the bank's app) or a card (its page). */
+const LINKABLE: Json[] = [
+  option('ABA_AOF', 'ABA Account', { description: 'Link your ABA account', linkedAvailable: true }),
+  option('ABA_COF', 'Credit/Debit Card', {
+    description: 'Visa, Mastercard',
+    linkedAvailable: true,
+  }),
+];
+const REACH_LIMIT = 3;
+
+interface LinkSession {
+  id: string;
+  owner: string;
+  code: string;
+  done: boolean;
+}
+
 const USABLE = new Set(['CARD_PAGE', 'WALLET_APP', 'KHQR']);
 
 class PaymentBook {
   readonly payments = new Map<string, Payment>();
+  readonly linkSessions = new Map<string, LinkSession>();
+  /** Scratch cards by PIN: one worth $5, one already used. */
+  readonly cards = new Map<string, { value: number; used: boolean }>([
+    ['12345678901234', { value: 5, used: false }],
+    ['11112222333344', { value: 2, used: true }],
+  ]);
+  private readonly links = new Map<string, Json[]>();
   nextOutcome: PaymentOutcome = {};
   private next = 1;
+  private nextLink = 1;
+
+  linkedOf(msisdn: string): Json[] {
+    let list = this.links.get(msisdn);
+    if (!list) {
+      list = (Object.hasOwn(SEEDED_LINKS, msisdn) ? SEEDED_LINKS[msisdn] : []).map((o) => ({
+        ...o,
+      }));
+      this.links.set(msisdn, list);
+    }
+    return list;
+  }
+
+  openLink(owner: string, code: string): LinkSession {
+    const session = { id: `LK-${1000 + this.nextLink++}`, owner, code, done: false };
+    this.linkSessions.set(session.id, session);
+    return session;
+  }
+
+  /** A confirmed session adds its card or account to the owner's links, once. */
+  confirmLink(session: LinkSession): void {
+    if (session.done) return;
+    session.done = true;
+    const list = this.linkedOf(session.owner);
+    const n = this.nextLink++;
+    const account = session.code === 'ABA_AOF';
+    list.push(
+      option(session.code, account ? `*** *** ${4000 + n}` : `**** ${6000 + n}`, {
+        linkedId: `${account ? 'LA' : 'LC'}-${2000 + n}`,
+        linkedType: account ? 'Account' : 'Card',
+        linkedAvailable: true,
+      }),
+    );
+  }
+
+  unlink(owner: string, linkedId: string): boolean {
+    const list = this.linkedOf(owner);
+    const at = list.findIndex((o) => o.linkedId === linkedId);
+    if (at < 0) return false;
+    list.splice(at, 1);
+    return true;
+  }
 
   open(payer: string, body: Json, withToken: boolean): Payment {
     const outcome = this.nextOutcome;
@@ -148,6 +214,17 @@ function standInPage(title: string, id: string, payLabel: string): string {
 </body></html>`;
 }
 
+function linkPage(title: string, id: string, kind: 'link' | 'wallet'): string {
+  const cancel = kind === 'link' ? `./${id}?status=fail` : './done';
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<title>${title}</title></head><body style="font-family:sans-serif;padding:24px">
+<h1>${title}</h1><p>Link ${id}</p>
+<button id="confirm" onclick="location.href='./${id}/confirm'">Confirm</button>
+<button id="cancel" onclick="location.href='${cancel}'">Cancel</button>
+<script>parent.postMessage({ url: location.href }, '*');</script>
+</body></html>`;
+}
+
 const DONE_PAGE = `<!doctype html><html><head><title>Done</title></head>
 <body style="font-family:sans-serif;padding:24px"><h1>Payment received</h1>
 <script>parent.postMessage({ url: location.href }, '*');</script></body></html>`;
@@ -169,12 +246,17 @@ export function registerPayment(router: Router, state: SandboxState, testRouter:
       return;
     }
     const { msisdn } = callerOf(res);
-    const linked = Object.hasOwn(LINKED, msisdn) ? LINKED[msisdn] : [];
+    const linked = book.linkedOf(msisdn);
     // Icons are served by the sandbox itself, so their addresses carry its host.
     const withHost = (o: Json) => ({ ...o, iconUrl: `${base(req)}${String(o.iconUrl)}` });
+    const forLinking = body.feature === 'link-option';
     res.json({
       statusCode: 200,
-      data: { reachLimit: false, linked: linked.map(withHost), generic: GENERIC.map(withHost) },
+      data: {
+        reachLimit: forLinking && linked.length >= REACH_LIMIT,
+        linked: linked.map(withHost),
+        generic: (forLinking ? LINKABLE : GENERIC).map(withHost),
+      },
     });
   });
 
@@ -193,9 +275,9 @@ export function registerPayment(router: Router, state: SandboxState, testRouter:
       return refuse('A return link is needed');
     }
     if (linkedId !== undefined) {
-      const own = (Object.hasOwn(LINKED, caller.msisdn) ? LINKED[caller.msisdn] : []).find(
-        (o) => o.linkedId === linkedId && o.code === code,
-      );
+      const own = book
+        .linkedOf(caller.msisdn)
+        .find((o) => o.linkedId === linkedId && o.code === code);
       if (!own) return refuse('Unknown linked account');
       if (!pinBook(state).spend(token, caller.userId)) {
         res.status(401).json(errorBody('Unauthorized', 'A payment PIN is needed'));
@@ -217,6 +299,66 @@ export function registerPayment(router: Router, state: SandboxState, testRouter:
     // A linked account is debited at once.
     if (code === 'ABA_AOF') payment.paid = true;
     res.json({ statusCode: 200, data });
+  });
+
+  router.post('/payment/v2/payments/linked', express.json(), requireUser(state), (req, res) => {
+    const body = (req.body ?? {}) as Json;
+    const caller = callerOf(res);
+    const code = typeof body.code === 'string' ? body.code : '';
+    if (!LINKABLE.some((o) => o.code === code)) {
+      res.status(400).json(errorBody('Invalid request', 'This option cannot be linked'));
+      return;
+    }
+    if (typeof body.firstName !== 'string' || typeof body.lastName !== 'string') {
+      res.status(400).json(errorBody('Invalid request', 'firstName and lastName are needed'));
+      return;
+    }
+    if (book.linkedOf(caller.msisdn).length >= REACH_LIMIT) {
+      res.status(400).json(errorBody('Invalid request', 'No more links can be added'));
+      return;
+    }
+    const session = book.openLink(caller.msisdn, code);
+    const here = `${base(req)}/__sandbox`;
+    const data: Json = { transactionId: session.id, isDeepLink: code === 'ABA_AOF' };
+    if (code === 'ABA_AOF') data.deepLink = `${here}/wallet/${session.id}`;
+    else data.webLink = `${here}/link/${session.id}`;
+    res.json({ statusCode: 200, data });
+  });
+
+  router.delete('/payment/v2/payments/:linkedId', requireUser(state), (req, res) => {
+    if (!book.unlink(callerOf(res).msisdn, String(req.params.linkedId))) {
+      res.status(404).json(errorBody('Not found', 'No such linked payment'));
+      return;
+    }
+    res.json({ statusCode: 200, data: true });
+  });
+
+  router.post('/payment/v2/topUps', express.json(), requireUser(state), (req, res) => {
+    const body = (req.body ?? {}) as Json;
+    const pin = typeof body.pinNumber === 'string' ? body.pinNumber : '';
+    if (body.code !== 'SCRATCH_CARD' || !/^\d{14}$/.test(pin) || typeof body.msisdn !== 'string') {
+      res
+        .status(400)
+        .json(errorBody('Invalid request', 'code, a 14-digit pinNumber and msisdn are needed'));
+      return;
+    }
+    const target = normaliseMsisdn(body.msisdn);
+    const subscriber = target ? state.subscriberByMsisdn(target) : undefined;
+    const answer = (key: string, message: string) =>
+      res.json({ statusCode: 200, data: { key, message } });
+    if (!target || !subscriber || subscriber.customerType !== 'PREPAID') {
+      return answer('INVALID_MSISDN', 'This number cannot be topped up with a scratch card.');
+    }
+    const card = book.cards.get(pin);
+    if (!card) return answer('NO_SUCH_CARD', 'This scratch card does not exist.');
+    if (card.used) return answer('CARD_USED', 'This scratch card has already been used.');
+    card.used = true;
+    const overview = lineOverview(state, target);
+    if (overview) {
+      const balance = overview.telvoriaProfile.mainBalance;
+      balance.amount = cents(balance.amount + card.value);
+    }
+    return answer('SUCCESS', `$${card.value.toFixed(2)} has been added.`);
   });
 
   router.get('/payment/v2/payments/:id/status', requireUser(state), (req, res) => {
@@ -251,9 +393,30 @@ export function registerPayment(router: Router, state: SandboxState, testRouter:
     else res.redirect(`./success.html`);
   });
   testRouter.get('/pay/:id/success.html', (_req, res) => res.type('html').send(DONE_PAGE));
+  testRouter.get('/link/:id', (req, res) => {
+    const id = String(req.params.id);
+    if (!book.linkSessions.has(id)) return res.status(404).send('No such link');
+    res.type('html').send(linkPage('Link your card', id, 'link'));
+  });
+  testRouter.get('/link/:id/confirm', (req, res) => {
+    const session = book.linkSessions.get(String(req.params.id));
+    if (!session) return res.status(404).send('No such link');
+    book.confirmLink(session);
+    res.redirect(`./success.html`);
+  });
+  testRouter.get('/link/:id/success.html', (_req, res) => res.type('html').send(DONE_PAGE));
   testRouter.get('/wallet/:id', (req, res) => {
+    if (book.linkSessions.has(String(req.params.id))) {
+      return res.type('html').send(linkPage('Wallet', String(req.params.id), 'wallet'));
+    }
     if (!book.payments.has(String(req.params.id))) return res.status(404).send('No such payment');
     res.type('html').send(standInPage('Wallet', String(req.params.id), 'Pay in wallet'));
+  });
+  testRouter.get('/wallet/:id/confirm', (req, res) => {
+    const session = book.linkSessions.get(String(req.params.id));
+    if (!session) return res.status(404).send('No such link');
+    book.confirmLink(session);
+    res.type('html').send(DONE_PAGE);
   });
   testRouter.get('/wallet/:id/pay', (req, res) => {
     if (!pay(String(req.params.id), 'wallet')) return res.status(404).send('No such payment');

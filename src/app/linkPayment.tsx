@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { LinkedPaymentsPage } from '@/features/topup/screens/LinkedPaymentsPage';
 
 export default function LinkPaymentRoute() {
-  return <PlaceholderPage route="/linkPayment" />;
+  return <LinkedPaymentsPage />;
 }

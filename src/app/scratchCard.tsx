@@ -1,19 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
 import { scratchCardParams } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
-
-/** The card's PIN is a secret: the page is told only whether one came. */
-function scratchCardDetails({ pin, ...rest }: ReturnType<typeof scratchCardParams>) {
-  return { ...rest, hasPin: pin !== undefined };
-}
+import { takeScratchCardPin } from '@/features/topup/screens/openScratchCard';
+import { ScratchCardPage } from '@/features/topup/screens/ScratchCardPage';
 
 export default function ScratchCardRoute() {
-  const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage
-      route="/scratchCard"
-      details={{ ...scratchCardDetails(scratchCardParams(params)) }}
-    />
-  );
+  const params = scratchCardParams(useLocalSearchParams());
+  // A PIN handed over in the app wins; one from an outside link still pre-fills.
+  const [pin] = useState(() => takeScratchCardPin() ?? params.pin);
+  return <ScratchCardPage params={{ ...params, pin }} />;
 }

@@ -133,6 +133,15 @@ describe('pushSafetyTo', () => {
       clickFrom: 'homeShortCut',
     });
   });
+
+  it('masks a card PIN in the logged destination but still opens it', async () => {
+    const navigator = new FakeNavigator(['/home']);
+    void pushSafetyTo(navigator.context(), '/scratchCard?pin=12345678901234&msisdn=012345678');
+    await settle();
+    const event = analytics.calls.find((c) => c.op === 'logEvent' && c.args[0] === 'ROUTE');
+    expect(event?.args[1]).toMatchObject({ destination: '/scratchCard?pin=***&msisdn=012345678' });
+    expect(navigator.calls).toEqual(['push /scratchCard?pin=12345678901234&msisdn=012345678']);
+  });
 });
 
 describe('goSafetyTo', () => {

@@ -1,6 +1,7 @@
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { currentDeviceInfo } from '@/core/device/DeviceInfo';
 import { devLog } from '@/core/logging/devLog';
+import { redactUrl } from '@/core/logging/secretKeys';
 
 import type { AppNavigator, ViewContext } from './AppNavigator';
 import { openBundleSheet, BundleSheetMode } from './bundleSheet';
@@ -45,8 +46,9 @@ function logRoute(destination: string, navigator: AppNavigator, source: RouteSou
   } catch {
     // No device record in this process: the event goes without it.
   }
+  // A secret in the query (a card's PIN) never leaves the app.
   analyticService().logEvent('ROUTE', {
-    destination,
+    destination: redactUrl(destination),
     source: navigator.location(),
     clickFrom: source,
     versionOfApp: version,
@@ -103,7 +105,7 @@ export async function pushSafetyTo(
   link: string,
   source?: RouteSourceType,
 ): Promise<unknown> {
-  devLog(`pushSafetyTo: ${link}`);
+  devLog(`pushSafetyTo: ${redactUrl(link)}`);
   const location = await resolveNavigation(ctx, link, source);
   if (location === null) return undefined;
   return ctx.navigator.push(location);
@@ -111,7 +113,7 @@ export async function pushSafetyTo(
 
 /** Opens a link's page over Home: from a page outside the tabs the stack is reset first. */
 export async function goSafetyTo(ctx: ViewContext, link: string): Promise<void> {
-  devLog(`goSafetyTo: ${link}`);
+  devLog(`goSafetyTo: ${redactUrl(link)}`);
   const location = await resolveNavigation(ctx, link);
   if (location !== null) await goThenPush(ctx.navigator, location);
 }
@@ -124,7 +126,7 @@ export async function goThenPush(navigator: AppNavigator, location: string): Pro
 
 /** Replaces the stack for tab roots and status pages, pushes anything else. */
 export async function pushRoute(ctx: ViewContext, link: string): Promise<void> {
-  devLog(`pushRoute: ${link}`);
+  devLog(`pushRoute: ${redactUrl(link)}`);
   const location = toDestination(link);
   if (isStatusRoute(location) || startsWithTabRoot(location)) {
     ctx.navigator.go(location);

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/design/controls/AppButton';
-import { AppIcon } from '@/design/controls/AppIcon';
-import { AppIcons } from '@/design/controls/appIcons';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { usePalette } from '@/design/feedback/palette';
 import { AppText } from '@/design/theme/AppText';
+
+import { SuccessAnimation } from './SuccessAnimation';
 
 export interface PaymentSuccessPageProps {
   title: string;
@@ -46,10 +46,15 @@ export function PaymentSuccessPage({
   return (
     <SafeAreaView testID="payment-success-page" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.badge, { backgroundColor: palette.backgroundSuccess }]}>
-          {icon ?? <AppIcon codePoint={AppIcons.check} size={32} color={palette.iconSuccess} />}
-        </View>
+        {icon ? (
+          <View style={[styles.badge, { backgroundColor: palette.backgroundSuccess }]}>{icon}</View>
+        ) : null}
         <AppText.headline align="center">{title}</AppText.headline>
+        {icon ? null : (
+          <View style={styles.animation}>
+            <SuccessAnimation />
+          </View>
+        )}
         <View style={styles.message}>
           <AppText.body color={palette.textSecondary} align="center">
             {message}
@@ -101,6 +106,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 24,
   },
+  animation: { marginTop: 16 },
   message: { marginTop: 12 },
   alert: { marginTop: 24, alignSelf: 'stretch' },
   details: { marginTop: 24, alignSelf: 'stretch', borderWidth: 1, borderRadius: 12, padding: 16 },

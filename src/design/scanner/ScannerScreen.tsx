@@ -34,6 +34,8 @@ export interface ScannerScreenProps {
   showGuide?: () => Promise<unknown>;
   title?: string;
   onTryAgain?: () => void;
+  /** How the scanner closes itself; a page shown above the routes passes its own. */
+  onClose?: () => void;
 }
 
 const EMBEDDED_MARK = '#2196F3';
@@ -46,6 +48,7 @@ export function ScannerScreen({
   showGuide,
   title,
   onTryAgain,
+  onClose,
 }: ScannerScreenProps) {
   const palette = usePalette();
   const texts = useTexts(scannerTexts);
@@ -57,10 +60,11 @@ export function ScannerScreen({
   const [torch, setTorch] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const shown = useRef(true);
-  const latest = useRef({ onScan, onTryAgain });
+  const latest = useRef({ onScan, onTryAgain, onClose });
   useEffect(() => {
-    latest.current = { onScan, onTryAgain };
+    latest.current = { onScan, onTryAgain, onClose };
   });
+  const closeScanner = () => (latest.current.onClose ?? closeCurrentRoute)();
 
   const [session] = useState(
     () =>
@@ -71,7 +75,7 @@ export function ScannerScreen({
         onScan: (result, control) => latest.current.onScan(result, control),
         feedback: scanFeedback,
         showInvalid: (kind) => showInvalidDialog(kind, latest.current.onTryAgain),
-        closePage: closeCurrentRoute,
+        closePage: closeScanner,
         isShown: () => shown.current,
       }),
   );
@@ -160,7 +164,7 @@ export function ScannerScreen({
           color="#FFFFFF"
           label={common.close}
           testID="scanner-close"
-          onPress={closeCurrentRoute}
+          onPress={closeScanner}
         />
         <View style={styles.fill} />
         {buttons}

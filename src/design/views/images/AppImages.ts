@@ -18,6 +18,8 @@ export const AppImages = {
   eVisaSample: require('../../../../assets/images/ic_cambo_e_visa.png') as ImageSourcePropType,
   homeWifiError:
     require('../../../../assets/images/new_images/ic_homewifi_error_icon.png') as ImageSourcePropType,
+  scratchCard:
+    require('../../../../assets/images/new_images/scratch_card.png') as ImageSourcePropType,
 };
 
 export const appLogoImage =

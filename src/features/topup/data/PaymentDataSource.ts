@@ -19,4 +19,17 @@ export class PaymentDataSource extends RemoteDataSource {
     const path = `/payment/v2/payments/${encodeURIComponent(transactionId)}/status`;
     return (await this.http.get<string>(path, TEXT)).data ?? '';
   }
+
+  async postLinkPayment(body: Record<string, unknown>): Promise<string> {
+    return (await this.http.post<string>('/payment/v2/payments/linked', body, TEXT)).data ?? '';
+  }
+
+  async deleteLinkedPayment(linkedId: string): Promise<string> {
+    const path = `/payment/v2/payments/${encodeURIComponent(linkedId)}`;
+    return (await this.http.delete<string>(path, TEXT)).data ?? '';
+  }
+
+  async postScratchCardTopUp(body: Record<string, unknown>): Promise<string> {
+    return (await this.http.post<string>('/payment/v2/topUps', body, TEXT)).data ?? '';
+  }
 }

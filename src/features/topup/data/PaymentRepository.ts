@@ -1,10 +1,11 @@
 import { RepositoryException } from '@/core/errors/RepositoryException';
 import { ApiRepository } from '@/core/network/ApiRepository';
-import { decodeDataObject } from '@/core/network/envelope';
+import { decodeDataObject, isStatusCode200 } from '@/core/network/envelope';
 
 import { PaymentOptions } from './models/PaymentOption';
 import type { PaymentPurpose } from './models/PaymentPurpose';
 import { PaymentSession, PaymentStatusAnswer } from './models/PaymentSession';
+import { ScratchCardTopUpResult } from './models/ScratchCardResult';
 import type { PaymentDataSource } from './PaymentDataSource';
 
 export interface PaymentRequest {
@@ -33,6 +34,14 @@ export function paymentBody(request: PaymentRequest): Record<string, unknown> {
     returnDeepLink,
     ...(linkedId ? { linkedId } : {}),
   };
+}
+
+/** What linking a card or account asks: the option's code and the subscriber's names. */
+export interface LinkPaymentRequest {
+  code: string;
+  firstName: string;
+  lastName: string;
+  linkedAvailable: boolean;
 }
 
 export class PaymentRepository extends ApiRepository<PaymentDataSource> {
@@ -76,6 +85,45 @@ export class PaymentRepository extends ApiRepository<PaymentDataSource> {
         throw new RepositoryException('Could not get payment status');
       }
       return decodeDataObject(text, PaymentStatusAnswer.fromJson);
+    });
+  }
+
+  /** Opens a linking session; the bank's app or page then asks the subscriber. */
+  linkPayment(request: LinkPaymentRequest): Promise<PaymentSession> {
+    return this.run('Failed to POST link payment', async () => {
+      const { code, firstName, lastName, linkedAvailable } = request;
+      const text = await this.dataSource.postLinkPayment({
+        code,
+        firstName,
+        lastName,
+        linkedAvailable,
+      });
+      if (!text) throw new RepositoryException('Could not POST link payment');
+      return decodeDataObject(text, PaymentSession.fromJson);
+    });
+  }
+
+  /** True when the back end removed the link. */
+  unlinkPayment(linkedId: string): Promise<boolean> {
+    return this.run('Failed to DELETE link payment', async () => {
+      const text = await this.dataSource.deleteLinkedPayment(linkedId);
+      if (!text) throw new RepositoryException('Could not DELETE link payment');
+      return isStatusCode200(text);
+    });
+  }
+
+  topUpByScratchCard(msisdn: string, pin: string): Promise<ScratchCardTopUpResult> {
+    return this.run('Failed to post scratch card payment', async () => {
+      const text = await this.dataSource.postScratchCardTopUp({
+        code: 'SCRATCH_CARD',
+        pinNumber: pin,
+        msisdn,
+      });
+      if (!text) {
+        this.logger?.severe('Post scratch card payment response is empty');
+        throw new RepositoryException('Could not post scratch card payment');
+      }
+      return decodeDataObject(text, ScratchCardTopUpResult.fromJson);
     });
   }
 }

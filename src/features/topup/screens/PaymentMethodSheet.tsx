@@ -22,8 +22,6 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
 import { looksLikeHtml } from '@/design/views/looksLikeHtml';
-import { CacheImageShape } from '@/design/views/images/CacheImageShape';
-import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 
 import type { PaymentOption } from '../data/models/PaymentOption';
 import type { PaymentPurpose } from '../data/models/PaymentPurpose';
@@ -33,6 +31,7 @@ import { PaymentOptionsController } from '../state/PaymentOptionsController';
 import { maskedTitle } from '../state/topUpAmounts';
 import { topUpTexts } from '../texts';
 import { askPaymentPin } from './PaymentPinSheet';
+import { PaymentOptionIcon } from './PaymentOptionIcon';
 
 export interface PaymentMethodSheetArgs {
   amount: number;
@@ -73,13 +72,7 @@ function OptionRow({
       onPress={onPress}
       style={[styles.row, { borderColor: palette.borderSecondary }, faded && styles.faded]}
     >
-      <NetworkImageWithPlaceholder
-        url={option.iconUrl}
-        shape={CacheImageShape.square}
-        width={36}
-        height={36}
-        borderRadius={6}
-      />
+      <PaymentOptionIcon url={option.iconUrl} />
       <View style={styles.rowText}>
         <AppText.bodySemiBold>
           {linked ? maskedTitle(option.title) : option.title}

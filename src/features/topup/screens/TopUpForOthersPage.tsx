@@ -10,6 +10,7 @@ import { BackButton } from '@/design/layout/BackButton';
 import { viewTitles } from '@/core/routing/viewTitles';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
+import { ContactPickButton } from './ContactPickButton';
 import { openTopUp } from './openTopUp';
 import { topUpTexts } from '../texts';
 
@@ -32,6 +33,7 @@ export function TopUpForOthersPage() {
           testID="top-up-others-field"
           controller={field}
           label={texts.phoneNumber}
+          suffix={<ContactPickButton field={field} />}
         />
         <AppButton.primary
           testID="top-up-others-next"

@@ -9,7 +9,6 @@ import { CoreServices } from '@/core/locator/coreServices';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { locator } from '@/core/locator/ServiceLocator';
 import { rootContext } from '@/core/routing/AppNavigator';
-import { pushSafetyTo } from '@/core/routing/navigation';
 import type { TopUpParams } from '@/core/routing/routeParams';
 import { useHolderState, useNotifier } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
@@ -45,10 +44,13 @@ import { TopUpPageState } from '../state/TopUpPageState';
 import { TopUpPaymentFlow } from '../state/TopUpPaymentFlow';
 import { topUpTexts } from '../texts';
 import { openPaymentPage } from './openPaymentPage';
+import { openScratchCard } from './openScratchCard';
+import { openScratchCardScanner } from './ScratchCardScannerPage';
 import { PageLife } from './PageLife';
 import { topUpResults } from './paymentResults';
 import { askPaymentPin } from './PaymentPinSheet';
 import { showPaymentMethodSheet } from './PaymentMethodSheet';
+import { TopUpForHeader, topUpCardStyle } from './TopUpForHeader';
 import { showTopUpTargetSheet } from './TopUpTargetSheet';
 
 const HINT_KEY = 'SharePreTopup:';
@@ -310,22 +312,22 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
     >
       <AppPageBar leading={<BackButton />} title={titles.TopUpPage} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { borderColor: palette.borderSecondary }]}>
-          <View style={styles.grow}>
-            <AppText.caption color={palette.textSecondary}>{texts.topUpFor}</AppText.caption>
-            <AppText.bodySemiBold testID="top-up-target">
-              {page.target ? formatPhoneForDisplay(page.target).trim() : '-'}
-            </AppText.bodySemiBold>
-          </View>
-          <AppButton.text
-            testID="change-number"
-            label={texts.changeNumber}
-            onPress={() => askTarget(false)}
-          />
-        </View>
+        <TopUpForHeader
+          target={page.target}
+          targetTestID="top-up-target"
+          onChange={() => askTarget(false)}
+        />
         {assets.status !== LoadStatus.success ? (
           <View style={styles.skeleton} testID="top-up-skeleton">
             <PlaceholderBox height={60} width="100%" borderRadius={8} />
+            <View style={styles.grid}>
+              {Array.from({ length: 8 }, (_, i) => (
+                <View
+                  key={i}
+                  style={[styles.skeletonTile, { backgroundColor: palette.backgroundSubtle }]}
+                />
+              ))}
+            </View>
             <PlaceholderBox height={104} width="100%" borderRadius={8} />
           </View>
         ) : (
@@ -385,15 +387,26 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
               <Pressable
                 testID="scratch-card-tile"
                 accessibilityRole="button"
-                style={[styles.card, { borderColor: palette.borderSecondary }]}
+                style={[topUpCardStyle.card, { borderColor: palette.borderSecondary }]}
                 onPress={() => {
                   analyticService().logEvent('ACT_TOPUP_SCRATCHCARD_CLICK', {
                     topupFor: audience(page.target),
                     ...(isOwnTarget(page.target, signedIn) ? {} : { phoneNumber: page.target }),
                   });
-                  void pushSafetyTo(rootContext(), '/scratchCard').then(() => {
-                    if (!params.isRedirectToHome && life.isMounted()) router.back();
-                  });
+                  void openScratchCardScanner(page.target, isOwnTarget(page.target, signedIn))
+                    .then((scanned) =>
+                      scanned
+                        ? openScratchCard(
+                            rootContext(),
+                            params.isRedirectToHome,
+                            page.target,
+                            'pin' in scanned ? scanned.pin : undefined,
+                          ).then(() => true)
+                        : false,
+                    )
+                    .then((opened) => {
+                      if (opened && !params.isRedirectToHome && life.isMounted()) router.back();
+                    });
                 }}
               >
                 <MaterialCommunityIcons
@@ -475,17 +488,10 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-  },
   grow: { flex: 1 },
   skeleton: { gap: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  skeletonTile: { width: '23%', aspectRatio: 1.5, borderRadius: 8 },
   tile: {
     width: '23%',
     aspectRatio: 1.5,

@@ -15,6 +15,7 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 
 import { localNumberText } from '../state/topUpAmounts';
+import { ContactPickButton } from './ContactPickButton';
 import { topUpTexts } from '../texts';
 
 function TopUpTargetBody({
@@ -31,6 +32,7 @@ function TopUpTargetBody({
   const texts = useTexts(topUpTexts);
   const palette = usePalette();
   const [valid, setValid] = useState(false);
+  const [picked, setPicked] = useState(false);
   const [field] = useState(
     () =>
       new InputFieldController({
@@ -45,10 +47,13 @@ function TopUpTargetBody({
     const entered = field.fullNumber;
     onConfirm(text);
     close();
-    analyticService().logEvent('ACT_TOPUP_OTHER_NUMBER_INPUT', {
-      previousPhonenumber: current,
-      newPhonenumberSelected: entered,
-    });
+    analyticService().logEvent(
+      picked ? 'ACT_TOPUP_OTHER_CONTACT_SELECT' : 'ACT_TOPUP_OTHER_NUMBER_INPUT',
+      {
+        previousPhonenumber: current,
+        newPhonenumberSelected: entered,
+      },
+    );
   };
 
   return (
@@ -58,7 +63,12 @@ function TopUpTargetBody({
         <AppText.title>{title}</AppText.title>
       </View>
       <Divider />
-      <PhoneNumberField testID="top-up-target-field" controller={field} label={texts.phoneNumber} />
+      <PhoneNumberField
+        testID="top-up-target-field"
+        controller={field}
+        label={texts.phoneNumber}
+        suffix={<ContactPickButton field={field} onPicked={() => setPicked(true)} />}
+      />
       <AppButton.primary
         testID="top-up-target-confirm"
         label={texts.confirm}

@@ -1,6 +1,7 @@
 import { analyticService } from '@/core/analytics/AnalyticService';
 import type { ErrorKind } from '@/core/errors/ErrorKind';
 import { HttpStatusError } from '@/core/errors/errorKinds';
+import { goHomeAndRequestReview } from '@/core/routing/goHome';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { goSafetyTo, pushSafetyTo } from '@/core/routing/navigation';
 import { showFailureDialog, showMessageDialog } from '@/design/feedback/dialogs';
@@ -56,7 +57,7 @@ export function topUpResults(host: ResultsHost, isMounted: () => boolean): TopUp
           onDone={() => {
             void host.refreshOverview();
             if (record.completion) record.completion();
-            else void goHome();
+            else goHomeAndRequestReview();
           }}
         />,
       );
@@ -149,7 +150,10 @@ export function billResults(host: ResultsHost, isMounted: () => boolean): BillRe
       void pushSlideUpPage(
         <BillSuccess
           message={texts.billSuccess(formatDollars(record.amount), formatDollars(remaining))}
-          onDone={() => void Promise.all([goHome(), host.refreshOverview()])}
+          onDone={() => {
+            goHomeAndRequestReview();
+            void host.refreshOverview();
+          }}
         />,
       );
       analyticService().logEvent('OUTCOME_PAYBILL_SUCCESS', {

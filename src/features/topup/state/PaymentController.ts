@@ -2,6 +2,7 @@ import { buildSettings } from '@/core/config/settings';
 
 import type { PaymentRepository } from '../data/PaymentRepository';
 import type { PaymentSession, PaymentStatusAnswer } from '../data/models/PaymentSession';
+import type { ScratchCardTopUpResult } from '../data/models/ScratchCardResult';
 
 /** Where the payment provider sends the payer back: the app's scheme and the operator's domain. */
 export function returnDeepLink(domain = buildSettings.webDomain): string {
@@ -49,6 +50,10 @@ export class PaymentController {
 
   getPaymentStatus(transactionId: string): Promise<PaymentStatusAnswer> {
     return this.repository.getPaymentStatus(transactionId);
+  }
+
+  topUpByScratchCard(msisdn: string, pin: string): Promise<ScratchCardTopUpResult> {
+    return this.repository.topUpByScratchCard(msisdn, pin);
   }
 
   close(): void {
