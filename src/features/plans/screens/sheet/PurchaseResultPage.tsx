@@ -58,7 +58,7 @@ export function PurchaseResultPage({
       primaryLabel={common.done}
       onPrimary={() => {
         close();
-        goHomeAndRequestReview();
+        void goHomeAndRequestReview();
       }}
       details={{
         [t.amount]: formatDollars(request.charge),
