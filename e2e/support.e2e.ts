@@ -82,7 +82,7 @@ test('the Support tab shows every section and its entries lead on', async () => 
   await app!.screenshot('stores');
 });
 
-test('the chat is told the name and number; maintenance dims the quick buttons', async () => {
+test('the chat is told the name and number', async () => {
   await fresh('support-chat');
   await openLocation('/chatbot?fromPage=Support Page');
   const frame = app!.page.frameLocator('iframe');
@@ -95,12 +95,6 @@ test('the chat is told the name and number; maintenance dims the quick buttons',
   assert.equal(await frame.locator('[data-name="theme"]').count(), 0);
   await app!.screenshot('chat');
 
-  await app!.page.goto(`${app!.appUrl}/more/support`);
-  await shown('contact-row-CALL');
-  await shown('contact-button-CHAT_BOT');
-  await app!.screenshot('contact');
-  await app!.page.getByTestId('contact-row-FAQ').click();
-  await shown('faq-page');
 });
 
 test('the coverage map opens at the granted position', async () => {

@@ -32,6 +32,8 @@ export const initialSupportHomeState: SupportHomeState = {
 export class SupportHomeController extends StateHolder<SupportHomeState> {
   /** The language of the last successful load; the same language is not loaded again. */
   private loadedLanguage: LanguageEnum | null = null;
+  /** The language being loaded: a second ask for it while it loads joins that load. */
+  private loading: { language: LanguageEnum; done: Promise<void> } | null = null;
 
   constructor(private readonly repository: SupportHomeRepository) {
     super(initialSupportHomeState);
@@ -41,8 +43,25 @@ export class SupportHomeController extends StateHolder<SupportHomeState> {
     this.emit({ ...this.state, ...changes });
   }
 
-  async loadSupport(language: LanguageEnum): Promise<void> {
-    if (language === this.loadedLanguage) return;
+  loadSupport(language: LanguageEnum): Promise<void> {
+    return this.once(language, () => this.runLoadSupport(language));
+  }
+
+  loadHomeSupport(language: LanguageEnum): Promise<void> {
+    return this.once(language, () => this.runLoadHomeSupport(language));
+  }
+
+  private once(language: LanguageEnum, run: () => Promise<void>): Promise<void> {
+    if (language === this.loadedLanguage) return Promise.resolve();
+    if (this.loading?.language === language) return this.loading.done;
+    const done = run().finally(() => {
+      if (this.loading?.done === done) this.loading = null;
+    });
+    this.loading = { language, done };
+    return done;
+  }
+
+  private async runLoadSupport(language: LanguageEnum): Promise<void> {
     this.update({ status: LoadStatus.loading });
     try {
       const block = await this.repository.getSupportBlock(
@@ -72,8 +91,7 @@ export class SupportHomeController extends StateHolder<SupportHomeState> {
     }
   }
 
-  async loadHomeSupport(language: LanguageEnum): Promise<void> {
-    if (language === this.loadedLanguage) return;
+  private async runLoadHomeSupport(language: LanguageEnum): Promise<void> {
     this.update({ status: LoadStatus.loading });
     try {
       const block = await this.repository.getHomeQuickSupport(

@@ -81,7 +81,11 @@ describe('SupportHomeController', () => {
   it('loads the block and the tutorials once per language, logging each attempt', async () => {
     const repository = fakeRepository();
     const holder = new SupportHomeController(repository as unknown as SupportHomeRepository);
-    await holder.loadSupport(LanguageEnum.english);
+    // A second ask while the first loads joins it.
+    await Promise.all([
+      holder.loadSupport(LanguageEnum.english),
+      holder.loadSupport(LanguageEnum.english),
+    ]);
     await holder.loadSupport(LanguageEnum.english);
     expect(repository.getSupportBlock).toHaveBeenCalledTimes(1);
     expect(repository.getSupportBlock).toHaveBeenCalledWith('en-US', 1);
