@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
+import { useRootProviders } from '@/core/locator/RootProvidersContext';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { pushSafetyTo } from '@/core/routing/navigation';
 import type { TabScrollController } from '@/core/routing/TabScrollController';
@@ -57,7 +58,43 @@ export function useHalfWidth(margin: number, gap = 16): number {
  * "/support": the greeting, help topics, contact options with the live chat, the "How to Use"
  * tutorials and the store locations; the back end decides where each entry leads.
  */
-export function SupportTabPage({
+export function SupportTabPage(props: { scroll?: TabScrollController; banner?: ReactNode }) {
+  // A tree drawn without the root view (a test of the shell alone) has no blocks to load.
+  return useRootProviders() ? <SupportTabContent {...props} /> : <SupportTabFrame {...props} />;
+}
+
+function SupportTabFrame({
+  scroll,
+  banner,
+  children,
+}: {
+  scroll?: TabScrollController;
+  banner?: ReactNode;
+  children?: ReactNode;
+}) {
+  const texts = useTexts(supportTexts);
+  const palette = usePalette();
+  const margin = useTabletOr(() => 16);
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}
+    >
+      {banner}
+      <ScrollView
+        ref={scroll?.attach}
+        testID="support-page"
+        contentContainerStyle={[styles.content, { paddingHorizontal: margin }]}
+      >
+        <View style={styles.gap16} />
+        <AppText.headline>{texts.greeting}</AppText.headline>
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function SupportTabContent({
   scroll,
   banner,
 }: {
@@ -224,24 +261,12 @@ export function SupportTabPage({
   ) : null;
 
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[styles.page, { backgroundColor: palette.backgroundPrimary }]}
-    >
-      {banner}
-      <ScrollView
-        ref={scroll?.attach}
-        testID="support-page"
-        contentContainerStyle={[styles.content, { paddingHorizontal: margin }]}
-      >
-        <View style={styles.gap16} />
-        <AppText.headline>{texts.greeting}</AppText.headline>
-        {topics}
-        {contact}
-        {tutorials}
-        {locations}
-      </ScrollView>
-    </SafeAreaView>
+    <SupportTabFrame scroll={scroll} banner={banner}>
+      {topics}
+      {contact}
+      {tutorials}
+      {locations}
+    </SupportTabFrame>
   );
 }
 
