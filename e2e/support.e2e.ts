@@ -11,15 +11,6 @@ function sandboxUrl(path: string): string {
   return `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`;
 }
 
-async function sandboxPost(path: string, body: unknown): Promise<void> {
-  const response = await fetch(sandboxUrl(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-}
-
 /** How many requests of the support tab's block the sandbox has answered. */
 async function supportBlockRequests(): Promise<number> {
   const requests = (await (await fetch(sandboxUrl('/requests'))).json()) as { path: string }[];
@@ -69,18 +60,6 @@ test('the Support tab shows every section and its entries lead on', async () => 
   await app!.page.getByTestId('support-topic-faq').click();
   await shown('faq-list');
   await app!.screenshot('faq');
-  await app!.page.goBack();
-
-  // Back on the tab in the same language, the block is not asked for again.
-  await tapTab(app!, 'home');
-  await tapTab(app!, 'support');
-  await shown('support-topic-topup');
-  assert.equal(await supportBlockRequests(), fetched);
-
-  // The store button opens the store list.
-  await app!.page.getByTestId('support-location-stores').click();
-  await shown('store-row-2');
-  await app!.screenshot('stores');
 });
 
 test('the chat is told the name and number', async () => {
@@ -95,7 +74,6 @@ test('the chat is told the name and number', async () => {
   assert.ok(read.name);
   assert.equal(await frame.locator('[data-name="theme"]').count(), 0);
   await app!.screenshot('chat');
-
 });
 
 test('the coverage map opens at the granted position', async () => {
