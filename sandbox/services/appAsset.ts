@@ -1,3 +1,4 @@
+import { withOrigin } from './support';
 import express, { type Request, type Router } from 'express';
 
 import { errorBody } from '../checks';
@@ -55,7 +56,7 @@ export function registerAppAsset(
     res.send(avatarPng(avatar.ground, avatar.face));
   });
 
-  router.get('/appAsset/v2/appSettings', (_req, res) => {
+  router.get('/appAsset/v2/appSettings', (req, res) => {
     switch (failure) {
       case 'server':
         res.status(500).json(errorBody('Service unavailable', 'Please try again later.'));
@@ -67,7 +68,7 @@ export function registerAppAsset(
         res.type('text/plain').send('upstream timeout');
         return;
       default:
-        res.json({ data: state.appSettings });
+        res.json({ data: withOrigin(state.appSettings, req) });
     }
   });
 

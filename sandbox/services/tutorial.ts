@@ -56,6 +56,13 @@ export function registerTutorial(router: Router, open: Router): void {
       })),
     });
   });
+  // The support tab's "How to Use" row: the first group's items.
+  router.get('/support/v2/supports/tutorials', (req, res) => {
+    res.json({
+      statusCode: 200,
+      data: (fixture.groups[0]?.items ?? []).map((item) => itemJson(req, item)),
+    });
+  });
   router.get('/tutorial/v2/tutorials/:key', (req, res) => {
     const key = String(req.params.key);
     const items = fixture.fixed[key];

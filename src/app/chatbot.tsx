@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
+import { ChatbotPage } from '@/features/support/screens/chatbot/ChatbotPage';
 
-import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
-
+// "fromPage" names the opener; it reaches analytics through the navigation event only.
 export default function ChatbotRoute() {
-  const params = useLocalSearchParams();
-  return <PlaceholderPage route="/chatbot" details={{ fromPage: textParam(params, 'fromPage') }} />;
+  return <ChatbotPage />;
 }

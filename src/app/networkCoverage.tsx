@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { NetworkCoveragePage } from '@/features/support/screens/coverage/NetworkCoveragePage';
 
 export default function NetworkCoverageRoute() {
-  return <PlaceholderPage route="/networkCoverage" />;
+  return <NetworkCoveragePage />;
 }

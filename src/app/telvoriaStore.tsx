@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { TelvoriaStoresPage } from '@/features/support/screens/pages/TelvoriaStoresPage';
 
 export default function TelvoriaStoreRoute() {
-  return <PlaceholderPage route="/telvoriaStore" />;
+  return <TelvoriaStoresPage />;
 }

@@ -1,3 +1,4 @@
+import { setAppStatusReader } from '@/core/routing/goHome';
 import { CoreServices } from '@/core/locator/coreServices';
 import type { FeatureModule } from '@/core/locator/FeatureModule';
 import { RootProviders, type ProviderFactories } from '@/core/locator/RootProviders';
@@ -41,5 +42,6 @@ export function appRootProviders(authState: AuthStateNotifier, locator: ServiceL
     const account = readSubscriberAccount(providers.get('subscription'));
     return account ? profileSummary(account) : null;
   });
+  setAppStatusReader(() => providers.get('appStatus'));
   return providers;
 }

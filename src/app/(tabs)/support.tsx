@@ -1,12 +1,11 @@
 import { useAppRouter } from '@/core/routing/AppRouterContext';
+import { SupportTabPage } from '@/features/support';
 import { AccountStatusBanner } from '@/features/usage';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
 
 export default function SupportRoute() {
   const { tabScrollControllers } = useAppRouter();
   return (
-    <PlaceholderPage
-      route="/support"
+    <SupportTabPage
       scroll={tabScrollControllers[2]}
       banner={<AccountStatusBanner clickFrom="Support" />}
     />

@@ -58,6 +58,7 @@ const TABLE = [
   root('/more/manageAccount/securityLogin', 'LinkedDevicesPage'),
   root('/more/support', 'ContactUsPage'),
   root('/more/support/faq', 'FaqPage'),
+  root('/more/faq', 'FaqPage'),
   root('/more/about', 'AboutPage'),
   root('/more/about/companyProfile', 'CompanyProfilePage'),
   root('/more/about/termsConditions', 'TermsConditionsPage'),

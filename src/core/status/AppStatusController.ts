@@ -1,3 +1,4 @@
+import { mapApiError } from '@/core/errors/mapApiError';
 import { Logger } from '@/core/logging/Logger';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LoadStatus } from '@/core/state/LoadStatus';
@@ -23,8 +24,10 @@ const PLACES: Partial<Record<string, (entry: MaintenanceEntry) => Partial<AppSta
  * The store-rating service as the app status sees it: whether to ask for a review, and the
  * record that the prompt was shown. The support feature's repository provides it.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface StoreRatingSource {}
+export interface StoreRatingSource {
+  fetchFlag(): Promise<boolean>;
+  markRated(): Promise<void>;
+}
 
 export class AppStatusController extends StateHolder<AppStatusState> {
   readonly logger = new Logger('AppStatusController');
@@ -38,6 +41,24 @@ export class AppStatusController extends StateHolder<AppStatusState> {
     readonly languageTag: string,
   ) {
     super(AppStatusState.initial);
+  }
+
+  /** Asks the back end whether to ask for a review; a failure keeps the flag as it was. */
+  async checkStoreRating(): Promise<void> {
+    try {
+      this.reviewFlag = await this.storeRatingRepository.fetchFlag();
+    } catch (error) {
+      mapApiError(error);
+    }
+  }
+
+  /** Tells the back end the review prompt was asked for; a failure is dropped. */
+  async markStoreRated(): Promise<void> {
+    try {
+      await this.storeRatingRepository.markRated();
+    } catch (error) {
+      mapApiError(error);
+    }
   }
 
   async checkStatus(forced = false): Promise<void> {

@@ -36,6 +36,36 @@ export class VersionedCache {
       JSON.stringify({ version: entry.version, jsonString: entry.jsonString }),
     );
   }
+
+  remove(key: string): Promise<void> {
+    return this.store.delete(key);
+  }
+
+  /**
+   * The model of a block at a version: the stored answer while its version holds, else a new
+   * answer. An answer is stored only once it decodes, and a stored one that no longer decodes
+   * is dropped and fetched again, so one bad answer cannot fail every later read.
+   */
+  async read<T>(
+    key: string,
+    version: number,
+    fetch: () => Promise<string | null | undefined>,
+    decode: (answer: string) => T,
+  ): Promise<T> {
+    const entry = await this.get(key, version);
+    if (entry) {
+      try {
+        return decode(entry.jsonString);
+      } catch {
+        await this.remove(key);
+      }
+    }
+    const answer = await fetch();
+    if (answer == null) throw new Error(`No answer for the cached block ${key}`);
+    const model = decode(answer);
+    await this.put({ version, jsonString: answer }, key);
+    return model;
+  }
 }
 
 let sharedCache: VersionedCache | null = null;

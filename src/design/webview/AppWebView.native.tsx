@@ -24,6 +24,7 @@ export function AppWebView({
   tvTitle,
   logUrls = true,
   onUrlChange,
+  onResourceError,
   channel,
   audioFollowsApp = false,
 }: AppWebViewProps) {
@@ -93,17 +94,16 @@ export function AppWebView({
               lastUrl.current = urlChanged(state.url, lastUrl.current, onUrlChange);
             }
           }}
-          onError={(event) =>
-            resourceError(
-              {
-                description: event.nativeEvent.description,
-                code: event.nativeEvent.code,
-                type: event.nativeEvent.domain ?? 'unknown',
-                url: event.nativeEvent.url,
-              },
-              logUrls,
-            )
-          }
+          onError={(event) => {
+            const error = {
+              description: event.nativeEvent.description,
+              code: event.nativeEvent.code,
+              type: event.nativeEvent.domain ?? 'unknown',
+              url: event.nativeEvent.url,
+            };
+            resourceError(error, logUrls);
+            onResourceError?.(error);
+          }}
           onHttpError={(event) =>
             resourceError(
               {

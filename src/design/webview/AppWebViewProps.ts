@@ -6,6 +6,14 @@ export interface WebChannel {
   onMessage: (data: string) => void;
 }
 
+/** A page resource that failed to load, as the platform web view reports it. */
+export interface WebResourceError {
+  description: string;
+  code: number | string;
+  type: string;
+  url: string;
+}
+
 export interface AppWebViewProps {
   url: string;
   title?: string;
@@ -14,6 +22,8 @@ export interface AppWebViewProps {
   /** Failed-resource reports carry the failing address (off for payment pages). */
   logUrls?: boolean;
   onUrlChange?: (url: string) => void;
+  /** Hears a failed page resource after it is logged (the browser's frame reports none). */
+  onResourceError?: (error: WebResourceError) => void;
   channel?: WebChannel;
   /** The rewards page: its sound goes off in the background and on again on return. */
   audioFollowsApp?: boolean;

@@ -13,3 +13,10 @@ export { OnboardingCarousel } from './screens/tutorials/OnboardingCarousel';
 export { TutorialCard } from './screens/tutorials/tutorialViews';
 export { TutorialItem, Tutorial } from './data/models/Tutorial';
 export { FeedbackController, type ReasonFormState } from './state/FeedbackController';
+export { SupportTabPage } from './screens/home/SupportTabPage';
+export { HomeSupportSection } from './screens/home/HomeSupportSection';
+export {
+  QuickSupportItem,
+  QuickSupportBlock,
+  WifiSupportContent,
+} from './data/models/QuickSupport';

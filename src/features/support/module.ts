@@ -10,6 +10,13 @@ import { SupportDataSource } from './data/SupportDataSource';
 import { SupportRepository } from './data/SupportRepository';
 import { TutorialDataSource } from './data/TutorialDataSource';
 import { TutorialRepository } from './data/TutorialRepository';
+import { SupportHomeRepository } from './data/SupportHomeRepository';
+import { TelvoriaStoresDataSource } from './data/TelvoriaStoresDataSource';
+import { TelvoriaStoresRepository } from './data/TelvoriaStoresRepository';
+import { versionedCache } from '@/core/storage/VersionedCache';
+import { FaqController } from './state/FaqController';
+import { SupportHomeController } from './state/SupportHomeController';
+import { TelvoriaStoreController } from './state/TelvoriaStoreController';
 import { supportTexts } from './texts';
 import { FeedbackController } from './state/FeedbackController';
 import { LeaveFeedbackController } from './state/LeaveFeedbackController';
@@ -98,4 +105,27 @@ export function createTutorialController(): TutorialController {
 /** A holder of one fixed tutorial group over a new repository; it loads when asked. */
 export function createExtTutorialController(): ExtTutorialController {
   return new ExtTutorialController(tutorialRepository());
+}
+
+/** A support view's own blocks holder, over a new repository on the shared cache. */
+export function createSupportHomeController(): SupportHomeController {
+  const http = locator.get(CoreServices.apiClient).clientA;
+  return new SupportHomeController(
+    new SupportHomeRepository(versionedCache(), new SupportDataSource(http)),
+  );
+}
+
+/** The FAQ page's own holder. */
+export function createFaqController(): FaqController {
+  return new FaqController(locator.get(SupportServices.supportRepository));
+}
+
+/** The store list page's own holder over a new repository. */
+export function createTelvoriaStoreController(): TelvoriaStoreController {
+  const http = locator.get(CoreServices.apiClient).clientA;
+  return new TelvoriaStoreController(
+    new TelvoriaStoresRepository(new TelvoriaStoresDataSource(http), {
+      loggerName: 'TelvoriaStores',
+    }),
+  );
 }

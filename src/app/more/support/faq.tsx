@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { FaqPage } from '@/features/support/screens/pages/FaqPage';
 
 export default function MoreSupportFaqRoute() {
-  return <PlaceholderPage route="/more/support/faq" />;
+  return <FaqPage />;
 }

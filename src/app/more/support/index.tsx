@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { ContactSupportPage } from '@/features/support/screens/contact/ContactSupportPage';
 
 export default function MoreSupportRoute() {
-  return <PlaceholderPage route="/more/support" />;
+  return <ContactSupportPage />;
 }

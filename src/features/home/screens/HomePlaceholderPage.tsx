@@ -23,6 +23,7 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
 import { AccountSwitchButton } from '@/features/accounts';
 import { SoftUpdatePrompt } from '@/features/status';
+import { HomeSupportSection } from '@/features/support';
 import {
   AccountStatusBanner,
   BonusCarousel,
@@ -217,6 +218,7 @@ export function HomePlaceholderPage({
       <AccountSwitchButton />
       {/* Nothing to load yet, so the page's first showing counts as its first refresh. */}
       <SoftUpdatePrompt />
+      {providers ? <HomeSupportSection /> : null}
     </PlaceholderPage>
   );
 }

@@ -1,8 +1,9 @@
 import { ApiRepository, type RepositoryParts } from '@/core/network/ApiRepository';
-import { decodeDataList, isStatusCode200 } from '@/core/network/envelope';
-import { RepositoryException } from '@/core/errors/RepositoryException';
+import { isStatusCode200 } from '@/core/network/envelope';
 
 import { ComplaintType } from './models/ComplaintType';
+import { FaqSection } from './models/FaqSection';
+import { SupportItem } from './models/SupportItem';
 import type { FeedbackSubmission } from './models/FeedbackSubmission';
 import type { SupportDataSource } from './SupportDataSource';
 import { fileExtensionOf } from './upload/attachmentKey';
@@ -24,19 +25,32 @@ export class SupportRepository extends ApiRepository<SupportDataSource> {
     this.uploads = new PreSignedUrlDataSource(dataSource.http);
   }
 
-  async fetchComplaintTypes(): Promise<ComplaintType[]> {
-    this.logger?.info('Fetching complaintTypes');
-    try {
-      const answer = await this.dataSource.fetchComplaintTypes();
-      if (!answer) {
-        this.logger?.severe('complaintTypes API is empty');
-        throw new RepositoryException('Could not fetch complaintTypes');
-      }
-      return decodeDataList(answer, ComplaintType.fromJson);
-    } catch (error) {
-      this.logger?.severe('Failed to fetch complaintTypes', error);
-      throw error;
-    }
+  /** The contact options, the chatbot entry and the quick-support buttons. */
+  fetchSupports(): Promise<SupportItem[]> {
+    return this.fetchDataList(() => this.dataSource.fetchSupports(), SupportItem.fromJson, [
+      'Fetching supports',
+      'Support API response is empty',
+      'Could not fetch supports',
+      'Failed to fetch supports',
+    ]);
+  }
+
+  fetchFaqs(): Promise<FaqSection[]> {
+    return this.fetchDataList(() => this.dataSource.fetchFaqs(), FaqSection.fromJson, [
+      'Fetching faq',
+      'faqs API is empty',
+      'Could not fetch faq',
+      'Failed to fetch faq',
+    ]);
+  }
+
+  fetchComplaintTypes(): Promise<ComplaintType[]> {
+    return this.fetchDataList(() => this.dataSource.fetchComplaintTypes(), ComplaintType.fromJson, [
+      'Fetching complaintTypes',
+      'complaintTypes API is empty',
+      'Could not fetch complaintTypes',
+      'Failed to fetch complaintTypes',
+    ]);
   }
 
   /** True only when the answer holds "statusCode" 200. */

@@ -94,7 +94,7 @@ export function PurchaseResultPage({
       primaryLabel={common.done}
       onPrimary={() => {
         close();
-        if (!gift || gift.succeeded) goHomeAndRequestReview();
+        if (!gift || gift.succeeded) void goHomeAndRequestReview();
         else rootNavigator().go('/home');
       }}
       details={details}

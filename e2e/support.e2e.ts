@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { signInByCode, startApp, tapTab, type AppHarness } from './harness';
+
+let app: AppHarness | null = null;
+
+const OWN = '+85512345678';
+
+function sandboxUrl(path: string): string {
+  return `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`;
+}
+
+/** How many requests of the support tab's block the sandbox has answered. */
+async function supportBlockRequests(): Promise<number> {
+  const requests = (await (await fetch(sandboxUrl('/requests'))).json()) as { path: string }[];
+  return requests.filter((r) => r.path.includes('quick-supports?page=support')).length;
+}
+
+const shown = (id: string, timeout = 15_000) => app!.page.getByTestId(id).waitFor({ timeout });
+
+async function fresh(name: string, language?: string) {
+  await app?.close();
+  app = await startApp(name);
+  if (language) {
+    await app.page.goto(app.appUrl);
+    await app.page.evaluate(
+      (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
+      language,
+    );
+  }
+  await signInByCode(app, '12345678', OWN);
+}
+
+async function openLocation(location: string) {
+  await app!.page.evaluate((l) => {
+    (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(l);
+  }, location);
+}
+
+after(async () => {
+  await app?.close();
+});
+
+test('the Support tab shows every section and its entries lead on', async () => {
+  await fresh('support-tab');
+  await tapTab(app!, 'support');
+  await shown('support-topic-topup');
+  await shown('support-live-chat');
+  await shown('support-channel-call');
+  await shown('support-how-to-use');
+  await shown('support-locations');
+  await app!.screenshot('support-tab');
+  await app!.page.getByTestId('support-page').evaluate((e) => e.scrollTo(0, 10_000));
+  await app!.screenshot('support-tab-foot');
+  const fetched = await supportBlockRequests();
+  assert.ok(fetched >= 1);
+
+  // A topic opens its location; the FAQ sections come from the service.
+  await app!.page.getByTestId('support-topic-faq').click();
+  await shown('faq-list');
+  await app!.screenshot('faq');
+});
+
+test('the chat is told the name and number', async () => {
+  await fresh('support-chat');
+  await openLocation('/chatbot?fromPage=Support Page');
+  const frame = app!.page.frameLocator('iframe');
+  const payload = frame.locator('[data-name="ym.payload"] + span');
+  await payload.waitFor({ timeout: 20_000 });
+  const read = JSON.parse(await payload.innerText()) as Record<string, string>;
+  assert.equal(read.channel, 'app');
+  assert.equal(read.phone, OWN);
+  assert.ok(read.name);
+  assert.equal(await frame.locator('[data-name="theme"]').count(), 0);
+  await app!.screenshot('chat');
+});
+
+test('the coverage map opens at the granted position', async () => {
+  await fresh('support-coverage');
+  const context = app!.page.context();
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 11.5564, longitude: 104.9282 });
+  await openLocation('/networkCoverage');
+  const frame = app!.page.frameLocator('iframe');
+  await frame.locator('[data-name="lat"]').waitFor({ timeout: 20_000 });
+  assert.equal(await frame.locator('[data-name="lat"] + span').innerText(), '11.5564');
+  assert.equal(await frame.locator('[data-name="lng"] + span').innerText(), '104.9282');
+  assert.equal(await frame.locator('[data-name="zoom"] + span').innerText(), '12');
+  await app!.screenshot('coverage');
+});
+
+for (const language of ['KHMER', 'CHINESE']) {
+  test(`the Support tab in ${language}`, async () => {
+    await fresh(`support-tab-${language.toLowerCase()}`, language);
+    await tapTab(app!, 'support');
+    await shown('support-live-chat');
+    await app!.screenshot('support-tab');
+    await app!.page.getByTestId('support-topic-topup').click();
+    await shown('top-up-page');
+  });
+}
