@@ -30,6 +30,8 @@ async function startWith(stored: Record<string, unknown> = {}) {
       ...testSettings,
       socialImageHost: '',
       webDomain: 'telvoria.example',
+      storeListUrlEn: 'https://telvoria.example/en/stores',
+      storeListUrlKm: 'https://telvoria.example/km/stores',
       production: false,
       firebase: {} as never,
     },

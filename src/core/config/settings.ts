@@ -21,6 +21,9 @@ export interface BuildSettings {
   socialImageHost: string;
   /** The operator's web domain; payments return to the app through it. */
   webDomain: string;
+  /** The operator's store-list pages, in English and in Khmer. */
+  storeListUrlEn: string;
+  storeListUrlKm: string;
   production: boolean;
   firebase: FirebaseOptions;
 }
@@ -39,6 +42,10 @@ export const buildSettings: BuildSettings = {
   socialImageHost:
     process.env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? extra?.socialImageHost ?? defaults.socialImageHost,
   webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? extra?.webDomain ?? defaults.webDomain,
+  storeListUrlEn:
+    process.env.EXPO_PUBLIC_STORE_LIST_URL_EN ?? extra?.storeListUrlEn ?? defaults.storeListUrlEn,
+  storeListUrlKm:
+    process.env.EXPO_PUBLIC_STORE_LIST_URL_KM ?? extra?.storeListUrlKm ?? defaults.storeListUrlKm,
   production: (process.env.EXPO_PUBLIC_PRODUCTION ?? String(extra?.production ?? false)) === 'true',
   firebase: {
     apiKey:

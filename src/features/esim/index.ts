@@ -1,0 +1,4 @@
+export { isEsimSupported, EsimNativeChannel, EsimActivationResult } from './data/EsimNativeChannel';
+export { DeviceCompatibilityDialog, Esim5gNote } from './screens/EsimViews';
+export { BuyEsimRoutePage } from './screens/BuyEsimRoutePage';
+export { goToLogin } from './state/goToLogin';
