@@ -148,7 +148,7 @@ export function registerEsim(
       return holder === undefined || holder === deviceId || fixture.heldByOthers.includes(n.number);
     });
 
-  router.get('/sim/v2/numbers:recommend', (req, res) => {
+  router.get('/sim/v2/numbers\\:recommend', (req, res) => {
     res.json(pageOf(available(deviceOf(res)), req));
   });
 
@@ -185,7 +185,7 @@ export function registerEsim(
     res.json({ statusCode: 200, data: fixture.categories });
   });
 
-  router.post('/sim/v2/numbers:block', express.json(), (req, res) => {
+  router.post('/sim/v2/numbers\\:block', express.json(), (req, res) => {
     const number = (req.body as Json | undefined)?.number;
     const shop =
       typeof number === 'string' ? book.numbers.find((n) => n.number === number) : undefined;
@@ -200,7 +200,7 @@ export function registerEsim(
     res.json({ statusCode: 200, message: 'Reserved' });
   });
 
-  router.post('/sim/v2/numbers:unblock', express.json(), (req, res) => {
+  router.post('/sim/v2/numbers\\:unblock', express.json(), (req, res) => {
     const number = (req.body as Json | undefined)?.number;
     if (typeof number !== 'string') return refuse(res, '"number" is needed');
     if (book.holder(number, now()) === deviceOf(res)) book.reservations.delete(number);
@@ -216,7 +216,7 @@ export function registerEsim(
     res.json({ statusCode: 200, data: fixture.withoutPlans.includes(number) ? [] : plansFor(req) });
   });
 
-  router.post('/sim/v2/price:detail', express.json(), (req, res) => {
+  router.post('/sim/v2/price\\:detail', express.json(), (req, res) => {
     const body = (req.body ?? {}) as Json;
     const number = local(body.msisdn);
     const plan = fixture.plans.find((p) => p.bundleId === body.bundleId);
@@ -313,7 +313,7 @@ export function registerEsim(
     });
   });
 
-  router.post('/sim/v2/payments:sim_purchase', express.json(), (req, res) => {
+  router.post('/sim/v2/payments\\:sim_purchase', express.json(), (req, res) => {
     const body = (req.body ?? {}) as Json;
     const deviceId = deviceOf(res);
     const code = typeof body.code === 'string' ? body.code : '';

@@ -13,6 +13,7 @@ import {
   createPaymentController,
   EsimPaymentFlow,
   openPaymentPage,
+  PaymentController,
   type PaymentSession,
 } from '@/features/topup';
 
@@ -38,6 +39,7 @@ export function createBuyEsimPaymentFlow(
   purchases: EsimPurchaseRepository,
   isShown: () => boolean,
   chosenCode: () => string | undefined,
+  payments: PaymentController = createPaymentController(),
 ): EsimPaymentFlow {
   const t = () => esimTexts.of();
   const attributes = (session?: PaymentSession) =>
@@ -47,7 +49,7 @@ export function createBuyEsimPaymentFlow(
       extraParagraph: transactionId,
     });
   return new EsimPaymentFlow(
-    createPaymentController(),
+    payments,
     openPaymentPage,
     {
       success: (session) => {

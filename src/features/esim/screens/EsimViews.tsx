@@ -114,7 +114,12 @@ function CompatibilityBody({
           onLink={onLink}
         />
       </View>
-      <AppButton.primary size={ButtonSize.l} label={buttonLabel} onPress={onButton} />
+      <AppButton.primary
+        size={ButtonSize.l}
+        label={buttonLabel}
+        onPress={onButton}
+        testID="device-compatibility-button"
+      />
     </View>
   );
 }

@@ -1,21 +1,9 @@
 import { buildSettings } from '@/core/config/settings';
 import { AppSettings } from '@/core/storage/AppSettings';
+import { validMobilePrefixes } from '@/design/controls/validMobilePrefixes';
 
-export const DEFAULT_PREFIXES: readonly string[] = [
-  '011',
-  '012',
-  '014',
-  '017',
-  '061',
-  '076',
-  '077',
-  '078',
-  '085',
-  '089',
-  '092',
-  '095',
-  '099',
-];
+/** The operator's own prefixes, when the setting gives none. */
+export const DEFAULT_PREFIXES: readonly string[] = validMobilePrefixes;
 
 export const DEFAULT_PRICE_RANGE: readonly number[] = [
   0, 4, 10, 15, 20, 25, 30, 40, 50, 60, 70, 80, 90, 100, 200, 300, 400, 500, 1000, 1500, 2000,
