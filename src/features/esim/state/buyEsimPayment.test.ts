@@ -124,6 +124,7 @@ describe('the purchase payment flow', () => {
       backEnd.purchases,
       () => shown,
       () => 'ABA_AOF',
+      new PaymentController({} as never),
     );
     await flow.pay('ABA_AOF', () =>
       backEnd.purchases.pay(purchaseRequest('ABA_AOF', controller.state, undefined)),
