@@ -56,7 +56,7 @@ describe('the order request', () => {
     [
       'a card, e-mail only',
       'CARD_ESIM',
-      async () => true,
+      async (): Promise<boolean> => true,
       undefined,
       'me@mail.com',
       ['code', 'msisdn', 'bundleId', 'serviceName', 'simCategory', 'email'],
@@ -64,7 +64,7 @@ describe('the order request', () => {
     [
       'the wallet, installed',
       'WING_KHQR_ESIM',
-      async () => true,
+      async (): Promise<boolean> => true,
       new TelegramStatus('CONNECTED', undefined, '77'),
       undefined,
       ['code', 'msisdn', 'bundleId', 'serviceName', 'simCategory', 'chatId', 'isDeeplink'],
@@ -72,7 +72,7 @@ describe('the order request', () => {
     [
       'the wallet, not installed',
       'WING_KHQR_ESIM',
-      async () => false,
+      async (): Promise<boolean> => false,
       undefined,
       undefined,
       ['code', 'msisdn', 'bundleId', 'serviceName', 'simCategory', 'isDeeplink'],
