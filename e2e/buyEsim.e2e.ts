@@ -112,8 +112,10 @@ test('a new user buys an eSIM from the landing page and reaches the identity ste
   await page().getByText('Filter cleared').waitFor();
   assert.equal(await page().getByTestId('esim-filter-badge').count(), 0);
   await shown('esim-number-0102345678');
-
+  // The cleared filters reload the list: choose once it has settled.
+  await page().waitForTimeout(1_500);
   await page().getByTestId('esim-number-0102345678').click();
+  await shown('esim-selected-number');
   await page().getByTestId('esim-number-next').click();
   await shown('esim-plan-step');
   await shown('reservation-bar');
