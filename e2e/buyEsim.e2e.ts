@@ -94,6 +94,7 @@ test('a new user buys an eSIM from the landing page and reaches the identity ste
   await app!.screenshot('search-010');
 
   await page().getByTestId('esim-number-0107777777').click();
+  await shown('esim-selected-number');
   await page().getByTestId('esim-number-next').click();
   await page().getByText('Number is not available').waitFor({ timeout: 15_000 });
   await app!.screenshot('number-not-available');
