@@ -121,7 +121,12 @@ test('a new user buys an eSIM from the landing page and reaches the identity ste
   await shown('esim-plan-step');
   await shown('reservation-bar');
   await app!.screenshot('plan-step');
-  await page().getByTestId('app-page-bar').getByRole('button').first().click();
+  await page()
+    .getByTestId('buy-esim-steps-page')
+    .getByTestId('app-page-bar')
+    .getByRole('button')
+    .first()
+    .click();
   await page().getByText('Are you sure?').waitFor();
   await page().getByTestId('dialog-tertiary').click();
   await shown('esim-plan-step');
@@ -152,7 +157,12 @@ test('a new user buys an eSIM from the landing page and reaches the identity ste
   assert.equal('chatId' in payment.body, false);
   assert.equal(await page().getByTestId('esim-transaction-id').textContent(), payment.id);
 
-  await page().getByTestId('app-page-bar').getByRole('button').first().click();
+  await page()
+    .getByTestId('buy-esim-steps-page')
+    .getByTestId('app-page-bar')
+    .getByRole('button')
+    .first()
+    .click();
   await page().getByText('Leave Page?').waitFor();
   await page().getByTestId('dialog-primary').click();
   await shown('esim-number-step');
