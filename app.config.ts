@@ -15,6 +15,8 @@ const settings = {
   socialImageHost: env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? defaults.socialImageHost,
   webDomain: env.EXPO_PUBLIC_WEB_DOMAIN ?? defaults.webDomain,
   engagementAccountId: env.EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID ?? defaults.engagementAccountId,
+  storeListUrlEn: env.EXPO_PUBLIC_STORE_LIST_URL_EN ?? defaults.storeListUrlEn,
+  storeListUrlKm: env.EXPO_PUBLIC_STORE_LIST_URL_KM ?? defaults.storeListUrlKm,
   production: env.EXPO_PUBLIC_PRODUCTION === 'true',
   firebase: {
     apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? defaults.firebase.apiKey,

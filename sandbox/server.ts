@@ -32,6 +32,7 @@ import { registerUserLanguage } from './services/userLanguage';
 import { registerUserPin } from './services/userPin';
 import { registerQuickPay } from './services/quickPay';
 import { registerPayment } from './services/payment';
+import { registerEsim } from './services/esim';
 import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
@@ -177,6 +178,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerUserPin(api, state, testRouter);
   registerQuickPay(api, state, testRouter);
   registerPayment(api, state, testRouter);
+  registerEsim(api, state, testRouter, config);
   registerAppAssetAuth(api, state, testRouter);
   registerUserSubscription(api, state, testRouter);
   registerBundle(api, state);

@@ -31,6 +31,8 @@ async function startWith(stored: Record<string, unknown> = {}) {
       socialImageHost: '',
       webDomain: 'telvoria.example',
       engagementAccountId: 'SANDBOX00000000000000001',
+      storeListUrlEn: 'https://telvoria.example/en/stores',
+      storeListUrlKm: 'https://telvoria.example/km/stores',
       production: false,
       firebase: {} as never,
     },

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { BuyEsimRoutePage } from '@/features/esim';
 
 export default function BuyESimRoute() {
-  return <PlaceholderPage route="/buyESim" />;
+  return <BuyEsimRoutePage />;
 }

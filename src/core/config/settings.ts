@@ -23,6 +23,9 @@ export interface BuildSettings {
   webDomain: string;
   /** The engagement SDK's account: 24 upper-case letters and digits. */
   engagementAccountId: string;
+  /** The operator's store-list pages, in English and in Khmer. */
+  storeListUrlEn: string;
+  storeListUrlKm: string;
   production: boolean;
   firebase: FirebaseOptions;
 }
@@ -45,6 +48,10 @@ export const buildSettings: BuildSettings = {
     process.env.EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID ??
     extra?.engagementAccountId ??
     defaults.engagementAccountId,
+  storeListUrlEn:
+    process.env.EXPO_PUBLIC_STORE_LIST_URL_EN ?? extra?.storeListUrlEn ?? defaults.storeListUrlEn,
+  storeListUrlKm:
+    process.env.EXPO_PUBLIC_STORE_LIST_URL_KM ?? extra?.storeListUrlKm ?? defaults.storeListUrlKm,
   production: (process.env.EXPO_PUBLIC_PRODUCTION ?? String(extra?.production ?? false)) === 'true',
   firebase: {
     apiKey:

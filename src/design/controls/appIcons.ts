@@ -48,6 +48,7 @@ export const APP_ICON_GLYPHS = {
   59488: 'swap-horizontal', // transaction notification
   59511: 'swap-vertical-circle-outline', // a bundle that rolls over
   59517: 'magnify', // search fields
+  59540: 'filter-variant', // number filter of the number shop
   59521: 'share-variant-outline', // share a file
   59524: 'sim', // activate SIM
   59530: 'playlist-check', // subscriptions
@@ -114,6 +115,7 @@ export const AppIcons = {
   info: 59469,
   inactiveNumber: 59475,
   search: 59517,
+  filter: 59540,
   gradientBadge: 59550,
   deviceIncompatible: 59572,
   check: 59590,

@@ -18,6 +18,7 @@ export { BillPaymentFlow, type BillPayArgs } from './state/BillPaymentFlow';
 export { EsimPaymentFlow } from './state/EsimPaymentFlow';
 export { PaymentController } from './state/PaymentController';
 export { PaymentPurpose } from './data/models/PaymentPurpose';
+export { PaymentSession, PaymentStatus } from './data/models/PaymentSession';
 export { openPaymentPage } from './screens/openPaymentPage';
 export { billResults } from './screens/paymentResults';
 export { showPaymentMethodSheet } from './screens/PaymentMethodSheet';

@@ -2,7 +2,7 @@ import type { ErrorKind } from '@/core/errors/ErrorKind';
 import { mapApiError } from '@/core/errors/mapApiError';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 
-import type { PaymentSession } from '../data/models/PaymentSession';
+import type { PaymentSession, PaymentStatus } from '../data/models/PaymentSession';
 import type { PaymentController } from './PaymentController';
 import { PaymentFlow, type OpenPaymentPage } from './PaymentFlow';
 import type { FlowHost } from './TopUpPaymentFlow';
@@ -22,8 +22,14 @@ export class EsimPaymentFlow extends PaymentFlow {
     openPage: OpenPaymentPage,
     private readonly results: EsimResults,
     private readonly host: Pick<FlowHost, 'isMounted'>,
+    /** The order's own status call; none settles nothing (still in progress). */
+    private readonly orderStatus?: (transactionId: string) => Promise<PaymentStatus | undefined>,
   ) {
     super(payments, openPage);
+  }
+
+  protected override readStatus(transactionId: string): Promise<PaymentStatus | undefined> {
+    return this.orderStatus ? this.orderStatus(transactionId) : super.readStatus(transactionId);
   }
 
   async pay(optionCode: string, createOrder: () => Promise<PaymentSession>): Promise<void> {

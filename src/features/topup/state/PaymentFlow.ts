@@ -34,6 +34,8 @@ export abstract class PaymentFlow implements AppLifecycleObserver {
   protected session: PaymentSession | undefined;
   private stopObserving: (() => void) | null = null;
   private disposed = false;
+  /** One status request at a time: a return to the app during a check asks nothing more. */
+  private checking = false;
   private readonly poller = new RetryPoller<void>(
     PAYMENT_STATUS_RETRY_DELAYS,
     () => void this.checkStatus(),
@@ -73,19 +75,25 @@ export abstract class PaymentFlow implements AppLifecycleObserver {
     void this.checkStatus();
   }
 
+  /** The payment's status; none while it is not settled. */
+  protected async readStatus(transactionId: string): Promise<PaymentStatus | undefined> {
+    return paymentStatusByName((await this.payments.getPaymentStatus(transactionId)).status);
+  }
+
   async checkStatus(): Promise<void> {
     const session = this.session;
-    if (!session || this.disposed) return;
+    if (!session || this.disposed || this.checking) return;
     showLoading();
     let status: PaymentStatus | undefined;
+    this.checking = true;
     try {
-      status = paymentStatusByName(
-        (await this.payments.getPaymentStatus(session.transactionId)).status,
-      );
+      status = await this.readStatus(session.transactionId);
     } catch (error) {
       // The money may be taken already: a failed ask is no failed payment.
       mapApiError(error);
       status = undefined;
+    } finally {
+      this.checking = false;
     }
     if (this.disposed) return;
     if (status === PaymentStatus.success) {

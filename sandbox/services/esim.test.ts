@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import { configFromEnv } from '../config';
+import { sandboxForEachTest } from '../testing/sandboxClient';
+
+const sandbox = sandboxForEachTest();
+const secondKey = configFromEnv({} as NodeJS.ProcessEnv).apiKeys[1];
+
+type Loose = any;
+const data = (answer: { body: Record<string, unknown> }): Loose => answer.body.data;
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  sandbox().call(method, path, body, headers);
+
+describe('the eSIM number shop', () => {
+  it('searches by contained digits, prefix and discount, over 250 numbers', async () => {
+    const all = await call('GET', '/sim/v2/numbers:recommend?page=3&limit=100');
+    expect(data(all).pagination.total).toBe(250);
+    expect(data(all).numbers).toHaveLength(50);
+    const found = await call('GET', '/sim/v2/numbers?page=1&limit=100&number=777&prefix=010');
+    expect(data(found).numbers.map((n: { number: string }) => n.number)).toContain('0107777777');
+    const discounted = await call('GET', '/sim/v2/numbers?page=1&limit=100&discount=1&prefix=012');
+    for (const n of data(discounted).numbers) expect(n.finalPrice).toBeLessThan(n.price);
+    expect((await call('GET', '/sim/v2/numbers?page=1&limit=5&number=01a')).status).toBe(400);
+  });
+
+  it('reserves for this device, refuses a number another holds, and releases', async () => {
+    expect((await call('POST', '/sim/v2/numbers:block', { number: '0107777777' })).status).toBe(
+      403,
+    );
+    const reserved = await call('POST', '/sim/v2/numbers:block', { number: '0102345678' });
+    expect([reserved.status, reserved.body.statusCode]).toEqual([200, 200]);
+    const plans = await call('GET', '/sim/v2/bundles/number/0102345678');
+    expect(data(plans).length).toBeGreaterThan(0);
+    expect(data(await call('GET', '/sim/v2/bundles/number/0105550000'))).toEqual([]);
+    const price = await call('POST', '/sim/v2/price:detail', {
+      msisdn: '+855102345678',
+      bundleId: 'ESIM-PLAN-5',
+      action: 'PURCHASE',
+    });
+    expect(data(price).amountToPay).toBe(8);
+    expect((await call('POST', '/sim/v2/numbers:unblock', { number: '0102345678' })).status).toBe(
+      200,
+    );
+  });
+
+  it('answers the Telegram calls only with the second key, and links two checks after the bot page', async () => {
+    expect((await call('GET', '/telegram/v2/telegrams/status')).status).toBe(401);
+    const withKey = { 'x-api-key': secondKey };
+    const first = await call('GET', '/telegram/v2/telegrams/status', undefined, withKey);
+    expect(data(first).status).toBe('DISCONNECTED');
+    const link = new URL(data(first).deepLink as string);
+    await sandbox().page(link.pathname);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) {
+      statuses.push(
+        data(await call('GET', '/telegram/v2/telegrams/status', undefined, withKey)).status,
+      );
+    }
+    expect(statuses).toEqual(['DISCONNECTED', 'DISCONNECTED', 'CONNECTED']);
+  });
+
+  it('orders only a number this device holds, and follows the eSIM status switch', async () => {
+    const order = {
+      code: 'ABA_AOF',
+      msisdn: '+855102345678',
+      bundleId: 'ESIM-PLAN-5',
+      serviceName: 'S',
+      simCategory: 'Normal',
+    };
+    expect((await call('POST', '/sim/v2/payments:sim_purchase', order)).status).toBe(400);
+    await call('POST', '/sim/v2/numbers:block', { number: '0102345678' });
+    await call('POST', '/__sandbox/esim/payments/next', { statuses: ['inProgress', 'succcess'] });
+    const paid = await call('POST', '/sim/v2/payments:sim_purchase', order);
+    const id = data(paid).transactionId as string;
+    const status = async () =>
+      data(await call('GET', `/sim/v2/payments/transactions/${id}/status`)).status;
+    expect([await status(), await status(), await status()]).toEqual([
+      'inProgress',
+      'succcess',
+      'succcess',
+    ]);
+  });
+});

@@ -1,0 +1,26 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+import { invokeNativeMethod } from './nativeChannel';
+import { overriddenEsimInstallerPort, type EsimInstallerPort } from './esimInstaller';
+
+interface EventModule {
+  addListener(event: string, listener: (event: unknown) => void): { remove(): void };
+}
+
+/** The host program's "eSimChannel" and the events of its "eSimEventChannel" module. */
+const hostInstaller: EsimInstallerPort = {
+  checkSupport: () => invokeNativeMethod<unknown>('eSimChannel', 'checkESimSupport'),
+  async addPlan(args) {
+    await invokeNativeMethod<void>('eSimChannel', 'addPlan', args);
+  },
+  listen(onEvent) {
+    const module = requireOptionalNativeModule<EventModule>('eSimEventChannel');
+    if (!module) return () => undefined;
+    const subscription = module.addListener('onResult', (event) => onEvent(String(event)));
+    return () => subscription.remove();
+  },
+};
+
+export function esimInstallerPort(): EsimInstallerPort {
+  return overriddenEsimInstallerPort() ?? hostInstaller;
+}

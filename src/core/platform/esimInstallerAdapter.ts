@@ -1,0 +1,39 @@
+import { overriddenEsimInstallerPort, type EsimInstallerPort } from './esimInstaller';
+
+type InstallerHookGlobal = {
+  __esimInstaller?: (setting: { supported?: boolean; nextResult?: string }) => void;
+};
+
+const listeners = new Set<(event: string) => void>();
+let supported: boolean | null = null;
+let nextResult: string | null = null;
+
+/** The browser has no host program: no answer to the support check, no installer. */
+const browserInstaller: EsimInstallerPort = {
+  checkSupport: async () => supported,
+  async addPlan() {
+    if (nextResult === null) throw new Error('MissingPluginException: eSimChannel.addPlan');
+    const result = nextResult;
+    nextResult = null;
+    setTimeout(() => listeners.forEach((listener) => listener(result)), 0);
+  },
+  listen(onEvent) {
+    listeners.add(onEvent);
+    return () => {
+      listeners.delete(onEvent);
+    };
+  },
+};
+
+// Decided when the bundle is built: a production build drops this branch.
+if (process.env.EXPO_PUBLIC_PRODUCTION !== 'true') {
+  // Lets the browser tests say whether the phone holds an eSIM and what the installer reports.
+  (globalThis as InstallerHookGlobal).__esimInstaller = (setting) => {
+    if (setting.supported !== undefined) supported = setting.supported;
+    if (setting.nextResult !== undefined) nextResult = setting.nextResult;
+  };
+}
+
+export function esimInstallerPort(): EsimInstallerPort {
+  return overriddenEsimInstallerPort() ?? browserInstaller;
+}
