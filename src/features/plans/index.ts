@@ -90,3 +90,4 @@ export { profileSummary, type ProfileSummary } from './data/shop/models/profileS
 export { BackgroundStyle } from './data/shop/models/BackgroundStyle';
 export { showBundleDetailSheet } from './screens/sheet/BundleDetailSheet';
 export { refreshBundleSheet } from './screens/sheet/refreshBundleSheet';
+export { openShopCategory } from './state/shop/openShopCategory';

@@ -12,6 +12,7 @@ export function PullToRefresh({
   contentContainerStyle,
   scrollRef,
   testID,
+  onScroll,
 }: PullToRefreshProps) {
   const palette = usePalette();
   const { refreshing, refresh } = useRefreshing(onRefresh);
@@ -20,6 +21,8 @@ export function PullToRefresh({
       ref={scrollRef}
       testID={testID}
       contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 100 : undefined}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -16,11 +16,18 @@ export function PullToRefresh({
   contentContainerStyle,
   scrollRef,
   testID,
+  onScroll,
 }: PullToRefreshProps) {
   const { refresh: label } = useTexts(commonTexts);
   const { refreshing, refresh } = useRefreshing(onRefresh);
   return (
-    <ScrollView ref={scrollRef} testID={testID} contentContainerStyle={contentContainerStyle}>
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 100 : undefined}
+    >
       <View style={styles.bar}>
         {refreshing ? (
           <AppSpinner size={24} />
