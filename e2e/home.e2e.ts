@@ -67,8 +67,9 @@ test('a new user sees the whole home page, walks the tour once and loses the scr
   await app.page.getByTestId('scroll-hint').waitFor({ state: 'detached' });
   await app.screenshot('home-scrolled-by-hint');
 
-  // A reload keeps both away.
+  // A reload and a new sign-in keep both away.
   await app.page.reload();
+  await signInByCode(app, '012345678', '+85512345678');
   await shown('subscription-tile');
   await shown('smart-card-LINK_PAYMENT');
   await app.page.waitForTimeout(1500);
