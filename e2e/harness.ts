@@ -41,7 +41,7 @@ const FAKE_MEDIA = [
  */
 export async function startApp(
   testName: string,
-  { fakeMedia = false }: { fakeMedia?: boolean } = {},
+  { fakeMedia = false, homeHints = false }: { fakeMedia?: boolean; homeHints?: boolean } = {},
 ): Promise<AppHarness> {
   const port = Number(process.env.E2E_SANDBOX_PORT);
   const executablePath = process.env.E2E_CHROMIUM;
@@ -69,6 +69,13 @@ export async function startApp(
     isMobile: true,
     hasTouch: true,
   });
+  // Flows other than Home's own start as returning users: the home tour and scroll hint are seen.
+  if (!homeHints) {
+    await context.addInitScript(() => {
+      localStorage.setItem('prefs:SharePreHelper:_homePageToolTip', 'true');
+      localStorage.setItem('prefs:SharePreHelper:_homePageScroll', 'true');
+    });
+  }
   const page = await context.newPage();
   const dir = join(ARTIFACTS, testName);
   mkdirSync(dir, { recursive: true });

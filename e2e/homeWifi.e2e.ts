@@ -151,7 +151,7 @@ test('home WiFi: the landing view, and the error view with its support tiles', a
   await app.screenshot('wifi-error');
   await failWifi({ list: false });
   // What the user does next: the mobile page is still a tap away.
-  await page.getByTestId('home-tab-mobile').click();
+  await page.getByTestId('home-tab-homePage').click();
   await page.getByTestId('home-main-balance').waitFor({ timeout: 15_000 });
 });
 

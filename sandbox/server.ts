@@ -25,6 +25,7 @@ import { registerStorage, StorageStandIn } from './services/storage';
 import { registerSupport, SupportDesk } from './services/support';
 import { registerTutorial } from './services/tutorial';
 import { registerFeedback, type ReceivedAnswer } from './services/feedback';
+import { registerHome } from './services/home';
 import { registerUser } from './services/user';
 import { registerUsage } from './services/usage';
 import { registerBillFiles, registerHomeWifi } from './services/homeWifi';
@@ -194,6 +195,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerDiscover(api, state, shop, registerShop(api, state, testRouter, shop));
   registerUsage(api, state, testRouter);
   registerHomeWifi(api, state, testRouter);
+  registerHome(api, state, testRouter, open);
 
   app.use('/__sandbox', testRouter);
   app.use(open);

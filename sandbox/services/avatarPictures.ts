@@ -26,21 +26,28 @@ function chunk(type: string, data: Buffer): Buffer {
  * each avatar looks different and a real picture goes through the upload.
  */
 export function avatarPng(ground: [number, number, number], face: [number, number, number]) {
-  const size = 96;
+  return rgbPng(96, 96, (x, y) => {
+    const head = (x - 48) ** 2 + (y - 38) ** 2 < 18 ** 2;
+    const body = (x - 48) ** 2 + (y - 100) ** 2 < 36 ** 2;
+    return head || body ? face : ground;
+  });
+}
+
+/** A PNG of the given size, each pixel's colour from `pixel`. */
+export function rgbPng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
   const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const head = (x - 48) ** 2 + (y - 38) ** 2 < 18 ** 2;
-      const body = (x - 48) ** 2 + (y - 100) ** 2 < 36 ** 2;
-      const [r, g, b] = head || body ? face : ground;
-      row.set([r, g, b], 1 + x * 3);
-    }
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) row.set(pixel(x, y), 1 + x * 3);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -11,7 +11,7 @@ interface SupportFixture {
   complaintTypes: { title?: string }[];
   supports: Record<string, unknown>[];
   faqs: Record<string, unknown>[];
-  quickSupports: Record<'support' | 'home' | 'wifi', Record<string, unknown>>;
+  quickSupports: Record<'support' | 'home', Record<string, unknown>>;
   stores: Record<string, unknown>[];
   storeRating: { askReview: string[] };
 }
@@ -91,14 +91,15 @@ export function registerSupport(
   router.get('/support/v2/faqs', requireUser(state), (req, res) =>
     list('faqs', desk.fixture.faqs)(req, res),
   );
-  router.get('/support/v2/supports/quick-supports', requireUser(state), (req, res) => {
+  router.get('/support/v2/supports/quick-supports', requireUser(state), (req, res, next) => {
     const page = String(req.query.page ?? '');
-    if (page !== 'support' && page !== 'home' && page !== 'wifi') {
-      res.status(400).json(errorBody('Invalid request', 'page is one of support, home, wifi'));
+    // The WiFi page's content, in the language asked, is the home WiFi service's.
+    if (page === 'wifi') {
+      next();
       return;
     }
-    if (page === 'wifi') {
-      res.json({ statusCode: 200, data: withOrigin(desk.fixture.quickSupports.wifi, req) });
+    if (page !== 'support' && page !== 'home') {
+      res.status(400).json(errorBody('Invalid request', 'page is one of support, home, wifi'));
       return;
     }
     list(page, desk.fixture.quickSupports[page])(req, res);

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { routingTexts } from '@/core/routing/routingTexts';
 import type { BottomNavItem } from '@/core/routing/ShellNavigation';
 import { overlay } from '@/design/feedback/OverlayController';
+import { coachMarkTargetRef } from '@/design/overlays/coachMarkTargets';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 
@@ -20,11 +21,14 @@ export function BottomNavBar({
   selectedIndex,
   onSelect,
   bottomInset = 0,
+  tourKeys = {},
 }: {
   items: readonly BottomNavItem[];
   selectedIndex: number;
   onSelect: (index: number) => void;
   bottomInset?: number;
+  /** Coach-mark keys of the items a guided tour points at, by branch. */
+  tourKeys?: Partial<Record<string, string>>;
 }) {
   const colors = useShellColors();
   const texts = useTexts(routingTexts);
@@ -46,9 +50,11 @@ export function BottomNavBar({
       <View accessibilityRole="tablist" style={styles.row}>
         {items.map((item, index) => {
           const selected = index === selectedIndex;
+          const tourKey = tourKeys[item.branch];
           return (
             <Pressable
               key={item.branch}
+              ref={tourKey ? coachMarkTargetRef(tourKey) : undefined}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               testID={`tab-${item.branch}`}

@@ -3,6 +3,8 @@ import { useState } from 'react';
 
 import { useAppRouter } from '@/core/routing/AppRouterContext';
 import { BOTTOM_NAV_ITEMS, ShellNavigation } from '@/core/routing/ShellNavigation';
+import { HomeTourKeys, useTourStep } from '@/features/home';
+
 import { BottomNavBar } from './BottomNavBar';
 
 /** The four-tab shell; every tab keeps its own page stack while another is shown. */
@@ -33,6 +35,8 @@ function ShellTabBar({
     () =>
       new ShellNavigation(observer.lifecycleObserver, observer.tabScrollControllers, state.index),
   );
+  // The home tour's last step points at the Shop tab.
+  useTourStep(4, true);
   const switchTo = (index: number) => {
     const route = state.routes.find((r) => r.name === BOTTOM_NAV_ITEMS[index].branch);
     // Navigating by name keeps the tab's own stack: it shows its last page.
@@ -44,6 +48,7 @@ function ShellTabBar({
       selectedIndex={state.index}
       onSelect={(index) => shell.selectTab(index, switchTo)}
       bottomInset={insets.bottom}
+      tourKeys={{ shop: HomeTourKeys.shop }}
     />
   );
 }

@@ -66,6 +66,8 @@ export const registrationOrder: readonly ServiceKey<unknown>[] = [
   CoreServices.appSettingsRepository,
   HomeServices.campaignRepository,
   CoreServices.redirectApiRepository,
+  HomeServices.homeProductSectionRepository,
+  HomeServices.personalizeRepository,
 ];
 
 /** The root provider list, in its order. */

@@ -51,11 +51,17 @@ afterAll(() => {
 const allSources = () => chunks.flatMap((chunk) => chunk.sources);
 
 describe('the production web build', () => {
-  test('has no gallery, nor anything only the galleries use, in any chunk', () => {
+  test('has no gallery in any chunk', () => {
     expect(startChunks.length).toBeGreaterThan(0);
-    const found = allSources().filter((source) =>
-      /GalleryPage|galleryPages|\/html2canvas\//.test(source),
-    );
+    const found = allSources().filter((source) => /GalleryPage|galleryPages/.test(source));
+    expect(found).toEqual([]);
+  });
+
+  // The home tour draws its targets through the page snapshot library: loaded with the tour.
+  test('starts without the page snapshot library', () => {
+    const found = startChunks
+      .flatMap((chunk) => chunk.sources)
+      .filter((source) => source.includes('/html2canvas/'));
     expect(found).toEqual([]);
   });
 

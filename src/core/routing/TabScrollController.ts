@@ -17,6 +17,12 @@ export class TabScrollController {
     return this.target !== null;
   }
 
+  /** Jumps to an offset at once (a caller animating on its own curve steps through it). */
+  jumpTo(offset: number): void {
+    if (this.target?.scrollToOffset) this.target.scrollToOffset({ offset, animated: false });
+    else this.target?.scrollTo?.({ y: offset, animated: false });
+  }
+
   /** Animates back to the top (the platform's scroll animation). */
   scrollToTop(): void {
     if (this.target?.scrollToOffset) this.target.scrollToOffset({ offset: 0, animated: true });

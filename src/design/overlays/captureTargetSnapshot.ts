@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import { coachMarkTarget } from './coachMarkTargets';
 import type { TargetSnapshot } from './coachMarkTypes';
 
@@ -20,6 +18,8 @@ export async function captureTargetSnapshot(key: string): Promise<TargetSnapshot
     if (coachMarkTarget(key) !== view) return null;
     const { x, y, w, h } = await measure(view);
     if (!(w > 0 && h > 0)) return null;
+    // The snapshot library is heavy in the browser: it loads with the first tour, not at start.
+    const { captureRef } = await import('react-native-view-shot');
     const png = await captureRef(view, { format: 'png', result: 'data-uri' });
     return { png, rect: { left: x, top: y, right: x + w, bottom: y + h } };
   } catch {

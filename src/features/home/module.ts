@@ -8,6 +8,12 @@ import { HomeCoachMarks } from '@/design/overlays/HomeCoachMarks';
 import { CampaignDataSource } from './data/CampaignDataSource';
 import { CampaignRepository } from './data/CampaignRepository';
 import { DiscoverStoriesRepository } from './data/DiscoverStoriesRepository';
+import {
+  HOME_SECTIONS_BOX,
+  HomeProductSectionRepository,
+} from './data/HomeProductSectionRepository';
+import { HomeSectionsDataSource } from './data/HomeSectionsDataSource';
+import { PersonalizeRepository } from './data/PersonalizeRepository';
 import { HotPromoDataSource } from './data/HotPromoDataSource';
 import { HotPromoRepository } from './data/HotPromoRepository';
 import { HomeTabController } from './state/HomeTabController';
@@ -25,6 +31,10 @@ export const HomeServices = {
   discoverStoriesRepository: new ServiceKey<DiscoverStoriesRepository>('DiscoverStoriesRepository'),
   hotPromoRepository: new ServiceKey<HotPromoRepository>('HotPromoRepository'),
   campaignRepository: new ServiceKey<CampaignRepository>('CampaignRepository'),
+  homeProductSectionRepository: new ServiceKey<HomeProductSectionRepository>(
+    'HomeProductSectionRepository',
+  ),
+  personalizeRepository: new ServiceKey<PersonalizeRepository>('PersonalizeRepository'),
 };
 
 export const homeModule: FeatureModule = {
@@ -44,6 +54,15 @@ export const homeModule: FeatureModule = {
       HomeServices.campaignRepository,
       (http) => new CampaignRepository(new CampaignDataSource(http)),
     ),
+    overClientA(
+      HomeServices.homeProductSectionRepository,
+      (http) =>
+        new HomeProductSectionRepository(new HomeSectionsDataSource(http), {
+          loggerName: 'HomeProductSectionRepository',
+          cacheBoxName: HOME_SECTIONS_BOX,
+        }),
+    ),
+    overClientA(HomeServices.personalizeRepository, (http) => new PersonalizeRepository(http)),
   ],
   providers: {
     homeTab: () => new HomeTabController(),

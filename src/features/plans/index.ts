@@ -95,3 +95,4 @@ export { SendGiftPage } from './screens/sendGift/SendGiftPage';
 export { MyPlansPage } from './screens/myPlans/MyPlansPage';
 export { SubscribeMoreCard, SubscriptionTile } from './screens/tiles/SubscriptionTile';
 export { PlanDetailPage } from './screens/planDetail/PlanDetailPage';
+export { openShopCategory } from './state/shop/openShopCategory';

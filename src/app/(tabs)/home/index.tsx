@@ -1,14 +1,10 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { useAppRouter } from '@/core/routing/AppRouterContext';
-import { HomePlaceholderPage } from '@/features/home/screens/HomePlaceholderPage';
-import { NotificationBell } from '@/features/profile';
+import { HomePage } from '@/features/home/screens/HomePage';
 
 export default function HomeRoute() {
   const { tabScrollControllers, inputs } = useAppRouter();
-  return (
-    <HomePlaceholderPage
-      authState={inputs.authState}
-      scroll={tabScrollControllers[0]}
-      headerAction={<NotificationBell />}
-    />
-  );
+  const { page } = useLocalSearchParams<{ page?: string }>();
+  return <HomePage authState={inputs.authState} scroll={tabScrollControllers[0]} page={page} />;
 }

@@ -1,8 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-/** A number that follows `target` linearly over `durationMs`, starting from `from` on the first render. */
-export function useAnimatedPosition(target: number, durationMs: number, from = 0): number {
+/**
+ * A number that follows `target` over `durationMs` (linearly unless an easing is given),
+ * starting from `from` on the first render.
+ */
+export function useAnimatedPosition(
+  target: number,
+  durationMs: number,
+  from = 0,
+  easing: (t: number) => number = Easing.linear,
+): number {
   const [value] = useState(() => new Animated.Value(from));
   const [position, setPosition] = useState(from);
   useEffect(() => {
@@ -13,11 +21,11 @@ export function useAnimatedPosition(target: number, durationMs: number, from = 0
     const animation = Animated.timing(value, {
       toValue: target,
       duration: durationMs,
-      easing: Easing.linear,
+      easing,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [value, target, durationMs]);
+  }, [value, target, durationMs, easing]);
   return position;
 }

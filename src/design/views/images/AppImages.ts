@@ -11,6 +11,7 @@ export const AppImages = {
   alertErrorOutline:
     require('../../../../assets/images/ic_alert_error_outline.png') as ImageSourcePropType,
   logoDark: require('../../../../assets/images/telvoria_logo_dark.png') as ImageSourcePropType,
+  cardEmpty: require('../../../../assets/images/ic_card_empty.png') as ImageSourcePropType,
   scannerFrame: require('../../../../assets/images/new_images/ic_frame.png') as ImageSourcePropType,
   aboutSecondary:
     require('../../../../assets/images/ic_about_secondary_color.png') as ImageSourcePropType,

@@ -1,27 +1,38 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
 import { useAnimatedPosition } from '../carousel/useAnimatedPosition';
 
-/** A ring that grows to its value, around an optional child. */
+const GROW_MS = 1000;
+const GROW_CURVE = Easing.bezier(0.785, 0.135, 0.15, 0.86);
+
+/** The share of the maximum reached, within 0..1; nothing of nothing is an empty ring. */
+export function progressFraction(value: number, maximum: number): number {
+  if (!(maximum > 0)) return value > 0 ? 1 : 0;
+  return Math.max(0, Math.min(1, value / maximum));
+}
+
+/** A ring that grows from empty to value of maximum in 1 s, around an optional child. */
 export function AppProgressIndicator({
   value,
+  maximum = 1,
   size = 40,
   strokeWidth = 4,
   color,
   children,
 }: {
   value: number;
+  maximum?: number;
   size?: number;
   strokeWidth?: number;
   color?: string;
   children?: ReactNode;
 }) {
   const palette = usePalette();
-  const shown = useAnimatedPosition(Math.max(0, Math.min(1, value)), 400);
+  const shown = useAnimatedPosition(progressFraction(value, maximum), GROW_MS, 0, GROW_CURVE);
   const r = (size - strokeWidth) / 2;
   const length = 2 * Math.PI * r;
   return (

@@ -1,59 +1,58 @@
 import { useEffect } from 'react';
 
-import { showFailureDialog } from '@/design/feedback/dialogs';
-import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { showStatusSnackBar } from '@/design/feedback/snackBar';
-import { ToastStatus } from '@/design/feedback/ToastStatus';
-import { useRootProvider, useRootProviders } from '@/core/locator/RootProvidersContext';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { pushRoute } from '@/core/routing/navigation';
+import { showFailureDialog } from '@/design/feedback/dialogs';
+import { hideLoading, showLoading } from '@/design/feedback/loading';
+import { showStatusSnackBar } from '@/design/feedback/snackBar';
+import { ToastStatus } from '@/design/feedback/ToastStatus';
 
 import { formatPhoneForDisplay } from '@/features/auth';
-import type { AccountsController } from '../state/AccountsController';
 import { serviceAnalytics, type AccountsAnalytics } from '../state/accountsAnalytics';
 import type { AccountsState } from '../state/AccountsState';
-import { presentAccountError } from './accountErrorPresentation';
 import { accountsTexts } from '../texts';
+import { presentAccountError } from './accountErrorPresentation';
 
 const HOME_LOCATION = '/home';
 
 /**
- * After every switch (or added account): the accounts state starts afresh, the family is
- * loaded again for the new number and "Switched to" names it. A switch started outside the
- * manage-accounts page also gets its overlay and failure dialog here.
+ * What the home page does with each state of a switch: the overlay of a switch started there,
+ * then after every success `afterSuccess` (once every listener has seen it) and "Switched to".
  */
-export function onAccountSwitchState(
-  holder: AccountsController,
+export function onHomeSwitchState(
   state: AccountsState,
+  afterSuccess: () => void,
   analytics: AccountsAnalytics = serviceAnalytics,
-  reloadOverview: () => void = () => {},
 ): void {
-  if (state.switchStatus === LoadStatus.loading && state.switchedFromHome) showLoading();
+  const fromHome = state.switchedFromHome;
+  if (state.switchStatus === LoadStatus.loading && fromHome) showLoading();
   if (state.switchStatus === LoadStatus.success) {
-    if (state.switchedFromHome) {
+    if (fromHome) {
       hideLoading();
       analytics.logEvent('OUTCOME_MULTIPLE_NUM_SWITCH', { navigateFrom: 'Home' });
     }
-    // After the other listeners have seen the success, and after the switch has settled.
-    queueMicrotask(() => {
-      holder.reset();
-      void holder.load();
-      // The new number's overview, asked anew (the home header does this once it is built).
-      reloadOverview();
-      // The status has already gone back to initial when the guard next runs: go there now.
-      returnHome();
-    });
-    const texts = accountsTexts.of();
+    queueMicrotask(afterSuccess);
     showStatusSnackBar(
-      texts.switchedTo + formatPhoneForDisplay(state.switchedNumber ?? ''),
+      accountsTexts.of().switchedTo + formatPhoneForDisplay(state.switchedNumber ?? ''),
       ToastStatus.success,
     );
   }
-  if (state.switchStatus === LoadStatus.failure && state.switchedFromHome) {
+  if (state.switchStatus === LoadStatus.failure && fromHome) {
     hideLoading();
     if (state.error) showFailureDialog(presentAccountError(state.error));
   }
+}
+
+/**
+ * After every switch (or added account) the app goes back to Home, wherever it was; the home
+ * page's own listener gives the overlay, the fresh load and "Switched to".
+ */
+export function onAccountSwitchState(state: AccountsState, goHome: () => void = returnHome): void {
+  if (state.switchStatus !== LoadStatus.success) return;
+  // The status has already gone back to initial when the guard next runs: go there now.
+  queueMicrotask(goHome);
 }
 
 function returnHome(): void {
@@ -67,21 +66,6 @@ function returnHome(): void {
 /** Listens to the session's accounts for as long as the app runs. */
 export function AccountSwitchReactions() {
   const holder = useRootProvider('accounts');
-  const providers = useRootProviders();
-  useEffect(
-    () =>
-      holder.subscribe(() =>
-        onAccountSwitchState(holder, holder.state, serviceAnalytics, () => {
-          // Looked up when needed: the overview holder is made on its first use. A load
-          // already running began after the switch (Home asks for a new number), so it is
-          // the new number's fresh overview.
-          const overview = providers?.get('subscription');
-          if (overview && overview.state.status !== LoadStatus.loading) {
-            void overview.fetchSubscriptions({ forceRefresh: true });
-          }
-        }),
-      ),
-    [holder, providers],
-  );
+  useEffect(() => holder.subscribe(() => onAccountSwitchState(holder.state)), [holder]);
   return null;
 }

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { overlay } from '@/design/feedback/OverlayController';
@@ -12,7 +13,7 @@ import {
   renderOverSandbox,
   renderSignedIn,
 } from '../testing/accountsScreenHarness';
-import { AccountSwitchReactions } from './AccountSwitchReactions';
+import { AccountSwitchReactions, onHomeSwitchState } from './AccountSwitchReactions';
 import { openAccountsSheet } from './AccountsSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -33,6 +34,16 @@ function HeaderSwitch() {
       <Text>switch</Text>
     </Pressable>
   );
+}
+
+/** Stands in for the home page's listener of the switch. */
+function HomeSwitchListener() {
+  const accounts = useRootProvider('accounts');
+  useEffect(
+    () => accounts.subscribe(() => onHomeSwitchState(accounts.state, () => accounts.reset())),
+    [accounts],
+  );
+  return null;
 }
 
 async function openSheet(options: { maintenance?: boolean } = {}) {
@@ -78,6 +89,7 @@ describe('AccountsSheet over the back end', () => {
       <>
         <HeaderSwitch />
         <AccountSwitchReactions />
+        <HomeSwitchListener />
       </>,
     );
     try {

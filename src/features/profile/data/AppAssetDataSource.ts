@@ -9,4 +9,12 @@ export class AppAssetDataSource extends RemoteDataSource {
     });
     return response.data || null;
   }
+
+  /** The home header's asset answer text; none when the body is empty. */
+  async fetchHomeAppBar(): Promise<string | null> {
+    const response = await this.http.get<string>('/appAsset/v2/appAssets/HOME_APPBAR', {
+      responseType: 'text',
+    });
+    return response.data || null;
+  }
 }

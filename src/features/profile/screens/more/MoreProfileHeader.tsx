@@ -13,7 +13,7 @@ import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AvatarImage } from '@/design/views/images/AvatarImage';
 import { SkeletonBlock, SkeletonBlockDefault } from '@/design/views/placeholders/PlaceholderBox';
-import { AccountSwitchButton } from '@/features/accounts';
+import { NumberSwitchButton } from '@/features/accounts';
 import { displayNameOrValuedCustomer } from '@/features/home';
 
 import { currentUserProfile } from '../../state/UserProfileController';
@@ -85,7 +85,7 @@ export function MoreProfileHeader() {
             <SkeletonBlock width={115} height={18} borderRadius={4} />
           )}
         </View>
-        <AccountSwitchButton clickFrom="More" />
+        <NumberSwitchButton clickFrom="More" />
       </View>
     </View>
   );

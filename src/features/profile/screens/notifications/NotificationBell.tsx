@@ -18,19 +18,27 @@ const BELL_GLYPH = 59740;
  * The header's bell: asks for the unseen count when made, draws a dot while it is above 0 and
  * opens the inbox. `onPress` runs first (the header's analytics, with the count).
  */
-export function NotificationBell({ onPress }: { onPress?: (count: number) => void }) {
+export function NotificationBell({
+  onPress,
+  color,
+}: {
+  onPress?: (count: number) => void;
+  color?: string;
+}) {
   // A tree drawn without the root providers has no count to show.
   const providers = useRootProviders();
   if (!providers) return null;
-  return <Bell badge={providers.get('notificationBadge')} onPress={onPress} />;
+  return <Bell badge={providers.get('notificationBadge')} onPress={onPress} color={color} />;
 }
 
 function Bell({
   badge,
   onPress,
+  color,
 }: {
   badge: NotificationBadgeController;
   onPress?: (count: number) => void;
+  color?: string;
 }) {
   const { count } = useHolderState(badge);
   const palette = usePalette();
@@ -50,7 +58,7 @@ function Bell({
         void pushSafetyTo(rootContext(), '/notification');
       }}
     >
-      <AppIcon codePoint={BELL_GLYPH} size={24} />
+      <AppIcon codePoint={BELL_GLYPH} size={24} color={color} />
       {count > 0 ? (
         <View
           testID="notification-bell-dot"

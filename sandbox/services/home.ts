@@ -1,0 +1,120 @@
+import express, { type Request, type Router } from 'express';
+
+import { errorBody, requireUser } from '../checks';
+import { fixture, type SandboxState } from '../state';
+import { rgbPng } from './avatarPictures';
+import { ownNumber } from './ownLine';
+
+type Colour = [number, number, number];
+
+interface HomeFixture {
+  sections: Record<string, unknown[]>;
+  shortcuts: unknown[];
+  smartCards: unknown[];
+}
+
+// Pictures of the home fixtures: a colour each, with a lighter band so they read as pictures.
+const PICTURES: Record<string, { size: [number, number]; colour: Colour }> = {
+  home_appbar: { size: [360, 160], colour: [230, 81, 0] },
+  plan_smart: { size: [120, 120], colour: [255, 143, 0] },
+  banner_5g: { size: [120, 160], colour: [94, 53, 177] },
+  banner_postpaid: { size: [120, 160], colour: [0, 121, 107] },
+  icon_topup: { size: [56, 56], colour: [255, 111, 0] },
+  icon_quickpay: { size: [56, 56], colour: [2, 136, 209] },
+  icon_rewards: { size: [56, 56], colour: [194, 24, 91] },
+  icon_5g: { size: [56, 56], colour: [94, 53, 177] },
+  icon_wallet: { size: [60, 60], colour: [56, 142, 60] },
+  icon_esim: { size: [60, 60], colour: [69, 90, 100] },
+};
+
+function pictureAddress(req: Request, name: string): string {
+  return `${req.protocol}://${req.get('host')}/home/v2/pictures/${name}.png`;
+}
+
+/** The fixture with every "@picture/name" made an address on this sandbox. */
+function withPictures<T>(req: Request, value: T): T {
+  return JSON.parse(
+    JSON.stringify(value).replace(/"@picture\/([a-z0-9_]+)"/g, (_m, name: string) =>
+      JSON.stringify(pictureAddress(req, name)),
+    ),
+  ) as T;
+}
+
+/**
+ * The home page's services: the header picture, the curated sections and shortcuts by
+ * customer type, and the smart cards of the caller's own number. Tests leave the header's
+ * picture out with POST /__sandbox/home {"appBarImage": false}.
+ */
+export function registerHome(
+  router: Router,
+  state: SandboxState,
+  testRouter: Router,
+  open: Router,
+): { smartCardBodies: unknown[] } {
+  const homeFixture = fixture<HomeFixture>('home.json');
+  let appBarImage = true;
+  const smartCardBodies: unknown[] = [];
+
+  open.get('/home/v2/pictures/:name.png', (req, res) => {
+    const picture = PICTURES[req.params.name];
+    if (!Object.hasOwn(PICTURES, req.params.name) || !picture) {
+      res.status(404).json(errorBody('Not found', 'No such picture', 'NOT_FOUND'));
+      return;
+    }
+    const [width, height] = picture.size;
+    const [r, g, b] = picture.colour;
+    const light: Colour = [(r + 255) >> 1, (g + 255) >> 1, (b + 255) >> 1];
+    res.setHeader('Content-Type', 'image/png');
+    res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+    res.send(
+      rgbPng(width, height, (x, y) =>
+        Math.abs(y - x * (height / width)) < height / 8 ? light : picture.colour,
+      ),
+    );
+  });
+
+  router.get('/appAsset/v2/appAssets/HOME_APPBAR', (req, res) => {
+    res.json({
+      statusCode: 200,
+      data: appBarImage ? { imageUrl: pictureAddress(req, 'home_appbar') } : {},
+    });
+  });
+
+  router.get('/home/v2/home-sections/:customerType', requireUser(state), (req, res) => {
+    const type = String(req.params.customerType).toLowerCase();
+    const sections = homeFixture.sections;
+    const found = Object.hasOwn(sections, type) ? sections[type] : [];
+    res.json({ statusCode: 200, data: withPictures(req, found) });
+  });
+
+  router.get('/home/v2/shortcuts/:customerType', requireUser(state), (req, res) => {
+    res.json({ statusCode: 200, data: withPictures(req, homeFixture.shortcuts) });
+  });
+
+  router.post(
+    '/smart-card/v1/:msisdn/smart-cards',
+    requireUser(state),
+    express.json(),
+    (req, res) => {
+      if (!ownNumber(req, res)) return;
+      const body = req.body as unknown;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        res.status(400).json(errorBody('Invalid request', 'A JSON object is needed'));
+        return;
+      }
+      smartCardBodies.push(body);
+      res.json({ statusCode: 200, data: withPictures(req, homeFixture.smartCards) });
+    },
+  );
+
+  testRouter.post('/home', express.json(), (req, res) => {
+    const { appBarImage: wanted } = req.body as { appBarImage?: boolean };
+    if (typeof wanted === 'boolean') appBarImage = wanted;
+    res.json({ appBarImage, smartCardBodies });
+  });
+  testRouter.get('/home', (_req, res) => {
+    res.json({ appBarImage, smartCardBodies });
+  });
+
+  return { smartCardBodies };
+}
