@@ -15,8 +15,4 @@ export { TutorialItem, Tutorial } from './data/models/Tutorial';
 export { FeedbackController, type ReasonFormState } from './state/FeedbackController';
 export { SupportTabPage } from './screens/home/SupportTabPage';
 export { HomeSupportSection } from './screens/home/HomeSupportSection';
-export {
-  QuickSupportItem,
-  QuickSupportBlock,
-  WifiSupportContent,
-} from './data/models/QuickSupport';
+export { QuickSupportBlock } from './data/models/QuickSupport';

@@ -77,3 +77,4 @@ export { HomeWifiTab } from './screens/homeWifi/HomeWifiTab';
 export { HomeWifiController, HomeWifiState } from './state/HomeWifiController';
 export { HomeWifiDetailPage } from './screens/homeWifi/HomeWifiDetailPage';
 export { HomeWifiPaymentHistoryPage } from './screens/homeWifi/HomeWifiPaymentHistoryPage';
+export { QuickSupportItem, WifiSupportContent } from './data/models/QuickSupport';

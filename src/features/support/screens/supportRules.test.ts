@@ -3,7 +3,9 @@ import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
 import type { ViewContext } from '@/core/routing/AppNavigator';
 import { RedirectData } from '@/core/routing/RedirectData';
 
-import { QuickSupportBlock, QuickSupportItem } from '../data/models/QuickSupport';
+import { QuickSupportItem } from '@/features/usage';
+
+import { QuickSupportBlock } from '../data/models/QuickSupport';
 import { SupportItem } from '../data/models/SupportItem';
 import { contactAction } from './contact/contactAction';
 import { chatbotAddress } from './chatbot/ChatbotPage';

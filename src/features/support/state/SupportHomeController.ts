@@ -8,7 +8,9 @@ import {
   supportTutorialCacheVersion,
 } from '@/core/storage/cacheVersions';
 
-import type { QuickSupportBlock, QuickSupportItem } from '../data/models/QuickSupport';
+import type { QuickSupportItem } from '@/features/usage';
+
+import type { QuickSupportBlock } from '../data/models/QuickSupport';
 import type { TutorialItem } from '../data/models/Tutorial';
 import type { SupportHomeRepository } from '../data/SupportHomeRepository';
 

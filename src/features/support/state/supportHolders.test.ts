@@ -4,7 +4,9 @@ import { LanguageEnum } from '@/core/l10n/language';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp';
 
-import { QuickSupportBlock, QuickSupportItem } from '../data/models/QuickSupport';
+import { QuickSupportItem } from '@/features/usage';
+
+import { QuickSupportBlock } from '../data/models/QuickSupport';
 import { TutorialItem } from '../data/models/Tutorial';
 import { SupportDataSource } from '../data/SupportDataSource';
 import type { SupportHomeRepository } from '../data/SupportHomeRepository';

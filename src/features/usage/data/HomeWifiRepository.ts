@@ -6,13 +6,8 @@ import { AppSettings } from '@/core/storage/AppSettings';
 import { versionedCache, type VersionedCache } from '@/core/storage/VersionedCache';
 
 import { fetchWifiQuickSupports, type HomeWifiDataSource } from './HomeWifiDataSource';
-import {
-  HomeWifiList,
-  HomeWifiPackage,
-  HomeWifiReceipt,
-  HomeWifiService,
-  WifiQuickSupportBlock,
-} from './models/HomeWifi';
+import { HomeWifiList, HomeWifiPackage, HomeWifiReceipt, HomeWifiService } from './models/HomeWifi';
+import { WifiSupportContent } from './models/QuickSupport';
 import { WifiJson } from './models/wifiJson';
 
 export const SUPPORT_WIFI_VERSION_KEY = '_appSet.cache.supportWifiVersion';
@@ -53,18 +48,18 @@ export class HomeWifiRepository extends ApiRepository<HomeWifiDataSource> {
    * From the versioned cache while its version holds, else from the back end. Only an answer
    * that decodes is stored: a broken one would otherwise be served until the version changed.
    */
-  async getSupportContent(languageTag: string, version: number): Promise<WifiQuickSupportBlock> {
+  async getSupportContent(languageTag: string, version: number): Promise<WifiSupportContent> {
     const key = `home_wifi_support${languageTag}`;
     const entry = await this.supportCache.get(key, version);
     if (entry) {
       try {
-        return decodeDataObject(parsed(entry.jsonString), WifiQuickSupportBlock.fromJson);
+        return decodeDataObject(parsed(entry.jsonString), WifiSupportContent.fromJson);
       } catch {
         // An entry that no longer decodes is fetched again and replaced.
       }
     }
     const answer = required(await fetchWifiQuickSupports(this.dataSource));
-    const block = decodeDataObject(parsed(answer), WifiQuickSupportBlock.fromJson);
+    const block = decodeDataObject(parsed(answer), WifiSupportContent.fromJson);
     await this.supportCache.put({ version, jsonString: answer }, key);
     return block;
   }

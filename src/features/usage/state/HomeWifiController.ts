@@ -16,13 +16,13 @@ import {
   HomeWifiAPIStatus,
   HomeWifiList,
   type HomeWifiPackage,
-  type WifiQuickSupportBlock,
 } from '../data/models/HomeWifi';
+import { type WifiSupportContent } from '../data/models/QuickSupport';
 import type { SubscriptionController } from './SubscriptionController';
 
 interface HomeWifiFields {
   readonly list: HomeWifiList;
-  readonly support: WifiQuickSupportBlock | undefined;
+  readonly support: WifiSupportContent | undefined;
   readonly status: HomeWifiAPIStatus;
   readonly packages: readonly HomeWifiPackage[];
   readonly error: ErrorKind | undefined;
@@ -31,7 +31,7 @@ interface HomeWifiFields {
 /** What the WiFi page shows: the linked accounts, support content and packages on offer. */
 export class HomeWifiState implements HomeWifiFields {
   readonly list: HomeWifiList;
-  readonly support: WifiQuickSupportBlock | undefined;
+  readonly support: WifiSupportContent | undefined;
   readonly status: HomeWifiAPIStatus;
   readonly packages: readonly HomeWifiPackage[];
   readonly error: ErrorKind | undefined;
@@ -65,7 +65,7 @@ export class HomeWifiState implements HomeWifiFields {
   success(
     list: HomeWifiList,
     packages: readonly HomeWifiPackage[],
-    support: WifiQuickSupportBlock,
+    support: WifiSupportContent,
   ): HomeWifiState {
     return this.copyWith(HomeWifiAPIStatus.success, { list, packages, support });
   }
@@ -142,7 +142,7 @@ export class HomeWifiController extends StateHolder<HomeWifiState> {
     return list;
   }
 
-  loadSupport(): Promise<WifiQuickSupportBlock> {
+  loadSupport(): Promise<WifiSupportContent> {
     return this.homeWifiRepository.getSupportContent(
       this.currentLanguageTag(),
       supportWifiVersion(),

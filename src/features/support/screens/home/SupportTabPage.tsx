@@ -22,7 +22,7 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 
-import type { QuickSupportItem } from '../../data/models/QuickSupport';
+import type { QuickSupportItem } from '@/features/usage';
 import type { SupportHomeController } from '../../state/SupportHomeController';
 import { supportTexts } from '../../texts';
 import { TutorialCard } from '../tutorials/tutorialViews';

@@ -2,7 +2,9 @@ import { analyticService } from '@/core/analytics/AnalyticService';
 import type { ViewContext } from '@/core/routing/AppNavigator';
 import { dispatchRedirect } from '@/core/routing/dispatch';
 
-import type { QuickSupportBlock, QuickSupportItem } from '../../data/models/QuickSupport';
+import type { QuickSupportItem } from '@/features/usage';
+
+import type { QuickSupportBlock } from '../../data/models/QuickSupport';
 
 /** Where an entry was tapped: its analytics event. */
 export type SupportEntryPlace = 'tab' | 'store' | 'home';

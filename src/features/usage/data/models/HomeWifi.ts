@@ -262,53 +262,6 @@ export class HomeWifiReceipt extends WifiRecord {
   }
 }
 
-/** One tile of the WiFi support content. */
-export class QuickSupportItem extends WifiRecord {
-  constructor(
-    readonly type: string | undefined,
-    readonly key: string | undefined,
-    readonly title: string | undefined,
-    readonly iconUrl: string | undefined,
-    readonly redirectData: RedirectData | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(r: WifiJson): QuickSupportItem {
-    const redirect = r.plainMap('redirectData');
-    return new QuickSupportItem(
-      r.optText('type'),
-      r.optText('key'),
-      r.optText('title'),
-      r.optText('iconUrl'),
-      redirect && RedirectData.fromJson(redirect),
-    );
-  }
-}
-
-/** The WiFi support content: landing texts and tiles, and the support items. */
-export class WifiQuickSupportBlock extends WifiRecord {
-  constructor(
-    readonly promotion: readonly QuickSupportItem[],
-    readonly contact: readonly QuickSupportItem[],
-  ) {
-    super();
-  }
-
-  static fromJson(json: Record<string, unknown>): WifiQuickSupportBlock {
-    const r = WifiJson.of(json, 'data');
-    for (const key of ['promotion', 'contact']) {
-      if (r.json[key] === undefined || r.json[key] === null) {
-        throw new TypeError(`"data.${key}" must be a list`);
-      }
-    }
-    return new WifiQuickSupportBlock(
-      r.mapList('promotion', QuickSupportItem.fromJson),
-      r.mapList('contact', QuickSupportItem.fromJson),
-    );
-  }
-}
-
 /** Every service's product id, customers and services in order; duplicates stay. */
 export function collectWifiProductIds(customers: readonly HomeWifiCustomer[]): string[] {
   return customers.flatMap((c) =>

@@ -16,11 +16,8 @@ import { AppTabController, type AppTabItem } from '@/design/views/carousel/AppTa
 import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 
-import {
-  HomeWifiAPIStatus,
-  type HomeWifiList,
-  type QuickSupportItem,
-} from '../../data/models/HomeWifi';
+import { HomeWifiAPIStatus, type HomeWifiList } from '../../data/models/HomeWifi';
+import { type QuickSupportItem } from '../../data/models/QuickSupport';
 import type { HomeWifiController, HomeWifiState } from '../../state/HomeWifiController';
 import { homeWifiTexts } from '../../texts';
 import {

@@ -33,8 +33,8 @@ import {
   type HomeWifiPackage,
   type HomeWifiProduct,
   type HomeWifiService,
-  type QuickSupportItem,
 } from '../../data/models/HomeWifi';
+import { type QuickSupportItem } from '../../data/models/QuickSupport';
 import { homeWifiTexts } from '../../texts';
 import {
   openCustomerInvoice,

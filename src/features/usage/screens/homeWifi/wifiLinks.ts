@@ -5,7 +5,8 @@ import { pushSafetyTo } from '@/core/routing/navigation';
 import type { RedirectData } from '@/core/routing/RedirectData';
 import { formatDateTime, formatDayMonthYear } from '@/design/format/dates';
 
-import type { HomeWifiCustomer, QuickSupportItem } from '../../data/models/HomeWifi';
+import type { HomeWifiCustomer } from '../../data/models/HomeWifi';
+import type { QuickSupportItem } from '../../data/models/QuickSupport';
 import { UrlType } from '../../data/models/UrlType';
 import { homeWifiTexts } from '../../texts';
 import { openInvoice } from '../invoice/openInvoice';
