@@ -205,7 +205,7 @@ test('the accounts and devices pages in Khmer and in Chinese', async () => {
     await app.screenshot(`manage-accounts-${language}`);
     await app.page.getByTestId('linked-devices-entry').click();
     await shown('linked-devices-page');
-    await app.page.getByText(devices).first().waitFor();
+    await app.page.getByTestId('linked-devices-page').getByText(devices).first().waitFor();
     await shown('device-current');
     await app.screenshot(`linked-devices-${language}`);
   }

@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { codeFor, startApp, tapTab, type AppHarness } from './harness';
+import { assertHomeShowsNumber, codeFor, startApp, tapTab, type AppHarness } from './harness';
 
 // Every number README lists, typed into the app's own sign-in pages as a user would.
 
@@ -25,13 +24,13 @@ async function phonePage(national: string) {
   await app.page.getByTestId('phone-input').pressSequentially(national);
 }
 
+const national = (msisdn: string) => `0${msisdn.slice(4)}`;
+
 async function onHomeAs(msisdn: string) {
   await shown('home-page');
-  assert.match(await app.page.getByTestId('home-page').innerText(), new RegExp(`\\${msisdn}`));
+  await assertHomeShowsNumber(app, msisdn);
   await tapTab(app);
 }
-
-const national = (msisdn: string) => `0${msisdn.slice(4)}`;
 
 for (const msisdn of [
   '+85512345678',

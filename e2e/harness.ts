@@ -174,6 +174,14 @@ export async function enterNumberAndCode(app: AppHarness, national: string, msis
   await page.getByTestId('code-input').pressSequentially(await codeFor(app, msisdn));
 }
 
+/** Home's header shows the number signed in, in its national form with its blanks. */
+export async function assertHomeShowsNumber(app: AppHarness, msisdn: string) {
+  const text = await app.page.getByTestId('home-page').innerText();
+  if (!text.replace(/ /g, '').includes(`0${msisdn.slice(4)}`)) {
+    throw new Error(`Home does not show ${msisdn}:\n${text}`);
+  }
+}
+
 /** A fresh load of the sign-in page, then a sign-in by the code the sandbox sent, up to Home. */
 export async function signInByCode(app: AppHarness, national: string, msisdn: string) {
   const { page } = app;

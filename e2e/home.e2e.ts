@@ -87,8 +87,16 @@ test('a new user sees the whole home page, walks the tour once and loses the scr
   await app.page.waitForURL((url) => url.pathname === '/plans');
 });
 
+/** Inside the running app: a reload would sign the browser out. */
+async function openLocation(location: string) {
+  await app.page.evaluate(
+    (to) => (globalThis as unknown as { __openLocation: (l: string) => void }).__openLocation(to),
+    location,
+  );
+}
+
 test('a number switch shows "Switched to" and the postpaid bill; page=wifi opens the WiFi tab', async () => {
-  await app.page.goto(`${app.appUrl}/home`);
+  await signInByCode(app, '012345678', '+85512345678');
   await shown('switch-number');
   await app.page.getByTestId('switch-number').click();
   await app.page.getByTestId('account-+85599765432').click();
@@ -97,7 +105,7 @@ test('a number switch shows "Switched to" and the postpaid bill; page=wifi opens
   await app.page.getByTestId('home-balance-payBill').getByText('Pay Bill').waitFor();
   await app.screenshot('home-postpaid');
 
-  await app.page.goto(`${app.appUrl}/home?page=wifi`);
+  await openLocation('/home?page=wifi');
   await shown('home-wifi-tab');
   await app.screenshot('home-wifi-tab');
   await app.page.getByTestId('home-tab-homePage').click();
@@ -110,7 +118,7 @@ for (const [language, dark] of [
 ] as const) {
   test(`Home in ${language}${dark ? ', dark' : ''}`, async () => {
     await setLanguage(language, dark);
-    await app.page.goto(`${app.appUrl}/home`);
+    await signInByCode(app, '012345678', '+85512345678');
     await shown('home-balance-amount');
     await shown('shortcut-TOP_UP');
     await app.screenshot(`home-${language}${dark ? '-dark' : ''}`);

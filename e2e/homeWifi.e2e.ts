@@ -152,7 +152,7 @@ test('home WiFi: the landing view, and the error view with its support tiles', a
   await failWifi({ list: false });
   // What the user does next: the mobile page is still a tap away.
   await page.getByTestId('home-tab-homePage').click();
-  await page.getByTestId('home-main-balance').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-balance-amount').waitFor({ timeout: 15_000 });
 });
 
 test('home WiFi in Khmer and Chinese, light and dark', async () => {

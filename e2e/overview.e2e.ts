@@ -67,17 +67,17 @@ test('Home shows the balance and the progress card, which opens the plan detail;
   assert.equal(overviewRequests(msisdn), 1);
 
   await app.page.getByTestId('bundle-progress-card').click();
-  await shown('placeholder-PlanDetailPage');
-  const id = await app.page.getByTestId('detail-id').textContent();
-  assert.match(id ?? '', /^id: 0:DATA1GB:\d{16}$/);
+  await shown('plan-detail-page');
+  const id = decodeURIComponent(new URL(app.page.url()).pathname);
+  assert.match(id, /^\/planDetail\/0:DATA1GB:\d{16}$/);
   await app.screenshot('plan-detail-from-progress');
   await app.page.goBack();
-  await shown('home-main-balance');
+  await shown('home-balance-amount');
 
   await app.page.getByTestId('tab-shop').click();
   await shown('shop-tab');
   await app.page.getByTestId('tab-home').click();
-  await shown('home-main-balance');
+  await shown('home-balance-amount');
   assert.equal(overviewRequests(msisdn), 1);
 
   await app.page.getByTestId('pull-to-refresh-button').click();
@@ -183,6 +183,6 @@ test('after a switch to a postpaid line Home asks anew and shows the amount due 
   await app.page.getByTestId('home-balance-amount').getByText('$25.40').waitFor();
   assert.equal(overviewRequests(linked), 1);
   await app.screenshot('home-postpaid-KHMER');
-  await app.page.getByTestId('home-link-BillPage').click();
+  await app.page.getByTestId('home-balance-payBill').click();
   await app.page.getByTestId('bill-amount-due').getByText('25.40', { exact: false }).waitFor();
 });

@@ -74,15 +74,19 @@ test('a bundle from the shop is subscribed, and the result page leads home', asy
   await page.getByTestId('tab-home').waitFor();
   await open('/home/myPlan');
   await page.getByTestId('my-plans-page').waitFor();
-  await page.getByTestId('subscription-tile-DATA1GB').first().waitFor();
+  await page
+    .getByTestId('my-plans-page')
+    .getByTestId('subscription-tile-DATA1GB')
+    .first()
+    .waitFor();
   await app.screenshot('my-plans');
   // The seeded DATA1GB is shown first; the one just bought comes last.
-  await page.getByTestId('subscription-tile-DATA1GB').last().click();
+  await page.getByTestId('my-plans-page').getByTestId('subscription-tile-DATA1GB').last().click();
   await page.getByTestId('plan-card').waitFor();
   await page.getByTestId('plan-detail-unsubscribe').waitFor();
   await app.screenshot('plan-detail-data1gb');
   await open('/home/myPlan');
-  await page.getByTestId('subscription-tile-SMART').first().click();
+  await page.getByTestId('my-plans-page').getByTestId('subscription-tile-SMART').first().click();
   await page.getByTestId('plan-detail-notice').getByText('Calls to other networks').waitFor();
   assert.equal(await page.getByTestId('plan-detail-unsubscribe').count(), 0);
   await app.screenshot('plan-detail-smart');
@@ -163,7 +167,7 @@ test('a gift the back end answers as failed shows its dialog, not the result', a
 test('an add-on is unsubscribed from its plan detail with a reason', async () => {
   const { page } = app;
   await open('/home/myPlan');
-  await page.getByTestId('subscription-tile-DATA1GB').last().click();
+  await page.getByTestId('my-plans-page').getByTestId('subscription-tile-DATA1GB').last().click();
   await page.getByTestId('plan-detail-unsubscribe').click();
   await page.getByTestId('reason-form').waitFor();
   await page.getByText('I no longer need it').click();
@@ -191,7 +195,11 @@ for (const [language, title] of [
     await app.page.mouse.click(195, 40);
     await app.page.getByTestId('bundle-sheet').waitFor({ state: 'hidden' });
     await open('/home/myPlan');
-    await app.page.getByTestId('subscription-tile-MAX').first().click();
+    await app.page
+      .getByTestId('my-plans-page')
+      .getByTestId('subscription-tile-MAX')
+      .first()
+      .click();
     await app.page.getByTestId('plan-card').waitFor();
     await app.screenshot(`plan-detail-${language}`);
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  assertHomeShowsNumber,
   codeFor,
   LANGUAGE_FACES,
   startApp,
@@ -27,7 +28,7 @@ async function shownHome(msisdn: string) {
   await shown('home-page');
   await app.page.getByTestId('bottom-nav').waitFor();
   assert.equal(new URL(app.page.url()).pathname, '/home');
-  assert.match(await app.page.getByTestId('home-page').innerText(), new RegExp(`\\${msisdn}`));
+  await assertHomeShowsNumber(app, msisdn);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { textTable } from '@/core/l10n/textTable';
 
-/** Short labels that many views share: dialog actions, close and back buttons. */
+/** Short labels that many views share: dialog actions, close and back buttons, spinners. */
 export const commonTexts = textTable(
   {
     okay: 'Okay',
@@ -14,6 +14,7 @@ export const commonTexts = textTable(
     tryAgain: 'Try Again',
     chatWithSupport: 'Chat With Support',
     refresh: 'Refresh',
+    loading: 'Loading',
   },
   {
     km: {
@@ -28,6 +29,7 @@ export const commonTexts = textTable(
       tryAgain: 'ព្យាយាមម្តងទៀត',
       chatWithSupport: 'ជជែកជាមួយផ្នែកជំនួយ',
       refresh: 'ផ្ទុកឡើងវិញ',
+      loading: 'កំពុងផ្ទុក',
     },
     zh: {
       okay: '好的',
@@ -41,6 +43,7 @@ export const commonTexts = textTable(
       tryAgain: '重试',
       chatWithSupport: '联系客服',
       refresh: '刷新',
+      loading: '加载中',
     },
   },
 );

@@ -151,8 +151,11 @@ function HomePageBody({
 
   useHomeQuickActions();
   // Asked on every build: push and in-app taps open through the latest home view.
+  // The navigator is read when a tap needs it: Home can be drawn before the router is mounted.
   const [ctx] = useState<ViewContext>(() => ({
-    navigator: rootNavigator(),
+    get navigator() {
+      return rootNavigator();
+    },
     isMounted: () => shown.current,
   }));
   useEffect(() => {

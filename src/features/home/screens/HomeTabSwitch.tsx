@@ -54,9 +54,10 @@ export function HomeTabSwitch() {
               style={[styles.tab, selected && { backgroundColor: palette.fillBrand }]}
               testID={`home-tab-${item}`}
             >
+              {/* Dark on the brand fill, as on primary buttons: white there reads at 2.6:1. */}
               <AppText.small
                 weight={500}
-                color={selected ? palette.textOnBrand : palette.textPrimary}
+                color={selected ? palette.textDarkFixed : palette.textPrimary}
               >
                 {labels[item]}
               </AppText.small>

@@ -99,7 +99,7 @@ function SubscriptionActionChip({ card, inactive }: { card: SubscriptionCard; in
       onPress={inactive ? undefined : onPress}
       leading={
         button.iconUrl ? (
-          <Image source={{ uri: button.iconUrl }} style={styles.chipIcon} />
+          <Image aria-hidden source={{ uri: button.iconUrl }} style={styles.chipIcon} />
         ) : undefined
       }
       testID="subscription-action-chip"

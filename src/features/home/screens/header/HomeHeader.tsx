@@ -26,6 +26,8 @@ import { HomeTourKeys, useTourStep } from '../tour/homeTourSteps';
 import { NotificationBell } from './NotificationBell';
 
 const LIGHT = '#FFFFFF';
+// Over the picture the number's pill darkens it, so its light label stays readable.
+const ON_IMAGE_FILL = '#00000059';
 
 /** The greeting, the number switch and the bell, over the server's picture when it sends one. */
 export function HomeHeader({ appBar }: { appBar: HomeAppBarController }) {
@@ -53,6 +55,7 @@ export function HomeHeader({ appBar }: { appBar: HomeAppBarController }) {
     <View testID="home-header">
       {imageUrl ? (
         <Image
+          aria-hidden
           source={{ uri: imageUrl }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -89,7 +92,12 @@ export function HomeHeader({ appBar }: { appBar: HomeAppBarController }) {
               ref={marks.seen ? undefined : coachMarkTargetRef(HomeTourKeys.switchAccounts)}
               collapsable={false}
             >
-              <NumberSwitchButton clickFrom="Home" labelColor={textColour} iconColor={iconColour} />
+              <NumberSwitchButton
+                clickFrom="Home"
+                labelColor={textColour}
+                iconColor={iconColour}
+                fillColor={onImage ? ON_IMAGE_FILL : undefined}
+              />
             </View>
             <View style={styles.flex} />
             <NotificationBell color={iconColour} clickFrom="Home" />

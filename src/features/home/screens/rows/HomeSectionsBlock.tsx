@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { rootContext } from '@/core/routing/AppNavigator';
@@ -12,6 +12,7 @@ import { useHolderState } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { argbToColor } from '@/design/theme/color';
 import { AppButton } from '@/design/controls/AppButton';
+import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { formatDollars } from '@/design/format/money';
 import { useTabletOr } from '@/design/format/responsive';
 import { useL10n } from '@/design/l10n/useL10n';
@@ -65,18 +66,19 @@ export function firstBenefitText(item: HomeSectionItem): string | null {
 }
 
 function ItemImage({ url, width, height }: { url: string; width: number; height: number }) {
-  const palette = usePalette();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <View style={[styles.imageBox, { width, height }]}>
       {state === 'failed' ? (
         <Image
+          aria-hidden
           source={AppImages.cardEmpty}
           style={styles.emptyImage}
           testID="section-image-failed"
         />
       ) : (
         <Image
+          aria-hidden
           source={{ uri: url }}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, styles.rounded]}
@@ -84,7 +86,7 @@ function ItemImage({ url, width, height }: { url: string; width: number; height:
           onError={() => setState('failed')}
         />
       )}
-      {state === 'loading' ? <ActivityIndicator size={32} color={palette.brandPrimary} /> : null}
+      {state === 'loading' ? <AppSpinner size={32} /> : null}
     </View>
   );
 }

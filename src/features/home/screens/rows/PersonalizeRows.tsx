@@ -82,7 +82,12 @@ export function SmartCardRow() {
                 </AppText.caption>
               ) : null}
             </View>
-            <Image source={{ uri: item.icon }} contentFit="cover" style={styles.smartIcon} />
+            <Image
+              aria-hidden
+              source={{ uri: item.icon }}
+              contentFit="cover"
+              style={styles.smartIcon}
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -130,7 +135,12 @@ export function ShortcutRow() {
             style={[styles.shortcut, { width: itemWidth }]}
             testID={`shortcut-${item.key}`}
           >
-            <Image source={{ uri: item.icon }} contentFit="cover" style={styles.shortcutIcon} />
+            <Image
+              aria-hidden
+              source={{ uri: item.icon }}
+              contentFit="cover"
+              style={styles.shortcutIcon}
+            />
             <AppText.small align="center" maxLines={2} overflow="ellipsis">
               {item.title}
             </AppText.small>
