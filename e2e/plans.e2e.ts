@@ -86,9 +86,17 @@ test('a bundle from the shop is subscribed, and the result page leads home', asy
   await page.getByTestId('plan-detail-unsubscribe').waitFor();
   await app.screenshot('plan-detail-data1gb');
   await open('/home/myPlan');
-  await page.getByTestId('my-plans-page').getByTestId('subscription-tile-SMART').first().click();
+  // A second My Plans page now sits over the first: the one on top is tapped.
+  await page
+    .getByTestId('my-plans-page')
+    .last()
+    .getByTestId('subscription-tile-SMART')
+    .first()
+    .click();
   await page.getByTestId('plan-detail-notice').getByText('Calls to other networks').waitFor();
-  assert.equal(await page.getByTestId('plan-detail-unsubscribe').count(), 0);
+  // The base plan's detail, on top of the add-on's, offers no unsubscription.
+  const smartDetail = page.getByTestId('plan-detail-page').last();
+  assert.equal(await smartDetail.getByTestId('plan-detail-unsubscribe').count(), 0);
   await app.screenshot('plan-detail-smart');
 });
 
