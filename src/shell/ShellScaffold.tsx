@@ -1,6 +1,9 @@
 import Tabs from 'expo-router/js-tabs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { analyticService } from '@/core/analytics/AnalyticService';
+import { AnalyticProperty } from '@/core/analytics/AnalyticProperty';
+import { readAdvertisingId } from '@/core/platform/advertisingId';
 import { useAppRouter } from '@/core/routing/AppRouterContext';
 import { BOTTOM_NAV_ITEMS, ShellNavigation } from '@/core/routing/ShellNavigation';
 import { HomeTourKeys, useTourStep } from '@/features/home';
@@ -37,6 +40,11 @@ function ShellTabBar({
   );
   // The home tour's last step points at the Shop tab.
   useTourStep(4, true);
+  useEffect(() => {
+    void readAdvertisingId().then((id) =>
+      analyticService().setUserProperties({ [AnalyticProperty.advertisingID]: id }),
+    );
+  }, []);
   const switchTo = (index: number) => {
     const route = state.routes.find((r) => r.name === BOTTOM_NAV_ITEMS[index].branch);
     // Navigating by name keeps the tab's own stack: it shows its last page.
