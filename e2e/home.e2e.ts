@@ -45,12 +45,15 @@ test('a new user sees the whole home page, walks the tour once and loses the scr
 
   // The tour waits for its five steps, then walks them to Done.
   await shown('coach-mark-overlay');
+  // The overlay fades in over 500 ms and each step over 150 ms: the pictures show them settled.
+  await app.page.waitForTimeout(700);
   await app.screenshot('tour-first-step');
   for (let step = 1; step < 5; step++) {
     await app.page.getByText(`Step ${step} of 5`).waitFor();
     await app.page.getByTestId('coach-mark-next').click();
   }
   await app.page.getByText('Step 5 of 5').waitFor();
+  await app.page.waitForTimeout(400);
   await app.screenshot('tour-last-step');
   await app.page.getByTestId('coach-mark-next').click();
   await app.page.getByTestId('coach-mark-overlay').waitFor({ state: 'detached' });

@@ -7,7 +7,15 @@ import { ButtonSize } from '@/design/controls/ButtonSize';
 import { usePalette } from '@/design/feedback/palette';
 import { AppText } from '@/design/theme/AppText';
 
+import { AppearIn } from '@/design/views/AppearIn';
+
 import { SuccessAnimation } from './SuccessAnimation';
+
+// After the page opens, the details card fades in, then the block under it (a payment's Quick
+// Pay block) fades in and slides up from half its height into place.
+const DETAILS_FADE = { delayMs: 600, durationMs: 300 };
+const EXTRA_FADE = { delayMs: 900, durationMs: 600 };
+const EXTRA_SLIDE = { fromShare: 0.5, delayMs: 1000, durationMs: 300 };
 
 export interface PaymentSuccessPageProps {
   title: string;
@@ -62,16 +70,29 @@ export function PaymentSuccessPage({
         </View>
         {alert ? <View style={styles.alert}>{alert}</View> : null}
         {rows.length > 0 ? (
-          <View style={[styles.details, { borderColor: palette.borderSecondary }]}>
+          <AppearIn
+            fadeDelayMs={DETAILS_FADE.delayMs}
+            fadeMs={DETAILS_FADE.durationMs}
+            style={[styles.details, { borderColor: palette.borderSecondary }]}
+          >
             {rows.map(([label, value]) => (
               <View key={label} style={styles.row}>
                 <AppText.body color={palette.textSecondary}>{label}</AppText.body>
                 <AppText.bodySemiBold>{value}</AppText.bodySemiBold>
               </View>
             ))}
-          </View>
+          </AppearIn>
         ) : null}
-        {extra ? <View style={styles.extra}>{extra}</View> : null}
+        {extra ? (
+          <AppearIn
+            fadeDelayMs={EXTRA_FADE.delayMs}
+            fadeMs={EXTRA_FADE.durationMs}
+            slide={EXTRA_SLIDE}
+            style={styles.extra}
+          >
+            {extra}
+          </AppearIn>
+        ) : null}
       </ScrollView>
       <View style={styles.footer}>
         {payment && onSave && saveLabel && !saved ? (

@@ -182,6 +182,38 @@ describe('pushSlideUpPage', () => {
   });
 });
 
+describe('the success page', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fades the details in after 600 ms, then the block under them after 900 ms', () => {
+    jest.useFakeTimers();
+    withHost(
+      <PaymentSuccessPage
+        title="Success"
+        message="Done."
+        payment
+        primaryLabel="Done"
+        onPrimary={() => {}}
+        details={{ Amount: '$5.00' }}
+        extra={<Text>Save to Quick Pay</Text>}
+      />,
+    );
+    const opacity = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined)
+        node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.opacity as number;
+    };
+    act(() => jest.advanceTimersByTime(550));
+    expect([opacity('$5.00'), opacity('Save to Quick Pay')]).toEqual([0, 0]);
+    act(() => jest.advanceTimersByTime(400));
+    expect(opacity('$5.00')).toBe(1);
+    expect(opacity('Save to Quick Pay')).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(opacity('Save to Quick Pay')).toBe(1);
+  });
+});
+
 describe('small views', () => {
   it('DismissKeyboardOnTap logs and dismisses on a tap', () => {
     const lines: string[] = [];

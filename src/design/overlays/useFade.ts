@@ -3,13 +3,17 @@ import { Animated, Easing } from 'react-native';
 
 const CURVE = Easing.bezier(0.42, 0, 1, 1);
 
-/** An opacity that runs forward from 0 on mount; `run` plays it to a value and waits. */
-export function useFade(durationMs: number) {
+/**
+ * An opacity that runs forward from 0 on mount, after `delayMs`; `run` plays it to a value and
+ * waits. Unmounting stops it, so nothing starts on a page that has gone.
+ */
+export function useFade(durationMs: number, delayMs = 0) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const forward = Animated.timing(value, {
       toValue: 1,
       duration: durationMs,
+      delay: delayMs,
       easing: CURVE,
       useNativeDriver: false,
     });
@@ -18,7 +22,7 @@ export function useFade(durationMs: number) {
       forward.stop();
       value.stopAnimation();
     };
-  }, [value, durationMs]);
+  }, [value, durationMs, delayMs]);
   const run = (toValue: number, from?: number) =>
     new Promise<void>((resolve) => {
       if (from !== undefined) value.setValue(from);

@@ -28,6 +28,7 @@ import { BackButton } from '@/design/layout/BackButton';
 import { viewTitles } from '@/core/routing/viewTitles';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
+import { AppearIn } from '@/design/views/AppearIn';
 import { PlaceholderBox } from '@/design/views/placeholders/PlaceholderBox';
 import { SimProfileController, SimServices } from '@/features/sim';
 import { activeTariffPlan, readCustomerType } from '@/features/usage';
@@ -55,6 +56,8 @@ import { showTopUpTargetSheet } from './TopUpTargetSheet';
 
 const HINT_KEY = 'SharePreTopup:';
 
+// The order summary slides up from its own height over the bar as it opens.
+const SUMMARY_SLIDE = { fromShare: 1, delayMs: 0, durationMs: 300 };
 /** Only digits with one optional point and at most two decimals get into the field. */
 const amountInput: TextInputFormatter = (old, value) =>
   value.text === '' || AMOUNT_INPUT.test(value.text) ? value : old;
@@ -438,7 +441,12 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
         style={[styles.bar, { borderColor: palette.borderSecondary }]}
       >
         {summaryOpen && live ? (
-          <View style={styles.summary} testID="order-summary">
+          <AppearIn
+            fadeMs={SUMMARY_SLIDE.durationMs}
+            slide={SUMMARY_SLIDE}
+            style={styles.summary}
+            testID="order-summary"
+          >
             <View style={styles.between}>
               <AppText.body>{`${texts.topUpFor} ${formatPhoneForDisplay(page.target).trim()}`}</AppText.body>
               <AppText.body>{formatDollars(amount ?? 0)}</AppText.body>
@@ -452,7 +460,7 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
                 <AppText.body testID="promotion-discount">{`-${formatDollars(discount)}`}</AppText.body>
               </View>
             ) : null}
-          </View>
+          </AppearIn>
         ) : null}
         <View style={styles.between}>
           <Pressable
