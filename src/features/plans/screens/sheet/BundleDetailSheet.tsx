@@ -339,6 +339,8 @@ function BundleDetailPane({
       ) : null}
       <BundlePaymentBar
         area={area}
+        title={bundle.title}
+        bundleId={bundle.bundleId}
         charge={bundle.charge}
         notice={notice}
         onSubscribe={() => subscribeFromSheet(purchase, bundle)}
