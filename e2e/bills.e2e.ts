@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -16,11 +16,7 @@ after(async () => {
 // The postpaid demo number, with a bill due and five past bills.
 const POSTPAID = { national: '099765432', msisdn: '+85599765432' };
 
-const openLocation = (location: string) =>
-  app.page.evaluate(
-    (to) => (globalThis as unknown as { __openLocation: (l: string) => void }).__openLocation(to),
-    location,
-  );
+const openLocation = (location: string) => openInApp(app.page, location);
 
 /** Waits until the element has come to rest inside the phone's screen (a pager or a sheet). */
 async function restsOnScreen(testId: string) {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -39,9 +39,7 @@ async function openFeedback(language?: string, appearance?: 'dark') {
     [language, appearance],
   );
   await signInByCode(app, '012345678', PRIMARY);
-  await app.page.evaluate(() =>
-    (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.('/feedback'),
-  );
+  await openInApp(app.page, '/feedback');
   await shown('leave-feedback-page');
 }
 

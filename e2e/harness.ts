@@ -174,6 +174,14 @@ export async function enterNumberAndCode(app: AppHarness, national: string, msis
   await page.getByTestId('code-input').pressSequentially(await codeFor(app, msisdn));
 }
 
+/** Moves inside the running app through the router's test hook: a reload would sign it out. */
+export async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate(
+    (to) => (globalThis as unknown as { __openLocation: (l: string) => void }).__openLocation(to),
+    location,
+  );
+}
+
 /** Home's header shows the number signed in, in its national form with its blanks. */
 export async function assertHomeShowsNumber(app: AppHarness, msisdn: string) {
   const text = await app.page.getByTestId('home-page').innerText();

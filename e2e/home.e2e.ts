@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -91,12 +91,7 @@ test('a new user sees the whole home page, walks the tour once and loses the scr
 });
 
 /** Inside the running app: a reload would sign the browser out. */
-async function openLocation(location: string) {
-  await app.page.evaluate(
-    (to) => (globalThis as unknown as { __openLocation: (l: string) => void }).__openLocation(to),
-    location,
-  );
-}
+const openLocation = (location: string) => openInApp(app.page, location);
 
 test('a number switch shows "Switched to" and the postpaid bill; page=wifi opens the WiFi tab', async () => {
   await signInByCode(app, '012345678', '+85512345678');

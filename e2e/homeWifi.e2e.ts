@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -18,11 +18,7 @@ const FIBER = { national: '012345678', msisdn: '+85512345678' };
 // No home WiFi at all.
 const NONE = { national: '017555123', msisdn: '+85517555123' };
 
-const openLocation = (location: string) =>
-  app.page.evaluate(
-    (to) => (globalThis as unknown as { __openLocation: (l: string) => void }).__openLocation(to),
-    location,
-  );
+const openLocation = (location: string) => openInApp(app.page, location);
 
 const failWifi = (body: Record<string, boolean>) =>
   fetch(`http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox/homeWifi`, {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { codeFor, signInByCode, startApp, type AppHarness } from './harness';
+import { codeFor, signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -9,11 +9,7 @@ const NEW_USER = '+85517555123';
 
 const shown = (id: string, timeout = 15_000) => app!.page.getByTestId(id).waitFor({ timeout });
 
-async function openLocation(location: string) {
-  await app!.page.evaluate((l) => {
-    (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(l);
-  }, location);
-}
+const openLocation = (location: string) => openInApp(app!.page, location);
 
 /** Types a PIN; the field hands it over a moment after the last digit. */
 async function typePin(pin: string) {

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -71,13 +71,6 @@ async function settled(seen: Watch) {
     count = seen.urls.length;
     await new Promise((r) => setTimeout(r, 1_000));
   }
-}
-
-async function openInApp(page: Page, location: string) {
-  await page.evaluate(
-    (to) => (globalThis as unknown as { __openLocation: (l: string) => void }).__openLocation(to),
-    location,
-  );
 }
 
 test('signed out, a script address to the web view page or in a push link runs nothing', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -20,12 +20,7 @@ const shown = (id: string, timeout = 15_000) =>
 const calls = (method: string, suffix: string) =>
   app.sandbox.state.requests.filter((r) => r.method === method && r.path.includes(suffix)).length;
 
-async function open(location: string) {
-  await app.page.evaluate(
-    (path) => (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(path),
-    location,
-  );
-}
+const open = (location: string) => openInApp(app.page, location);
 
 test('the bell, the inbox, its detail sheet, mark all read and an empty tab', async () => {
   await signInByCode(app, '012345678', PRIMARY);

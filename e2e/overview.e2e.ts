@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { axeViolations, signInByCode, startApp, type AppHarness } from './harness';
+import { axeViolations, signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -50,13 +50,7 @@ async function markerIn(segment: string) {
   }
 }
 
-async function openLocation(location: string) {
-  await app.page.evaluate(
-    (where) =>
-      (globalThis as unknown as { __openLocation: (l: string) => void }).__openLocation(where),
-    location,
-  );
-}
+const openLocation = (location: string) => openInApp(app.page, location);
 
 test('Home shows the balance and the progress card, which opens the plan detail; the overview is asked once until a refresh', async () => {
   const msisdn = '+85512345678';

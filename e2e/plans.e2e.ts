@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -13,11 +13,7 @@ after(async () => {
   await app?.close();
 });
 
-const open = (location: string) =>
-  app.page.evaluate(
-    (l) => (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(l),
-    location,
-  );
+const open = (location: string) => openInApp(app.page, location);
 
 async function sandbox(path: string, body: Record<string, unknown>): Promise<void> {
   const response = await fetch(

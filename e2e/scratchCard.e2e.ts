@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -22,11 +22,7 @@ async function fresh(name: string, language?: string) {
   await signInByCode(app, '12345678', OWN);
 }
 
-async function openLocation(location: string) {
-  await app!.page.evaluate((l) => {
-    (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(l);
-  }, location);
-}
+const openLocation = (location: string) => openInApp(app!.page, location);
 
 async function topUpNow() {
   const button = app!.page.getByTestId('scratch-card-top-up');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -17,12 +17,7 @@ const PRIMARY = '+85512345678';
 const shown = (id: string, timeout = 15_000) =>
   app.page.getByTestId(id).first().waitFor({ timeout });
 
-async function open(location: string) {
-  await app.page.evaluate(
-    (path) => (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(path),
-    location,
-  );
-}
+const open = (location: string) => openInApp(app.page, location);
 
 /** The back button of the page on top. */
 async function back(pageId: string) {

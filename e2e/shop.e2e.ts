@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -16,11 +16,7 @@ after(async () => {
 const shown = (id: string, timeout = 15_000) =>
   app.page.getByTestId(id).first().waitFor({ timeout });
 
-const open = (location: string) =>
-  app.page.evaluate(
-    (l) => (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(l),
-    location,
-  );
+const open = (location: string) => openInApp(app.page, location);
 
 async function closeSheet() {
   // Once the sheet has slid up, a tap on the barrier above it closes it.

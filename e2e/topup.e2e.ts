@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCode, startApp, tapTab, type AppHarness } from './harness';
+import { signInByCode, startApp, tapTab, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -45,11 +45,7 @@ async function fresh(name: string, language?: string) {
   await signInByCode(app, '12345678', OWN);
 }
 
-async function openLocation(location: string) {
-  await app!.page.evaluate((l) => {
-    (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(l);
-  }, location);
-}
+const openLocation = (location: string) => openInApp(app!.page, location);
 
 /** "/topup", the $5 tile, "Continue to Pay" and the sheet's options. */
 async function toMethodSheet(location = '/topup') {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -31,12 +31,7 @@ async function storeLanguage(language: string) {
   );
 }
 
-async function open(location: string) {
-  await app.page.evaluate(
-    (l) => (globalThis as { __openLocation?: (l: string) => void }).__openLocation?.(l),
-    location,
-  );
-}
+const open = (location: string) => openInApp(app.page, location);
 
 /** Waits until the bottom sheet has slid up fully. */
 async function sheetUp(id: string) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -15,11 +15,7 @@ after(async () => {
 
 const PREPAID = '+85512345678';
 
-const openLocation = (location: string) =>
-  app.page.evaluate(
-    (to) => (globalThis as unknown as { __openLocation: (l: string) => void }).__openLocation(to),
-    location,
-  );
+const openLocation = (location: string) => openInApp(app.page, location);
 
 /** The windows the sandbox was asked for, in order. */
 function windowsAsked(): [string, string][] {
