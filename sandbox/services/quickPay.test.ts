@@ -44,6 +44,33 @@ describe('the Quick Pay service', () => {
     expect(ids(await call('GET', '/PREPAID'))).toEqual([502, 503, 504]);
   });
 
+  it('keeps a new name as sent, refuses blank or over-long ones, and draws each payment', async () => {
+    const call = await as('1001', '+85512345678');
+    for (const name of ['   ', 'x'.repeat(36)]) {
+      const refused = await call('PATCH', '/503', { name });
+      expect(refused.status).toBe(400);
+      expect(refused.body).toHaveProperty('details.title');
+    }
+    expect((await call('PATCH', '/503', { name: ' Me ' })).body).toMatchObject({ statusCode: 200 });
+    await call('POST', '', {
+      type: 'top_up',
+      name: 'Dad',
+      amount: 2,
+      extraData: { paymentCode: 'WALLET_APP' },
+    });
+    const items = (await call('GET', '/PREPAID')).body.data as {
+      id: number;
+      name: string;
+      payment?: { title: string; iconUrl: string };
+    }[];
+    expect(items.find((item) => item.id === 503)?.name).toBe(' Me ');
+    const saved = items.find((item) => item.name === 'Dad');
+    expect(saved?.payment?.title).toBe('Wallet App');
+    expect(saved?.payment?.iconUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/assets\/payment\/WALLET_APP\.svg$/,
+    );
+  });
+
   it('fails the next call when told to', async () => {
     const call = await as('1001', '+85512345678');
     await sandbox().call('POST', '/__sandbox/quickPay', { failNext: true });

@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 
 import { errorBody, requireUser } from '../checks';
 import type { SandboxState } from '../state';
+import { paymentIconUrl, paymentOptionTitle } from './payment';
 import { normaliseMsisdn } from './signInBook';
 
 type Json = Record<string, unknown>;
@@ -10,6 +11,8 @@ interface StoredItem extends Json {
   id: number;
   owner: string;
 }
+
+const MAX_NAME = 35;
 
 // Operator prefixes a saved recipient may have, in national form.
 const OPERATOR_PREFIXES = [
@@ -130,7 +133,11 @@ export function registerQuickPay(router: Router, state: SandboxState, testRouter
   const quickPays = book(state);
   const owner = (res: express.Response) =>
     normaliseMsisdn((res.locals.user as { phoneNumber: string }).phoneNumber) ?? '';
-  const answer = ({ owner: _owner, ...item }: StoredItem) => item;
+  const answer = (req: express.Request, { owner: _owner, ...item }: StoredItem) => {
+    const payment = item.payment as Json | undefined;
+    if (!payment) return item;
+    return { ...item, payment: { ...payment, iconUrl: paymentIconUrl(req, String(payment.code)) } };
+  };
 
   router.use('/quickPay/v2/quickPays', requireUser(state), (_req, res, next) => {
     if (!quickPays.failNext) return next();
@@ -138,9 +145,9 @@ export function registerQuickPay(router: Router, state: SandboxState, testRouter
     res.status(500).json(errorBody('Server error', 'Quick Pay is not available'));
   });
 
-  router.get('/quickPay/v2/quickPays/:customerType', (_req, res) => {
+  router.get('/quickPay/v2/quickPays/:customerType', (req, res) => {
     const mine = quickPays.items.filter((item) => item.owner === owner(res));
-    res.json({ statusCode: 200, data: mine.map(answer) });
+    res.json({ statusCode: 200, data: mine.map((item) => answer(req, item)) });
   });
 
   router.post('/quickPay/v2/quickPays', express.json(), (req, res) => {
@@ -172,7 +179,7 @@ export function registerQuickPay(router: Router, state: SandboxState, testRouter
         ? {
             payment: {
               code: extra.paymentCode,
-              title: extra.paymentCode,
+              title: paymentOptionTitle(extra.paymentCode) ?? extra.paymentCode,
               linkedId: typeof extra.linkedId === 'string' ? extra.linkedId : '',
               linkedType: '',
               mask: '',
@@ -208,6 +215,12 @@ export function registerQuickPay(router: Router, state: SandboxState, testRouter
       }
       item.secondaryMsisdn = body.secondaryMsisdn;
     } else if (typeof body.name === 'string' && body.name.trim()) {
+      if (body.name.length > MAX_NAME) {
+        res
+          .status(400)
+          .json(errorBody('Invalid name', `A name has at most ${MAX_NAME} characters`));
+        return;
+      }
       item.name = body.name;
     } else {
       res.status(400).json(errorBody('Invalid change', 'A name or a number is needed'));
