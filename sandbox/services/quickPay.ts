@@ -14,6 +14,20 @@ interface StoredItem extends Json {
 
 const MAX_NAME = 35;
 
+// The back end heads each kind's group in the request's language.
+const GROUP_TITLES: Record<string, Record<'en' | 'km' | 'zh', string>> = {
+  subscription: { en: 'Subscriptions', km: 'ការជាវ', zh: '订阅' },
+  top_up: { en: 'Top-Ups', km: 'ការបញ្ចូលលុយ', zh: '充值' },
+  product: { en: 'Products', km: 'ផលិតផល', zh: '产品' },
+};
+
+function groupTitle(type: unknown, language: string): string | undefined {
+  const titles = GROUP_TITLES[String(type)];
+  if (!titles) return undefined;
+  const code = language.slice(0, 2);
+  return code === 'km' || code === 'zh' ? titles[code] : titles.en;
+}
+
 // Operator prefixes a saved recipient may have, in national form.
 const OPERATOR_PREFIXES = [
   '11',
@@ -45,7 +59,6 @@ function seeds(state: SandboxState): StoredItem[] {
       owner,
       type: 'subscription',
       name: 'My Data Plan',
-      title: 'Subscriptions',
       msisdn: owner,
       amount: 5,
       isOwn: true,
@@ -56,7 +69,6 @@ function seeds(state: SandboxState): StoredItem[] {
       owner,
       type: 'top_up',
       name: 'Mum',
-      title: 'Top-Ups',
       msisdn: owner,
       secondaryMsisdn: '+85517555123',
       amount: 5,
@@ -74,7 +86,6 @@ function seeds(state: SandboxState): StoredItem[] {
       owner,
       type: 'top_up',
       name: 'Own account',
-      title: 'Top-Ups',
       msisdn: owner,
       amount: 10,
       isOwn: true,
@@ -91,7 +102,6 @@ function seeds(state: SandboxState): StoredItem[] {
       owner,
       type: 'product',
       name: 'Social Pack',
-      title: 'Products',
       msisdn: owner,
       amount: 1,
       isOwn: true,
@@ -135,8 +145,14 @@ export function registerQuickPay(router: Router, state: SandboxState, testRouter
     normaliseMsisdn((res.locals.user as { phoneNumber: string }).phoneNumber) ?? '';
   const answer = (req: express.Request, { owner: _owner, ...item }: StoredItem) => {
     const payment = item.payment as Json | undefined;
-    if (!payment) return item;
-    return { ...item, payment: { ...payment, iconUrl: paymentIconUrl(req, String(payment.code)) } };
+    const title = groupTitle(item.type, req.header('accept-language') ?? 'en-US');
+    return {
+      ...item,
+      ...(title ? { title } : {}),
+      ...(payment
+        ? { payment: { ...payment, iconUrl: paymentIconUrl(req, String(payment.code)) } }
+        : {}),
+    };
   };
 
   router.use('/quickPay/v2/quickPays', requireUser(state), (_req, res, next) => {

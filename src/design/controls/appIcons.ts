@@ -106,7 +106,7 @@ export const APP_ICON_GLYPHS = {
   59878: 'lightning-bolt-circle', // no Quick Pay template yet
   59879: 'cellphone-arrow-down', // a saved top-up; the top-up template tutorial
   59880: 'package-variant-closed', // the product template tutorial
-  59881: 'cellphone-message', // change a saved item's number
+  59881: 'cellphone', // change a saved item's number
 } as const satisfies Record<number, IconGlyphName>;
 
 export type AppIconCode = keyof typeof APP_ICON_GLYPHS;

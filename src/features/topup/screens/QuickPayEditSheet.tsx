@@ -94,7 +94,6 @@ function QuickPayEditBody({
         validator={spec.validator}
         keyboardType={spec.keyboardType}
         formatters={spec.formatters}
-        autoFocus
         onChange={(text) => setCanSave(canSaveQuickPayEdit(text))}
         onClear={() => setCanSave(false)}
       />
