@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import {
   LANGUAGE_FACES,
   openInApp,
+  settledAtTop,
   signInByCode,
   startApp,
   tapTab,
@@ -56,18 +57,7 @@ async function payOnCardPage() {
   await app!.page.frameLocator('iframe').locator('#pay').click({ timeout: 15_000 });
 }
 
-/** A slide-up page has settled at the top of the screen. */
-async function settled(id: string) {
-  const element = app!.page.getByTestId(id);
-  await element.waitFor({ timeout: 20_000 });
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const box = await element.boundingBox();
-    if (box && box.y <= 1) return;
-    if (Date.now() > deadline) throw new Error(`${id} did not settle`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const settled = (id: string) => settledAtTop(app!.page, id);
 
 /** A sheet or dialog has stopped moving (its slide-in is over). */
 async function still(id: string) {
