@@ -182,6 +182,19 @@ export async function openInApp(page: Page, location: string): Promise<void> {
   );
 }
 
+/** A slide-up page has settled at the top of the screen. */
+export async function settledAtTop(page: Page, id: string): Promise<void> {
+  const element = page.getByTestId(id);
+  await element.waitFor({ timeout: 20_000 });
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const box = await element.boundingBox();
+    if (box && box.y <= 1) return;
+    if (Date.now() > deadline) throw new Error(`${id} did not settle`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Home's header shows the number signed in, in its national form with its blanks. */
 export async function assertHomeShowsNumber(app: AppHarness, msisdn: string) {
   const text = await app.page.getByTestId('home-page').innerText();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCode, startApp, tapTab, type AppHarness, openInApp } from './harness';
+import {
+  openInApp,
+  settledAtTop,
+  signInByCode,
+  startApp,
+  tapTab,
+  type AppHarness,
+} from './harness';
 
 let app: AppHarness | null = null;
 
@@ -75,18 +82,7 @@ async function setVisible(visible: boolean) {
   `);
 }
 
-/** A slide-up page has settled at the top of the screen. */
-async function settled(id: string) {
-  const element = app!.page.getByTestId(id);
-  await element.waitFor({ timeout: 20_000 });
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const box = await element.boundingBox();
-    if (box && box.y <= 1) return;
-    if (Date.now() > deadline) throw new Error(`${id} did not settle`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const settled = (id: string) => settledAtTop(app!.page, id);
 
 after(async () => {
   await app?.close();

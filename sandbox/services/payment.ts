@@ -75,6 +75,17 @@ const LINKABLE: Json[] = [
 ];
 const REACH_LIMIT = 3;
 
+/** The title the payment options give a code (a saved Quick Pay item shows it). */
+export function paymentOptionTitle(code: string): string | undefined {
+  return [...GENERIC, ...LINKABLE].find((entry) => entry.code === code)?.title as
+    string | undefined;
+}
+
+/** The address of a payment option's picture on this sandbox. */
+export function paymentIconUrl(req: Request, code: string): string {
+  return `${base(req)}/__sandbox/assets/payment/${encodeURIComponent(code)}.svg`;
+}
+
 interface LinkSession {
   id: string;
   owner: string;

@@ -5,10 +5,11 @@ const sandbox = sandboxForEachTest();
 
 async function as(userId: string, msisdn: string) {
   const session = await sandbox().call('POST', '/__sandbox/sessions', { msisdn });
-  return (method: string, path: string, body?: unknown) =>
+  return (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
     sandbox().call(method, `/quickPay/v2/quickPays${path}`, body, {
       authorization: `Bearer ${String(session.body.id_token)}`,
       'x-verify-id': sandbox().verifyId(userId, msisdn),
+      ...headers,
     });
 }
 
@@ -42,6 +43,37 @@ describe('the Quick Pay service', () => {
     });
     expect((await call('DELETE', '/501')).body).toMatchObject({ statusCode: 200 });
     expect(ids(await call('GET', '/PREPAID'))).toEqual([502, 503, 504]);
+  });
+
+  it('keeps a new name as sent, refuses blank or over-long ones; heads and draws each item', async () => {
+    const call = await as('1001', '+85512345678');
+    for (const name of ['   ', 'x'.repeat(36)]) {
+      const refused = await call('PATCH', '/503', { name });
+      expect(refused.status).toBe(400);
+      expect(refused.body).toHaveProperty('details.title');
+    }
+    expect((await call('PATCH', '/503', { name: ' Me ' })).body).toMatchObject({ statusCode: 200 });
+    await call('POST', '', {
+      type: 'top_up',
+      name: 'Dad',
+      amount: 2,
+      extraData: { paymentCode: 'WALLET_APP' },
+    });
+    const khmer = await call('GET', '/PREPAID', undefined, { 'accept-language': 'km-KH' });
+    expect((khmer.body.data as { title: string }[]).map((item) => item.title)).toContain(
+      'ការបញ្ចូលលុយ',
+    );
+    const items = (await call('GET', '/PREPAID')).body.data as {
+      id: number;
+      name: string;
+      payment?: { title: string; iconUrl: string };
+    }[];
+    expect(items.find((item) => item.id === 503)?.name).toBe(' Me ');
+    const saved = items.find((item) => item.name === 'Dad');
+    expect(saved?.payment?.title).toBe('Wallet App');
+    expect(saved?.payment?.iconUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/__sandbox\/assets\/payment\/WALLET_APP\.svg$/,
+    );
   });
 
   it('fails the next call when told to', async () => {

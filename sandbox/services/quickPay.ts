@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 
 import { errorBody, requireUser } from '../checks';
 import type { SandboxState } from '../state';
+import { paymentIconUrl, paymentOptionTitle } from './payment';
 import { normaliseMsisdn } from './signInBook';
 
 type Json = Record<string, unknown>;
@@ -9,6 +10,22 @@ type Json = Record<string, unknown>;
 interface StoredItem extends Json {
   id: number;
   owner: string;
+}
+
+const MAX_NAME = 35;
+
+// The back end heads each kind's group in the request's language.
+const GROUP_TITLES: Record<string, Record<'en' | 'km' | 'zh', string>> = {
+  subscription: { en: 'Subscriptions', km: 'ការជាវ', zh: '订阅' },
+  top_up: { en: 'Top-Ups', km: 'ការបញ្ចូលលុយ', zh: '充值' },
+  product: { en: 'Products', km: 'ផលិតផល', zh: '产品' },
+};
+
+function groupTitle(type: unknown, language: string): string | undefined {
+  const titles = GROUP_TITLES[String(type)];
+  if (!titles) return undefined;
+  const code = language.slice(0, 2);
+  return code === 'km' || code === 'zh' ? titles[code] : titles.en;
 }
 
 // Operator prefixes a saved recipient may have, in national form.
@@ -42,7 +59,6 @@ function seeds(state: SandboxState): StoredItem[] {
       owner,
       type: 'subscription',
       name: 'My Data Plan',
-      title: 'Subscriptions',
       msisdn: owner,
       amount: 5,
       isOwn: true,
@@ -53,7 +69,6 @@ function seeds(state: SandboxState): StoredItem[] {
       owner,
       type: 'top_up',
       name: 'Mum',
-      title: 'Top-Ups',
       msisdn: owner,
       secondaryMsisdn: '+85517555123',
       amount: 5,
@@ -71,7 +86,6 @@ function seeds(state: SandboxState): StoredItem[] {
       owner,
       type: 'top_up',
       name: 'Own account',
-      title: 'Top-Ups',
       msisdn: owner,
       amount: 10,
       isOwn: true,
@@ -88,7 +102,6 @@ function seeds(state: SandboxState): StoredItem[] {
       owner,
       type: 'product',
       name: 'Social Pack',
-      title: 'Products',
       msisdn: owner,
       amount: 1,
       isOwn: true,
@@ -130,7 +143,17 @@ export function registerQuickPay(router: Router, state: SandboxState, testRouter
   const quickPays = book(state);
   const owner = (res: express.Response) =>
     normaliseMsisdn((res.locals.user as { phoneNumber: string }).phoneNumber) ?? '';
-  const answer = ({ owner: _owner, ...item }: StoredItem) => item;
+  const answer = (req: express.Request, { owner: _owner, ...item }: StoredItem) => {
+    const payment = item.payment as Json | undefined;
+    const title = groupTitle(item.type, req.header('accept-language') ?? 'en-US');
+    return {
+      ...item,
+      ...(title ? { title } : {}),
+      ...(payment
+        ? { payment: { ...payment, iconUrl: paymentIconUrl(req, String(payment.code)) } }
+        : {}),
+    };
+  };
 
   router.use('/quickPay/v2/quickPays', requireUser(state), (_req, res, next) => {
     if (!quickPays.failNext) return next();
@@ -138,9 +161,9 @@ export function registerQuickPay(router: Router, state: SandboxState, testRouter
     res.status(500).json(errorBody('Server error', 'Quick Pay is not available'));
   });
 
-  router.get('/quickPay/v2/quickPays/:customerType', (_req, res) => {
+  router.get('/quickPay/v2/quickPays/:customerType', (req, res) => {
     const mine = quickPays.items.filter((item) => item.owner === owner(res));
-    res.json({ statusCode: 200, data: mine.map(answer) });
+    res.json({ statusCode: 200, data: mine.map((item) => answer(req, item)) });
   });
 
   router.post('/quickPay/v2/quickPays', express.json(), (req, res) => {
@@ -172,7 +195,7 @@ export function registerQuickPay(router: Router, state: SandboxState, testRouter
         ? {
             payment: {
               code: extra.paymentCode,
-              title: extra.paymentCode,
+              title: paymentOptionTitle(extra.paymentCode) ?? extra.paymentCode,
               linkedId: typeof extra.linkedId === 'string' ? extra.linkedId : '',
               linkedType: '',
               mask: '',
@@ -208,6 +231,12 @@ export function registerQuickPay(router: Router, state: SandboxState, testRouter
       }
       item.secondaryMsisdn = body.secondaryMsisdn;
     } else if (typeof body.name === 'string' && body.name.trim()) {
+      if (body.name.length > MAX_NAME) {
+        res
+          .status(400)
+          .json(errorBody('Invalid name', `A name has at most ${MAX_NAME} characters`));
+        return;
+      }
       item.name = body.name;
     } else {
       res.status(400).json(errorBody('Invalid change', 'A name or a number is needed'));

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { QuickPayPage } from '@/features/topup/screens/QuickPayPage';
 
 export default function QuickPayRoute() {
-  return <PlaceholderPage route="/quickPay" />;
+  return <QuickPayPage />;
 }

@@ -102,6 +102,11 @@ export const APP_ICON_GLYPHS = {
   59443: 'content-copy', // copy a number or an id
   59669: 'tools', // troubleshooting
   59697: 'send-circle', // Telegram support
+  59877: 'trash-can-outline', // remove a saved item
+  59878: 'lightning-bolt-circle', // no Quick Pay template yet
+  59879: 'cellphone-arrow-down', // a saved top-up; the top-up template tutorial
+  59880: 'package-variant-closed', // the product template tutorial
+  59881: 'cellphone', // change a saved item's number
 } as const satisfies Record<number, IconGlyphName>;
 
 export type AppIconCode = keyof typeof APP_ICON_GLYPHS;
@@ -150,6 +155,12 @@ export const AppIcons = {
   avatar: 59839,
   optionOff: 59875,
   optionOn: 59876,
+  remove: 59877,
+  quickPayEmpty: 59878,
+  quickPayTopUp: 59879,
+  quickPayProduct: 59880,
+  changeNumber: 59881,
+  mainBalance: 59549,
 } as const satisfies Record<string, AppIconCode>;
 
 const FALLBACK: IconGlyphName = 'help-circle-outline';

@@ -1,6 +1,6 @@
 import { textTable } from '@/core/l10n/textTable';
 
-// Texts of the payment PIN pages and of the Quick Pay outcome messages.
+// Texts of the payment PIN pages.
 export const pinTexts = textTable(
   {
     createTitle: 'Create Payment PIN',
@@ -74,6 +74,7 @@ export const pinTexts = textTable(
   },
 );
 
+// Texts of the Quick Pay page, its item menu and edit sheet, and their outcome messages.
 export const quickPayTexts = textTable(
   {
     numberChanged: 'Phone number changed successful.',
@@ -84,6 +85,35 @@ export const quickPayTexts = textTable(
     saved: 'Saved to Quick Pay',
     errorOccurredTitle: 'An error has occurred',
     errorOccurredMessage: 'Sorry, an error has occurred. Please try again.',
+    unableToEdit: 'Unable To Save Changes',
+    intro: 'Quickly repeat a transaction or manage your saved templates below:',
+    emptyTitle: 'No Quick Pay Templates',
+    emptyMessage:
+      'Save your frequent transactions to pay faster. Choose an option below to get started.',
+    saveTopUpTemplate: 'Save Top-Up Template ',
+    saveProductTemplate: 'Save Product/Service Template',
+    myNumber: 'My number',
+    recipientNumber: 'Recipient Number',
+    paymentMethod: 'Payment Method',
+    accountNumber: 'Account Number',
+    cardNumber: 'Card Number',
+    mainBalance: 'Main Balance',
+    productName: 'Product Name',
+    totalAmount: 'Total Amount',
+    maintenance:
+      'Sorry, we cannot process this quick top up for you as the payment option is under maintenance. Please proceed to top up page and select another option.',
+    goToTopUp: 'Go to Top up Page',
+    edit: 'Edit',
+    rename: 'Rename',
+    renameHint: 'Max. 35 characters',
+    emptyField: 'Please input empty field',
+    changeNumber: 'Change Number',
+    newNumber: 'Enter new phone number',
+    operatorNumberOnly: 'Please enter telvoria number only',
+    save: 'Save',
+    remove: 'Remove',
+    removeTitle: 'Remove Quick Pay',
+    removeMessage: 'This item will no longer appear in your quick pay.',
   },
   {
     km: {
@@ -95,6 +125,35 @@ export const quickPayTexts = textTable(
       saved: 'បានរក្សាទុកក្នុង Quick Pay',
       errorOccurredTitle: 'មានកំហុសកើតឡើង',
       errorOccurredMessage: 'សូមអភ័យទោស មានកំហុសកើតឡើង។ សូមព្យាយាមម្តងទៀត។',
+      unableToEdit: 'មិនអាចរក្សាទុកការផ្លាស់ប្តូរបាន',
+      intro: 'ធ្វើប្រតិបត្តិការម្តងទៀតយ៉ាងរហ័ស ឬគ្រប់គ្រងគំរូដែលបានរក្សាទុករបស់អ្នកខាងក្រោម៖',
+      emptyTitle: 'មិនមានគំរូ Quick Pay ទេ',
+      emptyMessage:
+        'រក្សាទុកប្រតិបត្តិការដែលអ្នកធ្វើញឹកញាប់ ដើម្បីទូទាត់កាន់តែលឿន។ ជ្រើសរើសជម្រើសខាងក្រោមដើម្បីចាប់ផ្តើម។',
+      saveTopUpTemplate: 'រក្សាទុកគំរូបញ្ចូលលុយ ',
+      saveProductTemplate: 'រក្សាទុកគំរូផលិតផល/សេវាកម្ម',
+      myNumber: 'លេខរបស់ខ្ញុំ',
+      recipientNumber: 'លេខអ្នកទទួល',
+      paymentMethod: 'វិធីទូទាត់',
+      accountNumber: 'លេខគណនី',
+      cardNumber: 'លេខកាត',
+      mainBalance: 'សមតុល្យចម្បង',
+      productName: 'ឈ្មោះផលិតផល',
+      totalAmount: 'ចំនួនសរុប',
+      maintenance:
+        'សូមអភ័យទោស យើងមិនអាចដំណើរការការបញ្ចូលលុយរហ័សនេះសម្រាប់អ្នកបានទេ ដោយសារជម្រើសទូទាត់កំពុងថែទាំ។ សូមបន្តទៅទំព័របញ្ចូលលុយ ហើយជ្រើសរើសជម្រើសផ្សេង។',
+      goToTopUp: 'ទៅទំព័របញ្ចូលលុយ',
+      edit: 'កែសម្រួល',
+      rename: 'ប្តូរឈ្មោះ',
+      renameHint: 'អតិបរមា 35 តួអក្សរ',
+      emptyField: 'សូមបំពេញចន្លោះទទេ',
+      changeNumber: 'ប្តូរលេខ',
+      newNumber: 'បញ្ចូលលេខទូរស័ព្ទថ្មី',
+      operatorNumberOnly: 'សូមបញ្ចូលតែលេខ telvoria ប៉ុណ្ណោះ',
+      save: 'រក្សាទុក',
+      remove: 'ដកចេញ',
+      removeTitle: 'ដកចេញពី Quick Pay',
+      removeMessage: 'ធាតុនេះនឹងលែងបង្ហាញក្នុង Quick Pay របស់អ្នកទៀតហើយ។',
     },
     zh: {
       numberChanged: '电话号码更改成功。',
@@ -105,6 +164,34 @@ export const quickPayTexts = textTable(
       saved: '已保存到快捷支付',
       errorOccurredTitle: '发生错误',
       errorOccurredMessage: '抱歉，发生错误，请重试。',
+      unableToEdit: '无法保存更改',
+      intro: '快速重复交易，或在下方管理您保存的模板：',
+      emptyTitle: '没有快捷支付模板',
+      emptyMessage: '保存您常用的交易，付款更快捷。请选择下方的选项开始。',
+      saveTopUpTemplate: '保存充值模板 ',
+      saveProductTemplate: '保存产品/服务模板',
+      myNumber: '我的号码',
+      recipientNumber: '接收人号码',
+      paymentMethod: '支付方式',
+      accountNumber: '账号',
+      cardNumber: '卡号',
+      mainBalance: '主余额',
+      productName: '产品名称',
+      totalAmount: '总金额',
+      maintenance:
+        '抱歉，由于该支付方式正在维护，我们无法为您处理此快捷充值。请前往充值页面并选择其他支付方式。',
+      goToTopUp: '前往充值页面',
+      edit: '编辑',
+      rename: '重命名',
+      renameHint: '最多 35 个字符',
+      emptyField: '请填写空白字段',
+      changeNumber: '更改号码',
+      newNumber: '输入新的电话号码',
+      operatorNumberOnly: '请仅输入 telvoria 号码',
+      save: '保存',
+      remove: '移除',
+      removeTitle: '移除快捷支付',
+      removeMessage: '此项目将不再显示在您的快捷支付中。',
     },
   },
 );

@@ -47,6 +47,8 @@ function CheckStatus() {
 
 interface ScreenOptions {
   maintenance?: boolean;
+  /** The switch `maintenance` turns on. */
+  maintenanceKey?: string;
   signedIn?: string;
 }
 
@@ -56,6 +58,7 @@ async function mount(
   repository: AuthenticationRepository,
   api: ApiClient,
   maintenance: boolean,
+  maintenanceKey = 'ACCOUNT_MAINTENANCE',
 ) {
   locator.registerInstance(CoreServices.authenticationRepository, repository);
   locator.registerInstance(CoreServices.apiClient, api);
@@ -63,7 +66,7 @@ async function mount(
     CoreServices.platformPreferences,
     await PlatformPreferences.shared(new MemoryKeyValueBackend()),
   );
-  const entries = [new MaintenanceEntry('ACCOUNT_MAINTENANCE', maintenance, null, 'Back at noon')];
+  const entries = [new MaintenanceEntry(maintenanceKey, maintenance, null, 'Back at noon')];
   locator.registerInstance(CoreServices.maintenanceRepository, {
     fetchAppStatus: async () => entries,
   } as unknown as MaintenanceRepository);
@@ -121,11 +124,11 @@ export async function renderSignedIn(
  */
 export async function renderOverSandbox(
   view: ReactElement,
-  { maintenance = false, signedIn = PRIMARY }: ScreenOptions = {},
+  { maintenance = false, maintenanceKey, signedIn = PRIMARY }: ScreenOptions = {},
 ): Promise<SignedInSandbox> {
   locator.reset();
   overlay.reset();
   const world = await signedInOverSandbox(signedIn);
-  await mount(view, world.auth, world.api, maintenance);
+  await mount(view, world.auth, world.api, maintenance, maintenanceKey);
   return world;
 }

@@ -29,7 +29,7 @@ export function onQuickPayStateChanged(state: QuickPayState, toast = false): voi
   }
   if (editStatus === LoadStatus.failure) {
     hideLoading();
-    showMessageDialog({ title: texts.errorOccurredTitle, message: texts.notAbleToProcess });
+    showMessageDialog({ title: texts.unableToEdit, message: texts.notAbleToProcess });
   }
   if (removeStatus === LoadStatus.success) {
     hideLoading();
