@@ -44,6 +44,21 @@ describe('the game service', () => {
     expect(answer.body.data).toEqual(data);
   });
 
+  it('holds the answer until the mode changes', async () => {
+    await sandbox().call('POST', '/__sandbox/gameAuth', { mode: 'hold' });
+    let answered = false;
+    const pending = postGameAuth().then((answer) => {
+      answered = true;
+      return answer;
+    });
+    const seen = async () =>
+      ((await sandbox().call('GET', '/__sandbox/gameAuth')).body.received as unknown[]).length;
+    while ((await seen()) === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    await sandbox().call('POST', '/__sandbox/gameAuth', { mode: 'normal' });
+    expect((await pending).status).toBe(200);
+  });
+
   it('refuses a caller without a session and a body without a profile', async () => {
     const anonymous = await sandbox().call('POST', '/gameAuth/v2/gameAuths', REQUEST);
     expect(anonymous.status).toBe(401);

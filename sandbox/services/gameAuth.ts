@@ -4,8 +4,12 @@ import { errorBody, requireUser } from '../checks';
 import type { SandboxState } from '../state';
 import type { TokenClaims } from '../tokens';
 
-/** How the next game addresses are answered: normally, without a url, or as a failure. */
-export type GameAuthMode = 'normal' | 'noUrl' | 'fail';
+/**
+ * How the next game addresses are answered: normally, without a url, as a failure, or held
+ * until the mode changes again (so a test sees the page that waits for it).
+ */
+export type GameAuthMode = 'normal' | 'noUrl' | 'fail' | 'hold';
+const MODES: readonly GameAuthMode[] = ['normal', 'noUrl', 'fail', 'hold'];
 
 export interface GameAuthRecord {
   msisdn: string;
@@ -48,7 +52,8 @@ iframe{width:100%;height:120px;border:1px dashed #999}</style>
 // A frame of another origin inside the game: its messages must never reach the app.
 const FOREIGN_PAGE = `<!doctype html><html><head><title>Sponsor</title></head><body>
 <button id="foreign-mission" onclick="window.top.postMessage('telvoriaselfcare://topup', '*');
-window.parent.postMessage('telvoriaselfcare://topup', '*')">Sponsor mission</button>
+window.parent.postMessage('telvoriaselfcare://topup', '*'); this.textContent = 'Sent'">Sponsor
+mission</button>
 </body></html>`;
 
 /**
@@ -58,8 +63,9 @@ window.parent.postMessage('telvoriaselfcare://topup', '*')">Sponsor mission</but
 export function registerGameAuth(router: Router, state: SandboxState, testRouter: Router): void {
   let mode: GameAuthMode = 'normal';
   const received: GameAuthRecord[] = [];
+  let held: (() => void)[] = [];
 
-  router.post('/gameAuth/v2/gameAuths', requireUser(state), express.json(), (req, res) => {
+  router.post('/gameAuth/v2/gameAuths', requireUser(state), express.json(), async (req, res) => {
     const claims = res.locals.user as TokenClaims;
     const body = req.body as { name?: unknown; profile?: unknown; showBack?: unknown } | null;
     if (!body || typeof body !== 'object' || typeof body.profile !== 'object') {
@@ -67,6 +73,7 @@ export function registerGameAuth(router: Router, state: SandboxState, testRouter
       return;
     }
     received.push({ msisdn: claims.phoneNumber, body });
+    if (mode === 'hold') await new Promise<void>((release) => held.push(release));
     if (mode === 'fail') {
       res.status(500).json(errorBody('Server error', 'Please try again later.', 'SERVER_ERROR'));
       return;
@@ -85,12 +92,16 @@ export function registerGameAuth(router: Router, state: SandboxState, testRouter
     res.json({ mode, received });
   });
   testRouter.post('/gameAuth', express.json(), (req, res) => {
-    const asked = (req.body as { mode?: unknown } | null)?.mode;
-    if (asked !== 'normal' && asked !== 'noUrl' && asked !== 'fail') {
-      res.status(400).json({ error: 'mode is one of normal, noUrl, fail' });
+    const asked = (req.body as { mode?: unknown } | null)?.mode as GameAuthMode;
+    if (!MODES.includes(asked)) {
+      res.status(400).json({ error: `mode is one of ${MODES.join(', ')}` });
       return;
     }
     mode = asked;
+    // Held answers go out as the new mode says.
+    const waiting = held;
+    held = [];
+    waiting.forEach((release) => release());
     res.json({ mode });
   });
 }
