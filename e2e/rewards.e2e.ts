@@ -29,6 +29,18 @@ async function gameRequests(): Promise<Record<string, unknown>[]> {
   return seen.received.map((record) => record.body);
 }
 
+const NOTICES: Record<string, { title: string; message: string }> = {
+  ENGLISH: {
+    title: 'Rewards are taking a break',
+    message: 'The game is being updated. Please come back soon.',
+  },
+  KHMER: {
+    title: 'រង្វាន់កំពុងសម្រាក',
+    message: 'ហ្គេមកំពុងធ្វើបច្ចុប្បន្នភាព។ សូមត្រឡប់មកវិញឆាប់ៗ។',
+  },
+  CHINESE: { title: '奖励暂停中', message: '游戏正在更新，请稍后再来。' },
+};
+
 const shown = (id: string, timeout = 15_000) =>
   app!.page.getByTestId(id).first().waitFor({ timeout });
 
@@ -39,7 +51,12 @@ const shown = (id: string, timeout = 15_000) =>
 async function freshOnHome(name: string, language = 'ENGLISH', dark = false, maintenance = false) {
   await app?.close();
   app = await startApp(name, { homeHints: true });
-  await sandboxPost('/maintenance', { key: 'GAME_MAINTENANCE', isActive: maintenance });
+  // The back end answers the notice in the app's language.
+  await sandboxPost('/maintenance', {
+    key: 'GAME_MAINTENANCE',
+    isActive: maintenance,
+    ...NOTICES[language],
+  });
   await app.page.goto(app.appUrl);
   await app.page.evaluate(
     ([lang, mode]) => {
@@ -101,6 +118,7 @@ test('with the game under maintenance the notice shows, nothing is asked, and Ok
   await freshOnHome('rewards-maintenance', 'ENGLISH', false, true);
   await app!.page.getByTestId('shortcut-REWARDS').click();
   await shown('game-maintenance');
+  await app!.page.getByText(NOTICES.ENGLISH.title).waitFor();
   await app!.screenshot('maintenance');
   assert.deepEqual(await gameRequests(), []);
   await app!.page.getByTestId('game-maintenance-okay').click();

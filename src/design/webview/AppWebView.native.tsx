@@ -21,6 +21,7 @@ import { isTrustedMessageOrigin, originOf } from './webViewGuards';
 export function AppWebView({
   url,
   title,
+  withoutBar = false,
   tvTitle,
   logUrls = true,
   onUrlChange,
@@ -31,7 +32,8 @@ export function AppWebView({
   onPageFinished,
   onBackWithoutHistory,
 }: AppWebViewProps) {
-  const shownTitle = useWebViewTitle(title, tvTitle);
+  const titled = useWebViewTitle(title, tvTitle);
+  const shownTitle = withoutBar ? undefined : titled;
   const [progress, setProgress] = useState(0);
   const web = useRef<WebView>(null);
   const lastUrl = useRef<string | null>(null);

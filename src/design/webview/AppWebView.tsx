@@ -16,12 +16,14 @@ import { isTrustedMessageOrigin, originOf } from './webViewGuards';
 export function AppWebView({
   url,
   title,
+  withoutBar = false,
   tvTitle,
   onUrlChange,
   channel,
   onPageFinished,
 }: AppWebViewProps) {
-  const shownTitle = useWebViewTitle(title, tvTitle);
+  const titled = useWebViewTitle(title, tvTitle);
+  const shownTitle = withoutBar ? undefined : titled;
   const [progress, setProgress] = useState(() => pageStarted(url));
   const frame = useRef<HTMLIFrameElement | null>(null);
   const lastUrl = useRef<string | null>(null);

@@ -17,6 +17,8 @@ export interface WebResourceError {
 export interface AppWebViewProps {
   url: string;
   title?: string;
+  /** No app bar whatever the titles say: the page draws its own way back (the rewards game). */
+  withoutBar?: boolean;
   /** A JSON object of titles by language code ("en", "km", "zh"). */
   tvTitle?: string;
   /** Failed-resource reports carry the failing address (off for payment pages). */

@@ -61,9 +61,10 @@ describe('GamificationPage', () => {
     expect(navigator.calls).toEqual(pushed);
   });
 
-  it('covers the game until its first page has loaded, and not again', () => {
+  it('covers the game until its first page has loaded, and not again; the game has no bar', () => {
     const { web } = showGame();
     screen.getByTestId('loading-game-page');
+    expect(screen.queryByTestId('app-page-bar')).toBeNull();
     act(() => web().onLoadEnd({ nativeEvent: { url: GAME } }));
     expect(screen.queryByTestId('loading-game-page')).toBeNull();
     act(() => web().onLoadStart({ nativeEvent: { url: GAME } }));

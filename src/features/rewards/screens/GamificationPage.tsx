@@ -51,6 +51,7 @@ export function GamificationPage({ url, onRetry }: { url: string; onRetry: () =>
       {error === null ? (
         <AppWebView
           url={url}
+          withoutBar
           channel={channel}
           audioFollowsApp
           onPageStarted={() => {
