@@ -25,6 +25,7 @@ import { registerStorage, StorageStandIn } from './services/storage';
 import { registerSupport, SupportDesk } from './services/support';
 import { registerTutorial } from './services/tutorial';
 import { registerFeedback, type ReceivedAnswer } from './services/feedback';
+import { registerGameAuth } from './services/gameAuth';
 import { registerHome } from './services/home';
 import { registerUser } from './services/user';
 import { registerUsage } from './services/usage';
@@ -196,6 +197,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerUsage(api, state, testRouter);
   registerHomeWifi(api, state, testRouter);
   registerHome(api, state, testRouter, open);
+  registerGameAuth(api, state, testRouter);
 
   app.use('/__sandbox', testRouter);
   app.use(open);

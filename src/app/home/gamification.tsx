@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { RewardsPage } from '@/features/rewards';
 
 export default function HomeGamificationRoute() {
-  return <PlaceholderPage route="/home/gamification" />;
+  return <RewardsPage />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isWebAddress } from '@/core/routing/outsideLinks';
@@ -21,18 +21,24 @@ import { isTrustedMessageOrigin, originOf } from './webViewGuards';
 export function AppWebView({
   url,
   title,
+  withoutBar = false,
   tvTitle,
   logUrls = true,
   onUrlChange,
   onResourceError,
   channel,
   audioFollowsApp = false,
+  onPageStarted,
+  onPageFinished,
+  onBackWithoutHistory,
 }: AppWebViewProps) {
-  const shownTitle = useWebViewTitle(title, tvTitle);
+  const titled = useWebViewTitle(title, tvTitle);
+  const shownTitle = withoutBar ? undefined : titled;
   const [progress, setProgress] = useState(0);
   const web = useRef<WebView>(null);
   const lastUrl = useRef<string | null>(null);
   const lastTouch = useRef<number | null>(null);
+  const canGoBack = useRef(false);
   const opened = originOf(url);
   const allowedOrigins = channel?.allowedOrigins ?? (opened ? [opened] : []);
 
@@ -44,6 +50,16 @@ export function AppWebView({
     });
     return () => subscription.remove();
   }, [audioFollowsApp]);
+
+  useEffect(() => {
+    if (!onBackWithoutHistory) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (canGoBack.current) web.current?.goBack();
+      else onBackWithoutHistory();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBackWithoutHistory]);
 
   useEffect(() => {
     const view = web;
@@ -87,9 +103,16 @@ export function AppWebView({
           onLoadProgress={(event) =>
             setProgress(progressChanged(Math.round(event.nativeEvent.progress * 100)))
           }
-          onLoadStart={(event) => setProgress(pageStarted(event.nativeEvent.url))}
-          onLoadEnd={(event) => setProgress(pageFinished(event.nativeEvent.url))}
+          onLoadStart={(event) => {
+            setProgress(pageStarted(event.nativeEvent.url));
+            onPageStarted?.(event.nativeEvent.url);
+          }}
+          onLoadEnd={(event) => {
+            setProgress(pageFinished(event.nativeEvent.url));
+            onPageFinished?.(event.nativeEvent.url);
+          }}
           onNavigationStateChange={(state) => {
+            canGoBack.current = state.canGoBack;
             if (state.url !== lastUrl.current) {
               lastUrl.current = urlChanged(state.url, lastUrl.current, onUrlChange);
             }

@@ -13,8 +13,17 @@ import { isTrustedMessageOrigin, originOf } from './webViewGuards';
  * The browser build's web view: the page in a frame. Links of pages the app may read (same
  * origin) get the same decisions as on the phone; other pages keep their own links.
  */
-export function AppWebView({ url, title, tvTitle, onUrlChange, channel }: AppWebViewProps) {
-  const shownTitle = useWebViewTitle(title, tvTitle);
+export function AppWebView({
+  url,
+  title,
+  withoutBar = false,
+  tvTitle,
+  onUrlChange,
+  channel,
+  onPageFinished,
+}: AppWebViewProps) {
+  const titled = useWebViewTitle(title, tvTitle);
+  const shownTitle = withoutBar ? undefined : titled;
   const [progress, setProgress] = useState(() => pageStarted(url));
   const frame = useRef<HTMLIFrameElement | null>(null);
   const lastUrl = useRef<string | null>(null);
@@ -51,6 +60,7 @@ export function AppWebView({ url, title, tvTitle, onUrlChange, channel }: AppWeb
 
   const onLoad = () => {
     setProgress(pageFinished(url));
+    onPageFinished?.(url);
     const doc = readableDocument(frame.current);
     if (!doc) return;
     const location = doc.location.href;

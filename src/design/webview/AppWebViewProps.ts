@@ -17,6 +17,8 @@ export interface WebResourceError {
 export interface AppWebViewProps {
   url: string;
   title?: string;
+  /** No app bar whatever the titles say: the page draws its own way back (the rewards game). */
+  withoutBar?: boolean;
   /** A JSON object of titles by language code ("en", "km", "zh"). */
   tvTitle?: string;
   /** Failed-resource reports carry the failing address (off for payment pages). */
@@ -25,6 +27,15 @@ export interface AppWebViewProps {
   /** Hears a failed page resource after it is logged (the browser's frame reports none). */
   onResourceError?: (error: WebResourceError) => void;
   channel?: WebChannel;
+  /** A page of the view started loading. */
+  onPageStarted?: (url: string) => void;
+  /** A page of the view has finished loading (the browser's frame: its page has loaded). */
+  onPageFinished?: (url: string) => void;
+  /**
+   * The phone's back: the view walks its own page history first and calls this when there is
+   * none left; without it, back closes the route as usual. The browser keeps its own back.
+   */
+  onBackWithoutHistory?: () => void;
   /** The rewards page: its sound goes off in the background and on again on return. */
   audioFollowsApp?: boolean;
 }
