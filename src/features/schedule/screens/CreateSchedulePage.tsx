@@ -335,7 +335,12 @@ export function CreateSchedulePage({
     bar = (
       <AppPageBar
         leading={<BackButton onPress={back} />}
-        title={`${texts.scheduleFor} ${target}`}
+        titleView={
+          <View>
+            <AppText.caption color={palette.textSecondary}>{texts.scheduleFor}</AppText.caption>
+            <AppText.bodySemiBold testID="schedule-target">{target}</AppText.bodySemiBold>
+          </View>
+        }
         actions={
           <AppButton.text
             testID="schedule-change-number"

@@ -235,11 +235,13 @@ export function ScheduleListPage({ navigateFrom }: { navigateFrom: string }) {
     if (result !== null && isShown()) void controller.load();
   };
 
-  const openHistory = () => {
+  // A schedule repeated from the history is in the shared cache by the time the page is back.
+  const openHistory = async () => {
     analyticService().logEvent('ACT_SCHEDULE_TOPUP_HISTORY_CLICK');
-    void pushPage<void>((page) => <ScheduleHistoryPage page={page} />, {
+    await pushPage<void>((page) => <ScheduleHistoryPage page={page} />, {
       testID: 'schedule-history',
     });
+    if (isShown()) void controller.load();
   };
 
   const loading = state.status === LoadStatus.loading || state.status === LoadStatus.initial;
@@ -277,7 +279,7 @@ export function ScheduleListPage({ navigateFrom }: { navigateFrom: string }) {
           <AppButton.text
             testID="schedule-history-button"
             label={texts.history}
-            onPress={openHistory}
+            onPress={() => void openHistory()}
           />
         }
       />
