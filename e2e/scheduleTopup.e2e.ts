@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openInApp, signInByCode, startApp, tapTab, type AppHarness } from './harness';
+import { openInApp, signInByCodeIn, startApp, tapTab, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -21,17 +21,7 @@ const back = () => app.page.getByRole('button', { name: 'Back' }).last().click()
 /** A fresh sign-in of 012 345 678 in a language and appearance, then the list. */
 async function openList(language?: string, appearance?: string) {
   const { page } = app;
-  await page.goto(app.appUrl);
-  await page.evaluate(
-    ([lang, look]) => {
-      localStorage.removeItem('prefs:language:lang');
-      localStorage.removeItem('prefs:appearance:mode');
-      if (lang) localStorage.setItem('prefs:language:lang', JSON.stringify(lang));
-      if (look) localStorage.setItem('prefs:appearance:mode', JSON.stringify(look));
-    },
-    [language, appearance],
-  );
-  await signInByCode(app, '12345678', OWN);
+  await signInByCodeIn(app, '12345678', OWN, { language, appearance });
   await openInApp(page, '/scheduleTopup?navigateFrom=home');
   await shown('schedule-list-page');
 }
@@ -165,12 +155,13 @@ test('012 345 678 lists, creates from the prefill, deletes and repeats schedules
   await shown('schedule-card-801', 20_000);
   await app.screenshot('repeated');
 
-  // At the limit the list says so and "+" explains why nothing opens.
+  // At the limit (here reported with the list that follows a removal) the list says so and
+  // "+" explains why nothing opens.
   await switchSandbox('/schedules', { reachLimit: true });
-  await back();
-  await openInApp(page, '/scheduleTopup?navigateFrom=more');
-  await shown('schedule-list-page');
+  await page.getByTestId('schedule-delete-801').click();
+  await page.getByTestId('dialog-primary').click();
   await page.getByTestId('schedule-card-caption').waitFor({ timeout: 15_000 });
+  await page.getByText('You have reached maximum number of schedule top-ups.').waitFor();
   await page.getByTestId('schedule-create').click();
   await page.getByText('Schedule Limitation').waitFor();
   await app.screenshot('limitation');

@@ -149,7 +149,6 @@ export class ScheduleFormController extends StateHolder<ScheduleFormState> {
     this.put({
       startDate: picked,
       endDate: undefined,
-      planInactive: false,
       hint:
         picked.getTime() === today.getTime()
           ? 'today'
