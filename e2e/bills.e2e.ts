@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
+import { signInByCodeIn, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -39,17 +39,7 @@ const back = () => app.page.getByRole('button', { name: 'Back' }).last().click()
 
 async function openBills(language?: string, appearance?: string) {
   const { page } = app;
-  await page.goto(app.appUrl);
-  await page.evaluate(
-    ([lang, look]) => {
-      localStorage.removeItem('prefs:language:lang');
-      localStorage.removeItem('prefs:appearance:mode');
-      if (lang) localStorage.setItem('prefs:language:lang', JSON.stringify(lang));
-      if (look) localStorage.setItem('prefs:appearance:mode', JSON.stringify(look));
-    },
-    [language, appearance],
-  );
-  await signInByCode(app, POSTPAID.national, POSTPAID.msisdn);
+  await signInByCodeIn(app, POSTPAID.national, POSTPAID.msisdn, { language, appearance });
   await openLocation('/seeBill');
   await page.getByTestId('bill-card').waitFor({ timeout: 15_000 });
 }

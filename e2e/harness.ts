@@ -214,6 +214,27 @@ export async function signInByCode(app: AppHarness, national: string, msisdn: st
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
 }
 
+/** A fresh sign-in by code with the app language and appearance set first (none: the defaults). */
+export async function signInByCodeIn(
+  app: AppHarness,
+  national: string,
+  msisdn: string,
+  { language, appearance }: { language?: string; appearance?: string } = {},
+) {
+  const { page } = app;
+  await page.goto(app.appUrl);
+  await page.evaluate(
+    ([lang, look]) => {
+      localStorage.removeItem('prefs:language:lang');
+      localStorage.removeItem('prefs:appearance:mode');
+      if (lang) localStorage.setItem('prefs:language:lang', JSON.stringify(lang));
+      if (look) localStorage.setItem('prefs:appearance:mode', JSON.stringify(look));
+    },
+    [language, appearance],
+  );
+  await signInByCode(app, national, msisdn);
+}
+
 /**
  * What a user does next on a signed-in page: a tap on a tab of the bottom bar, which opens it.
  * A layer left over the page (a loading overlay) makes the tap time out.

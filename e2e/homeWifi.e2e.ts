@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
+import { signInByCodeIn, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
 
@@ -38,17 +38,7 @@ async function openWifiTab(
   appearance?: string,
 ) {
   const { page } = app;
-  await page.goto(app.appUrl);
-  await page.evaluate(
-    ([lang, look]) => {
-      localStorage.removeItem('prefs:language:lang');
-      localStorage.removeItem('prefs:appearance:mode');
-      if (lang) localStorage.setItem('prefs:language:lang', JSON.stringify(lang));
-      if (look) localStorage.setItem('prefs:appearance:mode', JSON.stringify(look));
-    },
-    [language, appearance],
-  );
-  await signInByCode(app, who.national, who.msisdn);
+  await signInByCodeIn(app, who.national, who.msisdn, { language, appearance });
   await openLocation('/home');
   await page.getByTestId('home-tab-homeWifi').click({ timeout: 20_000 });
 }

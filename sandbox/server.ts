@@ -33,6 +33,7 @@ import { registerBillFiles, registerHomeWifi } from './services/homeWifi';
 import { registerUserLanguage } from './services/userLanguage';
 import { registerUserPin } from './services/userPin';
 import { registerQuickPay } from './services/quickPay';
+import { registerScheduleTopUp } from './services/scheduleTopUp';
 import { registerPayment } from './services/payment';
 import { registerEsim } from './services/esim';
 import { registerUserSubscription } from './services/userSubscription';
@@ -180,6 +181,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerUserPin(api, state, testRouter);
   registerQuickPay(api, state, testRouter);
   registerPayment(api, state, testRouter);
+  registerScheduleTopUp(api, state, testRouter);
   registerEsim(api, state, testRouter, config);
   registerAppAssetAuth(api, state, testRouter);
   registerUserSubscription(api, state, testRouter);

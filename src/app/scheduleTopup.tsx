@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { ScheduleListPage } from '@/features/schedule';
 
 export default function ScheduleTopupRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage
-      route="/scheduleTopup"
-      details={{ navigateFrom: textParam(params, 'navigateFrom') }}
-    />
-  );
+  return <ScheduleListPage navigateFrom={textParam(params, 'navigateFrom', '')} />;
 }

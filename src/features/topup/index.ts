@@ -22,3 +22,7 @@ export { PaymentSession, PaymentStatus } from './data/models/PaymentSession';
 export { openPaymentPage } from './screens/openPaymentPage';
 export { billResults } from './screens/paymentResults';
 export { showPaymentMethodSheet } from './screens/PaymentMethodSheet';
+export { PaymentOptionsController } from './state/PaymentOptionsController';
+export type { PaymentOption } from './data/models/PaymentOption';
+export { maskedTitle } from './state/topUpAmounts';
+export { TopUpInformationController } from './state/TopUpInformationController';

@@ -1,0 +1,2 @@
+export { ScheduleListPage, ScheduleHistoryPage } from './screens/ScheduleListPage';
+export { openCreateSchedule } from './screens/CreateSchedulePage';
