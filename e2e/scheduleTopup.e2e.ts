@@ -122,7 +122,7 @@ test('012 345 678 lists, creates from the prefill, deletes and repeats schedules
   await settle();
   await app.screenshot('confirm');
   await page.getByText('Terms & Conditions').click();
-  await shown('schedule-terms-page');
+  await shown('top-up-terms-page');
   await app.screenshot('terms');
   await back();
   await payWithLinkedAccount();

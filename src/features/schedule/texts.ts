@@ -84,7 +84,6 @@ export const scheduleTexts = textTable(
     create: 'Create schedule',
     delete: 'Delete schedule',
     repeat: 'Repeat schedule',
-    termsTitle: 'Terms & Conditions',
   },
   {
     km: {
@@ -162,7 +161,6 @@ export const scheduleTexts = textTable(
       create: 'បង្កើតកាលវិភាគ',
       delete: 'លុបកាលវិភាគ',
       repeat: 'ធ្វើកាលវិភាគម្តងទៀត',
-      termsTitle: 'លក្ខខណ្ឌ',
     },
     zh: {
       chooseMethod: '选择支付方式',
@@ -238,7 +236,6 @@ export const scheduleTexts = textTable(
       create: '创建定时充值',
       delete: '删除定时充值',
       repeat: '再次定时',
-      termsTitle: '条款与条件',
     },
   },
 );

@@ -26,3 +26,4 @@ export { PaymentOptionsController } from './state/PaymentOptionsController';
 export type { PaymentOption } from './data/models/PaymentOption';
 export { maskedTitle } from './state/topUpAmounts';
 export { TopUpInformationController } from './state/TopUpInformationController';
+export { openTopUpTerms } from './screens/TopUpTermsPage';

@@ -36,8 +36,14 @@ import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
+import { ProfileServices } from '@/features/profile';
 import { SimServices } from '@/features/sim';
-import { askPaymentPin, maskedTitle } from '@/features/topup';
+import {
+  askPaymentPin,
+  maskedTitle,
+  openTopUpTerms,
+  TopUpInformationController,
+} from '@/features/topup';
 import { activeTariffPlan, readPlanName } from '@/features/usage';
 
 import type { ScheduleTopUp } from '../data/models/ScheduleTopUp';
@@ -48,7 +54,6 @@ import { scheduleTexts } from '../texts';
 import { chooseScheduleMethod } from './ScheduleMethodSheet';
 import { askScheduleNumber, chooseScheduleFrequency } from './ScheduleSheets';
 import { makeScheduleTopUpController } from './scheduleRepository';
-import { openScheduleTerms } from './ScheduleTermsPage';
 
 const INTRO_MS = 800;
 const INTRO_HOLD_MS = 800;
@@ -131,6 +136,13 @@ function planFacts(plan: ReturnType<typeof activeTariffPlan>): PlanFacts | undef
     validity: plan.validity,
     validityDate: plan.validityDate?.toDate(),
   };
+}
+
+function openScheduleTerms(): Promise<unknown> {
+  return openTopUpTerms(
+    'Schedule_topup_TERMS',
+    new TopUpInformationController(locator.get(ProfileServices.informationRepository)),
+  );
 }
 
 /** Creates a schedule: the review form, then the summary, terms, payment method and PIN. */

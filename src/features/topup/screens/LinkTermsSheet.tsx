@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
+import { locator } from '@/core/locator/ServiceLocator';
 import { AppButton } from '@/design/controls/AppButton';
 import { AppCheckbox } from '@/design/controls/AppCheckbox';
 import { BottomSheetSpec } from '@/design/feedback/BottomSheetSpec';
@@ -11,7 +12,9 @@ import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
+import { ProfileServices } from '@/features/profile';
 
+import { TopUpInformationController } from '../state/TopUpInformationController';
 import { linkPaymentTexts } from '../texts';
 import { openTopUpTerms } from './TopUpTermsPage';
 
@@ -30,7 +33,10 @@ function LinkTermsBody({ close }: { close: CloseEntry }) {
             text={texts.agreeTerms}
             onLink={() => {
               analyticService().logEvent('ACT_LINKED_PAYMENT_T&C');
-              void openTopUpTerms('LINKED_PAYMENT_TERMS');
+              void openTopUpTerms(
+                'LINKED_PAYMENT_TERMS',
+                new TopUpInformationController(locator.get(ProfileServices.informationRepository)),
+              );
             }}
           />
         </Pressable>

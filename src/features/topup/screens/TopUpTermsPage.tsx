@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { locator } from '@/core/locator/ServiceLocator';
 import { useHolderState } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { useTexts } from '@/design/l10n/useTexts';
@@ -12,21 +11,27 @@ import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
 import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
-import { ProfileServices } from '@/features/profile';
 
-import { TopUpInformationController } from '../state/TopUpInformationController';
+import type { TopUpInformationController } from '../state/TopUpInformationController';
 import { linkPaymentTexts } from '../texts';
 
 export type TermsKey = 'LINKED_PAYMENT_TERMS' | 'Schedule_topup_TERMS';
 
-/** The terms of linking a payment or of scheduled top-ups. */
-export function TopUpTermsPage({ termsKey }: { termsKey: TermsKey }) {
+/**
+ * The terms of linking a payment or of scheduled top-ups, over a terms holder its opener makes
+ * (the information service belongs to the profile feature, which this feature's pages cannot
+ * reach without a cycle); the page closes the holder when it goes.
+ */
+export function TopUpTermsPage({
+  termsKey,
+  controller,
+}: {
+  termsKey: TermsKey;
+  controller: TopUpInformationController;
+}) {
   const palette = usePalette();
   const close = useCloseOverlay();
   const texts = useTexts(linkPaymentTexts);
-  const [controller] = useState(
-    () => new TopUpInformationController(locator.get(ProfileServices.informationRepository)),
-  );
   const state = useHolderState(controller);
   useEffect(() => {
     void controller.load(termsKey);
@@ -53,8 +58,11 @@ export function TopUpTermsPage({ termsKey }: { termsKey: TermsKey }) {
   );
 }
 
-export function openTopUpTerms(termsKey: TermsKey): Promise<unknown> {
-  return pushSlideUpPage(<TopUpTermsPage termsKey={termsKey} />);
+export function openTopUpTerms(
+  termsKey: TermsKey,
+  controller: TopUpInformationController,
+): Promise<unknown> {
+  return pushSlideUpPage(<TopUpTermsPage termsKey={termsKey} controller={controller} />);
 }
 
 const styles = StyleSheet.create({
