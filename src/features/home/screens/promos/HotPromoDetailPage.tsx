@@ -120,14 +120,14 @@ function Pager({
 }) {
   const palette = usePalette();
   const pager = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   // Scroll events count once the pager stands at the page it opened on.
   const placed = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next !== width) {
-      placed.current = false;
-      setWidth(next);
+    const next = event.nativeEvent.layout;
+    if (next.width !== width) placed.current = false;
+    if (next.width !== width || next.height !== height) {
+      setSize({ width: next.width, height: next.height });
     }
   };
   const onContentSizeChange = (contentWidth: number) => {
@@ -155,7 +155,7 @@ function Pager({
       >
         {width > 0
           ? promotions.map((promotion, i) => (
-              <View key={promotion.id} style={{ width }}>
+              <View key={promotion.id} style={{ width, height }}>
                 {Math.abs(i - index) <= 1 ? <HotPromoDetailView id={promotion.id} inPager /> : null}
               </View>
             ))
