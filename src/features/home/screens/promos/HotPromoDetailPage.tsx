@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useRootProvider, useRootProviders } from '@/core/locator/RootProvidersContext';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { useHolderState } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
@@ -34,6 +34,12 @@ import { HotPromoDetailSkeleton, HotPromoDetailView } from './HotPromoDetailView
 
 /** "/hotPromo/:id": the promotion, or a pager over all held promotions starting at it. */
 export function HotPromoDetailPage({ id }: { id: string }) {
+  // A tree drawn without the root providers (a test of the routes) holds no promotions.
+  if (!useRootProviders()) return <View style={styles.page} testID="hot-promo-detail-page" />;
+  return <DetailPage id={id} />;
+}
+
+function DetailPage({ id }: { id: string }) {
   const palette = usePalette();
   const common = useTexts(commonTexts);
   const texts = useTexts(homeTexts);

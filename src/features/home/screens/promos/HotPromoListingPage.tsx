@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { useRootProvider, useRootProviders } from '@/core/locator/RootProvidersContext';
 import { useHolderState } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { useTabletOr } from '@/design/format/responsive';
@@ -18,6 +18,12 @@ import { BANNER_HEIGHT, HotPromoBanner } from './HotPromoBanner';
 
 /** "What's Hot": every promotion held, as banners. */
 export function HotPromoListingPage() {
+  // A tree drawn without the root providers (a test of the routes) holds no promotions.
+  if (!useRootProviders()) return <View style={styles.page} testID="hot-promo-listing-page" />;
+  return <HotPromoList />;
+}
+
+function HotPromoList() {
   const palette = usePalette();
   const texts = useTexts(promoTexts);
   const promos = useRootProvider('hotPromo');
