@@ -16,7 +16,7 @@ import { AppHtmlText } from '@/design/views/AppHtmlText';
 import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 import { SkeletonBlock } from '@/design/views/placeholders/PlaceholderBox';
-import { PromoMedia } from '@/design/webview/PromoMedia';
+import { promoMedia } from '@/design/webview/promoMedia';
 import { readCustomerType, useOverviewHolder } from '@/features/usage';
 
 import { HomeServices } from '../../module';
@@ -132,12 +132,17 @@ function DetailRowView({ row }: { row: DetailRow }) {
     case 'html':
       return <AppHtmlText text={row.html} />;
     case 'media':
-      return (
-        <View style={styles.media} testID={`hot-promo-media-${row.type}`}>
-          <PromoMedia type={row.type} url={row.url} />
-        </View>
-      );
+      return <MediaRow type={row.type} url={row.url} />;
   }
+}
+
+function MediaRow({ type, url }: { type: string; url: string }) {
+  const media = promoMedia.use();
+  return (
+    <View style={styles.media} testID={`hot-promo-media-${type}`}>
+      {media ? <media.PromoMedia type={type} url={url} /> : null}
+    </View>
+  );
 }
 
 /** The shape of a detail while it loads. */
