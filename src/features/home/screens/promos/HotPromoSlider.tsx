@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { useHolderState } from '@/core/state/hooks';
@@ -61,7 +61,6 @@ function listKey(list: HotPromotionList): number {
 
 function Slider({ list, side }: { list: HotPromotionList; side: number }) {
   const palette = usePalette();
-  const { width } = useWindowDimensions();
   const carousel = bannerCarousel.use();
   const [page, setPage] = useState(0);
   const behaviour = sliderBehaviour(list);
@@ -74,20 +73,24 @@ function Slider({ list, side }: { list: HotPromotionList; side: number }) {
       {promotions.length === 1 || !carousel ? (
         <View style={{ marginHorizontal: side }}>{banner(0)}</View>
       ) : (
-        <carousel.InfiniteBannerCarousel
-          testID="hot-promo-carousel"
-          count={promotions.length}
-          infinite={behaviour.infinite}
-          options={carouselOptions({
-            height: BANNER_HEIGHT,
-            viewportFraction: 1 - (2 * (side - 4)) / width,
-            autoPlay: behaviour.autoPlay,
-            autoPlayIntervalMs: behaviour.intervalMs,
-            infinite: behaviour.infinite,
-          })}
-          onPageChanged={setPage}
-          itemBuilder={banner}
-        />
+        // Inset by the margin less the pages' own padding: a page is the width the margins
+        // leave, centred, with the next one turning in from the edge.
+        <View style={{ marginHorizontal: side - 4 }}>
+          <carousel.InfiniteBannerCarousel
+            testID="hot-promo-carousel"
+            count={promotions.length}
+            infinite={behaviour.infinite}
+            options={carouselOptions({
+              height: BANNER_HEIGHT,
+              viewportFraction: 1,
+              autoPlay: behaviour.autoPlay,
+              autoPlayIntervalMs: behaviour.intervalMs,
+              infinite: behaviour.infinite,
+            })}
+            onPageChanged={setPage}
+            itemBuilder={banner}
+          />
+        </View>
       )}
       {behaviour.dots ? (
         <View style={styles.dots}>
