@@ -60,7 +60,7 @@ test('a new user sees the whole home page, walks the tour once and loses the scr
 
   // The sections sit near the bottom; the plan card and the empty section's absence.
   await app.page.getByText('Best Plans').waitFor();
-  await app.page.getByText('Smart Prepaid 5').waitFor();
+  await app.page.getByTestId('section-row').getByText('Smart Prepaid 5').first().waitFor();
   await app.page.getByText('1 GB | 30 days').waitFor();
   assert.equal(await app.page.getByText('Coming soon').count(), 0);
   await app.screenshot('home-new-user');

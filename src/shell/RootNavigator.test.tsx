@@ -173,11 +173,11 @@ describe('route table parameters and placements', () => {
   it('/home/hotPromoListing keeps the bottom bar; /hotPromoListing covers it', async () => {
     const appState = makeAppState({ signedIn: true, initialised: true });
     const first = renderApp('/home/hotPromoListing', appState);
-    await waitFor(() => expect(screen.getByTestId('placeholder-HotPromoListingPage')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('hot-promo-listing-page')).toBeTruthy());
     expect(screen.getByTestId('bottom-nav')).toBeTruthy();
     first.unmount();
     renderApp('/hotPromoListing', appState);
-    await waitFor(() => expect(screen.getByTestId('placeholder-HotPromoListingPage')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('hot-promo-listing-page')).toBeTruthy());
     expect(screen.queryByTestId('bottom-nav')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { HotPromoDetailPage } from '@/features/home/screens/promos/HotPromoDetailPage';
 
 export default function HotPromoIdRoute() {
   const params = useLocalSearchParams();
-  return <PlaceholderPage route="/hotPromo/:id" details={{ id: textParam(params, 'id', '') }} />;
+  return <HotPromoDetailPage id={textParam(params, 'id', '')} />;
 }

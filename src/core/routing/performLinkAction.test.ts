@@ -33,6 +33,20 @@ describe('performLinkAction', () => {
       (ctx) => expect(ctx.navigator.push.mock.calls[0][0]).toMatch(/^\/webview\?/),
     ],
     [
+      'a contained link keeps its own query and fragment, and a title with "&" stays the title',
+      {
+        isWebLink: true,
+        isContainerized: true,
+        webLink: 'https://promo.example/deal?a=1&b=2#terms',
+      },
+      (ctx) => {
+        const query = new URLSearchParams(ctx.navigator.push.mock.calls[0][0].split('?')[1]);
+        expect(query.get('url')).toBe('https://promo.example/deal?a=1&b=2#terms');
+        expect(query.get('title')).toBe('Tom & Jerry');
+        expect(query.get('ticket')).toBeTruthy();
+      },
+    ],
+    [
       'a web link opens the browser',
       { isWebLink: true, webLink: 'https://a.kh/x' },
       () => expect(launchBrowser).toHaveBeenCalledWith('https://a.kh/x'),
@@ -41,6 +55,11 @@ describe('performLinkAction', () => {
       'an empty web link falls to the deep link',
       { isWebLink: true, webLink: '', isDeepLink: true, deepLink: 'other://x' },
       () => expect(openExternalUrl).toHaveBeenCalledWith('other://x'),
+    ],
+    [
+      'an external deep link opens the other app',
+      { isDeepLink: true, deepLink: 'otherapp://promo' },
+      () => expect(openExternalUrl).toHaveBeenCalledWith('otherapp://promo'),
     ],
     [
       'an internal deep link goes to our page',
@@ -55,7 +74,7 @@ describe('performLinkAction', () => {
   ])('%s', async (_name, behavior, check) => {
     jest.clearAllMocks();
     const ctx = context();
-    await performLinkAction(ctx, { ...none, ...behavior }, 'Title');
+    await performLinkAction(ctx, { ...none, ...behavior }, 'Tom & Jerry');
     check(ctx);
   });
 });

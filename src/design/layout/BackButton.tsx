@@ -25,7 +25,16 @@ export function BackButton({ onPress, label }: { onPress?: () => void; label?: s
 }
 
 /** Closes the route; the failure view's close button. */
-export function CloseButton({ onPress, label }: { onPress?: () => void; label: string }) {
+export function CloseButton({
+  onPress,
+  label,
+  color,
+}: {
+  onPress?: () => void;
+  label: string;
+  /** Over a picture or a dark backdrop; the text colour otherwise. */
+  color?: string;
+}) {
   const palette = usePalette();
   return (
     <Pressable
@@ -35,7 +44,7 @@ export function CloseButton({ onPress, label }: { onPress?: () => void; label: s
       onPress={onPress ?? closeCurrentRoute}
       style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
     >
-      <MaterialCommunityIcons name="close" size={24} color={palette.textPrimary} />
+      <MaterialCommunityIcons name="close" size={24} color={color ?? palette.textPrimary} />
     </Pressable>
   );
 }

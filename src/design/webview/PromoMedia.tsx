@@ -1,11 +1,15 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { StyleSheet, View } from 'react-native';
 
 import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showFullScreenImage } from '@/design/views/images/fullScreenImage';
+
 import { PromoWebMedia } from './PromoWebMedia';
 import { YouTubeMedia } from './YouTubeMedia';
+import { facebookEmbedAddress } from './youtubeVideoId';
 
 export const VIDEO_ASPECT_RATIO = 16 / 9;
 
@@ -15,7 +19,7 @@ export function PromoMedia({ type, url }: { type: string; url: string }) {
     case 'facebook':
       return (
         <View style={styles.video}>
-          <PromoWebMedia url={url} />
+          <PromoWebMedia url={facebookEmbedAddress(url)} />
         </View>
       );
     case 'video':
@@ -23,7 +27,20 @@ export function PromoMedia({ type, url }: { type: string; url: string }) {
     case 'youtube':
       return <YouTubeMedia url={url} />;
     case 'image':
-      return <NetworkImageWithPlaceholder url={url} shape={CacheImageShape.banner} />;
+      return (
+        <Pressable
+          accessibilityRole="imagebutton"
+          disabled={!url}
+          onPress={() => void showFullScreenImage(url)}
+          testID="promo-image"
+        >
+          <NetworkImageWithPlaceholder
+            url={url}
+            shape={CacheImageShape.banner}
+            contentFit="cover"
+          />
+        </Pressable>
+      );
     default:
       return null;
   }

@@ -101,3 +101,39 @@ export const homeTexts = textTable(
     },
   },
 );
+
+/** Texts of the campaign offers and hot promotions. */
+export const promoTexts = textTable(
+  {
+    bestFitForYou: 'Best Fit for You',
+    renewPlan: 'Renew Plan',
+    seeDetails: 'See Details',
+    whatsHot: "What's Hot",
+    hotPromos: 'Hot Promos',
+    promotion: 'Promotion',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+  },
+  {
+    km: {
+      bestFitForYou: 'សមស្របបំផុតសម្រាប់អ្នក',
+      renewPlan: 'បន្តគម្រោង',
+      seeDetails: 'មើលព័ត៌មានលម្អិត',
+      whatsHot: 'អ្វីដែលពេញនិយម',
+      hotPromos: 'ប្រូម៉ូសិនពេញនិយម',
+      promotion: 'ប្រូម៉ូសិន',
+      zoomIn: 'ពង្រីក',
+      zoomOut: 'បង្រួម',
+    },
+    zh: {
+      bestFitForYou: '最适合您',
+      renewPlan: '续订套餐',
+      seeDetails: '查看详情',
+      whatsHot: '热门推荐',
+      hotPromos: '热门优惠',
+      promotion: '优惠活动',
+      zoomIn: '放大',
+      zoomOut: '缩小',
+    },
+  },
+);

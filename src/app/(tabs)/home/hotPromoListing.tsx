@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { HotPromoListingPage } from '@/features/home/screens/promos/HotPromoListingPage';
 
 export default function HomeHotPromoListingRoute() {
-  return <PlaceholderPage route="/home/hotPromoListing" />;
+  return <HotPromoListingPage />;
 }

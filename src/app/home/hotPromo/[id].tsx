@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { HotPromoDetailPage } from '@/features/home/screens/promos/HotPromoDetailPage';
 
 export default function HomeHotPromoIdRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage route="/home/hotPromo/:id" details={{ id: textParam(params, 'id', '') }} />
-  );
+  return <HotPromoDetailPage id={textParam(params, 'id', '')} />;
 }

@@ -1,11 +1,4 @@
-// Places of the home page that other parts of the app fill; each stands in until they land.
+// Places of the home page that other parts of the app fill.
 
-/** The hot promotions slider goes here (with the promotions). */
-export function HotPromotionsPlace() {
-  return null;
-}
-
-/** The campaign offers, "Best Fit for You", go here (with the promotions). */
-export function CampaignOffersPlace() {
-  return null;
-}
+export { CampaignOffersBlock as CampaignOffersPlace } from './promos/CampaignOffersBlock';
+export { HotPromoSlider as HotPromotionsPlace } from './promos/HotPromoSlider';

@@ -21,7 +21,7 @@ import { useHomePageHolders } from '../HomePageScope';
 import { useLoadSmartCards } from './loadSmartCards';
 
 /** Takes part in forced refreshes; first built after one, it loads itself. */
-function useReloadingBlock(initial: boolean, reload: () => void): void {
+export function useReloadingBlock(initial: boolean, reload: () => void): void {
   useEffect(() => {
     const entry = { reload };
     const registry = homeRefreshRegistry();
