@@ -29,7 +29,15 @@ beforeAll(async () => {
   ({ server } = await sandbox.listen(0));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise((r) => server.close(r)));
+// Kept-alive sockets are closed too: a later test file given the same port would otherwise be
+// answered by this sandbox.
+afterAll(
+  () =>
+    new Promise((r) => {
+      server.close(r);
+      server.closeAllConnections();
+    }),
+);
 
 const get = (path: string, headers: Record<string, string>) =>
   axios.get(base + path, { headers, validateStatus: () => true });
@@ -123,6 +131,7 @@ describe('sandbox checks', () => {
       expect((await call(live.id_token, '9999')).status).toBe(401);
     } finally {
       other.close();
+      other.closeAllConnections();
     }
   });
 

@@ -1,5 +1,5 @@
 import { createCipheriv } from 'node:crypto';
-import type { Server } from 'node:http';
+import { Agent, type Server } from 'node:http';
 
 import axios from 'axios';
 
@@ -17,6 +17,9 @@ export async function startTestSandbox() {
   const sandbox: Sandbox = createSandbox(config);
   const { server, port }: { server: Server; port: number } = await sandbox.listen(0);
   const base = `http://127.0.0.1:${port}`;
+  // A connection of its own per call: a pooled one to this port could lead to an earlier server
+  // that was given the same port.
+  const httpAgent = new Agent({ keepAlive: false });
 
   function verifyId(userId = 'undefined', phone = 'undefined'): string {
     const cipher = createCipheriv(
@@ -38,6 +41,7 @@ export async function startTestSandbox() {
       url: `${base}${path}`,
       method,
       adapter: 'http',
+      httpAgent,
       headers: {
         'x-api-key': config.apiKeys[0],
         'x-verify-id': verifyId(),
@@ -56,6 +60,7 @@ export async function startTestSandbox() {
   async function page(path: string): Promise<{ status: number; text: string }> {
     const response = await axios.get<string>(`${base}${path}`, {
       adapter: 'http',
+      httpAgent,
       responseType: 'text',
       validateStatus: () => true,
     });
