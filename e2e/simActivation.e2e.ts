@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { identityBook } from '../sandbox/services/ekyc';
-import { assertHomeShowsNumber, codeFor, startApp, tapTab, type AppHarness } from './harness';
+import {
+  assertHomeShowsNumber,
+  codeFor,
+  openLoginIn,
+  startApp,
+  tapTab,
+  type AppHarness,
+} from './harness';
 
 let app: AppHarness | null = null;
 
@@ -17,16 +24,7 @@ const shown = (id: string, timeout = 20_000) => page().getByTestId(id).waitFor({
 async function landing(name: string, language = 'ENGLISH', look?: 'dark') {
   await app?.close();
   app = await startApp(name);
-  await page().goto(`${app.appUrl}/login`);
-  await page().evaluate(
-    ([value, look]) => {
-      localStorage.setItem('prefs:language:lang', JSON.stringify(value));
-      if (look) localStorage.setItem('prefs:appearance:mode', JSON.stringify(look));
-    },
-    [language, look] as const,
-  );
-  await page().goto(`${app.appUrl}/login`);
-  await shown('login-landing', 30_000);
+  await openLoginIn(app, language, look);
 }
 
 async function fillForm(simNumber: string, phone: string) {
@@ -53,7 +51,7 @@ test('a number not activated yet: the explainer, the form, the identity check, "
   await page().getByTestId('message-dialog').getByText('Activate SIM').click();
 
   await shown('sim-activation-guide');
-  await page().getByText('Activate your new sim').waitFor();
+  await page().getByText('Activate your new sim', { exact: true }).waitFor();
   await app!.screenshot('guide');
   await page().getByTestId('sim-guide-next').click();
   await shown('sim-activation-page');
@@ -179,9 +177,8 @@ test('a postpaid number registered by hand: three steps, back keeps the names, t
   await page().getByTestId('register-birthday').click();
   await shown('date-picker-sheet');
   await page().getByTestId('date-picker-save').click();
-  await page()
-    .getByText(/^01 Jan \d{4}$/)
-    .waitFor();
+  await page().getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
+  assert.match(await page().getByTestId('register-birthday').inputValue(), /^01 Jan \d{4}$/);
   await app!.screenshot('register-birthday');
   await page().getByTestId('register-birthday-next').click();
 

@@ -15,3 +15,4 @@ export type {
 export { TermsInfoController, TermsInfoKind, TermsInfoState } from './state/TermsInfoController';
 export { InformationRepository } from './data/InformationRepository';
 export { TermsAgreementLine, useTermsSheets } from './screens/simUpdate/termsSheets';
+export { SimProfileUpdatePage } from './screens/simUpdate/SimProfileUpdatePage';

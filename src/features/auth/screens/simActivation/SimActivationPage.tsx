@@ -56,6 +56,7 @@ import { isValidSimNumber, SimActivationController } from '../../state/SimActiva
 import { simActivationTexts } from '../../simActivationTexts';
 import { showSignInErrorDialog } from '../errorPresentation';
 import { useSignInFlow } from '../flowContext';
+import { fillFromScan, showActivatedAfterConfirmation } from './activationSteps';
 
 const SIM_ICON = 59524;
 
@@ -198,18 +199,21 @@ export function SimActivationPage() {
     }
   };
 
-  const onVerified = async (result: EkycResult) => {
-    const confirmed = await openEkycConfirmPage({
-      mode: EkycMode.newSimActivation,
-      result,
-      imsi: controller.simNumber,
-      msisdn: controller.phone,
-    });
-    if (confirmed !== true || !isShown()) return;
-    void pushSlideUpPage(
-      <ActivatedPage phone={phone.text} onNext={() => void signInActivated()} />,
+  const onVerified = (result: EkycResult) =>
+    showActivatedAfterConfirmation(
+      () =>
+        openEkycConfirmPage({
+          mode: EkycMode.newSimActivation,
+          result,
+          imsi: controller.simNumber,
+          msisdn: controller.phone,
+        }),
+      isShown,
+      () =>
+        void pushSlideUpPage(
+          <ActivatedPage phone={phone.text} onNext={() => void signInActivated()} />,
+        ),
     );
-  };
 
   const check = useEkycCheck({
     flow: EkycFlow.simActivation,
@@ -267,10 +271,8 @@ export function SimActivationPage() {
     void pushSlideUpPage(
       <SimKitScanner
         onCode={(code) => {
-          sim.text = code.imsi;
-          if (code.msisdn === '') return;
-          phone.text = code.msisdn;
-          void verify(code.imsi, code.msisdn);
+          const number = fillFromScan(code, sim, phone);
+          if (number !== null) void verify(code.imsi, number);
         }}
       />,
     );

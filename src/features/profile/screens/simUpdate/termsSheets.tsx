@@ -82,7 +82,12 @@ export function TermsAgreementLine({
       <AppHtmlText
         text={text ?? texts.agreeTerms}
         textAlign="center"
-        onLink={(url) => (url === 'privacy' ? onPrivacy() : url === 'terms' ? onTerms() : null)}
+        onLink={(url) => {
+          // The renderer may hand the link back resolved against its base: read its last part.
+          const link = url.split('/').pop();
+          if (link === 'terms') onTerms();
+          if (link === 'privacy') onPrivacy();
+        }}
       />
     </View>
   );
