@@ -71,6 +71,8 @@ test('a number not activated yet: the explainer, the form, the identity check, "
   await page().getByText('SIM Activated').waitFor({ timeout: 20_000 });
   await page().getByText('Your number 012 000 004 is now active and ready to use.').waitFor();
   await page().getByText('Insert your SIM before proceeding.').waitFor();
+  // The page slides up: let it settle before the picture.
+  await page().waitForTimeout(800);
   await app!.screenshot('activated');
   const [submitted] = identityBook(app!.sandbox.state).submissions;
   assert.deepEqual(

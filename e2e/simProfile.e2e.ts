@@ -57,6 +57,7 @@ test('the SIM owner updates the identity: the code, the check, "Account Verified
   await page().getByTestId('ekyc-confirm').click();
 
   await page().getByText('Account Verified').waitFor({ timeout: 20_000 });
+  await page().waitForTimeout(800);
   await app!.screenshot('account-verified');
   assert.deepEqual(
     identityBook(app!.sandbox.state).submissions.map((s) => [s.kind, s.msisdn]),
@@ -67,7 +68,7 @@ test('the SIM owner updates the identity: the code, the check, "Account Verified
   // Back on the profile, read afresh: the checked document's name and birth date.
   await shown('sim-profile-view');
   await page().getByTestId('sim-profile-update-page').waitFor({ state: 'detached' });
-  await page().getByText('SOK DARA').waitFor();
+  await page().getByTestId('profile-row-name').getByText('SOK DARA').waitFor();
   await page().getByTestId('profile-row-dob-eye').click();
   assert.match(await rowText('dob'), /01\/02\/1990/);
   await app!.screenshot('profile-fresh');
@@ -95,6 +96,8 @@ for (const [language, face, title] of [
     await app!.screenshot(`update-page-${face}`);
     await page().getByTestId('terms-agreement').getByRole('link').first().click();
     await shown('terms-sheet');
+    // The sheet slides up: let it settle before the picture.
+    await page().waitForTimeout(800);
     await app!.screenshot(`terms-${face}`);
   });
 }

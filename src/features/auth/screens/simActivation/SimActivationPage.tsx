@@ -127,7 +127,7 @@ function ActivatedPage({ phone, onNext }: { phone: string; onNext: () => void })
     <PaymentSuccessPage
       payment={false}
       title={texts.activatedTitle}
-      message={texts.activatedMessage(formatPhoneForDisplay(phone))}
+      message={texts.activatedMessage(formatPhoneForDisplay(phone).trim())}
       alert={alertBox(ToastStatus.info, { message: texts.insertSim })}
       primaryLabel={texts.next}
       onPrimary={() => {
@@ -177,7 +177,7 @@ export function SimActivationPage() {
     showMessageDialog({
       title: texts.alreadyActiveTitle,
       // The number entered, not a fixed one.
-      message: texts.alreadyActiveMessage(formatPhoneForDisplay(number)),
+      message: texts.alreadyActiveMessage(formatPhoneForDisplay(number).trim()),
       icon: <AppIcon codePoint={SIM_ICON} size={52} color={palette.iconPrimary} />,
       primary: {
         label: texts.loginOrSignup,
