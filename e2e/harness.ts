@@ -124,6 +124,20 @@ export async function openHookOverSignIn(app: AppHarness, hook: string): Promise
   );
 }
 
+/** The sign-in page drawn in a stored language (and look), as the app starts with them. */
+export async function openLoginIn(app: AppHarness, language: string, look?: 'dark') {
+  await app.page.goto(`${app.appUrl}/login`);
+  await app.page.evaluate(
+    ([value, look]) => {
+      localStorage.setItem('prefs:language:lang', JSON.stringify(value));
+      if (look) localStorage.setItem('prefs:appearance:mode', JSON.stringify(look));
+    },
+    [language, look] as const,
+  );
+  await app.page.goto(`${app.appUrl}/login`);
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
+}
+
 /** The latest code the sandbox sent to the number, waiting for it to be sent. */
 export async function codeFor(app: AppHarness, msisdn: string): Promise<string> {
   const deadline = Date.now() + 10_000;

@@ -153,5 +153,37 @@ describe('the identity service', () => {
     await call('POST', '/ekyc/v2/ekycs', reportOf(GOOD, { msisdn: SOKHA, actionType: 'update' }));
     expect((await update()).status).toBe(200);
     expect((await update()).status).toBe(401);
+    const profile = await call('GET', `/user/v2/users/${enc(SOKHA)}`);
+    expect(profile.body.data).toMatchObject({
+      identificationNumber: '010203040',
+      dateOfBirth: '1990-02-01T00:00:00.000',
+      currentAddress: 'Street 214',
+    });
+  });
+
+  it('activates the SIM of a known line not yet active: its IMSI, then its flags', async () => {
+    const LINE = '+85512000004';
+    const info = async () =>
+      (await sandbox().call('GET', `/selfRegistration/v2/selfRegistrations/${enc(LINE)}/info`)).body
+        .data as Json;
+    expect(await info()).toMatchObject({ imsi: '456010000002004', allowActivate: true });
+    const token = await runToken(LINE);
+    await report(reportOf(GOOD, { msisdn: LINE }));
+    const answer = await sandbox().call(
+      'POST',
+      `/selfRegistration/v2/selfRegistrations/${enc(LINE)}`,
+      { ...identity, imsi: '456010000002004' },
+      { 'x-access-token': token },
+    );
+    expect(answer.status).toBe(200);
+    expect(await info()).toMatchObject({ allowActivate: false, allowRegister: false });
+  });
+
+  it('answers a SIM already registered as active', async () => {
+    const answer = await sandbox().call(
+      'GET',
+      `/selfRegistration/v2/selfRegistrations/${enc('+85512000011')}/info`,
+    );
+    expect(answer.body.data).toMatchObject({ allowActivate: false, allowAccess: true });
   });
 });

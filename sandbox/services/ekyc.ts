@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import express, { type Request, type Response, type Router } from 'express';
 
 import { errorBody, requireUser } from '../checks';
-import { fixture, type SandboxState } from '../state';
+import { fixture, type SandboxState, type Subscriber } from '../state';
 import { normaliseMsisdn, signInBook } from './signInBook';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -22,6 +22,8 @@ interface IdentitySeed {
   documentLimit?: boolean;
   expired?: boolean;
   imsi?: string;
+  /** A SIM whose owner is registered already: it is active. */
+  registered?: boolean;
 }
 
 interface IdentityFixture {
@@ -84,7 +86,7 @@ export class IdentityBook {
       documentLimit: seed.documentLimit ?? false,
       expired: seed.expired ?? false,
       passed: null,
-      registered: false,
+      registered: seed.registered ?? false,
       failNextSubmission: false,
     };
   }
@@ -237,6 +239,22 @@ function submissionOf(kind: IdentitySubmission['kind'], msisdn: string, body: Js
   };
 }
 
+/** The owner's identity fields become the checked document's: the profile shows them next. */
+function replaceIdentity(subscriber: Subscriber, body: Json): void {
+  const [lastName, ...rest] = String(body.name).trim().split(/\s+/);
+  subscriber.lastName = lastName;
+  subscriber.firstName = rest.join(' ');
+  const profile = (subscriber.profile ??= {});
+  profile.identificationType = body.idType === '1' ? 'National ID' : 'Passport';
+  profile.identificationNumber = String(body.idNumber);
+  profile.gender = (body.gender as string) || null;
+  if (typeof body.birthday === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birthday)) {
+    profile.dateOfBirth = `${body.birthday}T00:00:00.000`;
+  }
+  if (typeof body.currentAddress === 'string') profile.currentAddress = body.currentAddress;
+  profile.isProfileCompleted = true;
+}
+
 /**
  * The tokened profile update of the identity check: the token is the number's run token or
  * its one-time-code grant, and the sandbox must have passed an update report for the number.
@@ -263,6 +281,8 @@ export function acceptIdentityUpdate(
   record.passed = null;
   book.runTokens.delete(token);
   book.submissions.push(submissionOf('profileUpdate', msisdn, body));
+  const subscriber = state.subscriberByMsisdn(msisdn);
+  if (subscriber) replaceIdentity(subscriber, body);
   return { status: 200, body: { statusCode: 200, data: { msisdn } } };
 }
 
@@ -386,6 +406,15 @@ export function registerEkyc(router: Router, state: SandboxState, testRouter: Ro
     record.passed = null;
     book.runTokens.delete(token);
     book.submissions.push(submissionOf('selfRegistration', msisdn, body));
+    // A known subscriber's line is active from now on: the sign-in lets it in.
+    const subscriber = state.subscriberByMsisdn(msisdn);
+    if (subscriber) {
+      subscriber.eligibility = {
+        ...subscriber.eligibility,
+        allowActivate: false,
+        allowRegister: false,
+      };
+    }
     res.json({ statusCode: 200, data: { msisdn } });
   });
 

@@ -36,11 +36,13 @@ export function registerSelfRegistration(router: Router, state: SandboxState): v
       return;
     }
     const flags = subscriber.eligibility ?? {};
+    // A line with a SIM kit in the identity book answers with that SIM's IMSI.
+    const kit = identityBook(state).records.get(subscriber.msisdn)?.imsi;
     res.json({
       statusCode: 200,
       data: {
         msisdn: subscriber.msisdn,
-        imsi: `45606${subscriber.userId.padStart(10, '0')}`,
+        imsi: kit || `45606${subscriber.userId.padStart(10, '0')}`,
         profileImageUrl: null,
         allowAccess: flags.allowAccess ?? true,
         allowRegister: flags.allowRegister ?? false,

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { SimProfileUpdatePage } from '@/features/profile';
 
 export default function SimProfileInternalUpdatePageRoute() {
-  return <PlaceholderPage route="/SimProfileInternalUpdatePage" />;
+  return <SimProfileUpdatePage />;
 }

@@ -17,6 +17,8 @@ export function AppPageBar({
   centerTitle = false,
   actionsPadding = 0,
   noBorder = false,
+  tabletInset = 72,
+  transparent = false,
 }: {
   leading?: ReactNode | null;
   title?: string;
@@ -25,6 +27,10 @@ export function AppPageBar({
   centerTitle?: boolean;
   actionsPadding?: number;
   noBorder?: boolean;
+  /** The side padding on tablets. */
+  tabletInset?: number;
+  /** The page's own background shows through. */
+  transparent?: boolean;
 }) {
   const palette = usePalette();
   const tablet = useIsTablet();
@@ -35,7 +41,11 @@ export function AppPageBar({
     <SafeAreaView
       edges={['top']}
       testID="app-page-bar"
-      style={[{ backgroundColor: palette.backgroundPrimary }, tablet && styles.tablet, border]}
+      style={[
+        { backgroundColor: transparent ? 'transparent' : palette.backgroundPrimary },
+        tablet && { paddingHorizontal: tabletInset },
+        border,
+      ]}
     >
       <View style={styles.bar}>
         <View style={styles.leading}>{leading}</View>

@@ -12,3 +12,7 @@ export type {
   NotificationBadgeController,
   UnreadCountState,
 } from './state/NotificationBadgeController';
+export { TermsInfoController, TermsInfoKind, TermsInfoState } from './state/TermsInfoController';
+export { InformationRepository } from './data/InformationRepository';
+export { TermsAgreementLine, useTermsSheets } from './screens/simUpdate/termsSheets';
+export { SimProfileUpdatePage } from './screens/simUpdate/SimProfileUpdatePage';

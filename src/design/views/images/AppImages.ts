@@ -21,6 +21,10 @@ export const AppImages = {
     require('../../../../assets/images/new_images/ic_homewifi_error_icon.png') as ImageSourcePropType,
   scratchCard:
     require('../../../../assets/images/new_images/scratch_card.png') as ImageSourcePropType,
+  simScanDirection:
+    require('../../../../assets/images/new_images/ic_activation_sim_scan_direction.jpg') as ImageSourcePropType,
+  genderMale: require('../../../../assets/images/ic_gender_male.png') as ImageSourcePropType,
+  genderFemale: require('../../../../assets/images/ic_gender_female.png') as ImageSourcePropType,
 };
 
 export const appLogoImage =

@@ -97,6 +97,7 @@ export function LoginLandingPage({ number }: { number?: string }) {
               width="100%"
               height={40}
               label={texts.activateSim}
+              testID="activate-sim"
               leading={
                 <AppIcon codePoint={ACTIVATE_SIM_GLYPH} size={20} color={palette.iconPrimary} />
               }

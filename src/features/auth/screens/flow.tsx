@@ -1,17 +1,13 @@
-import { commonTexts } from '@/design/l10n/commonTexts';
 import { useRouter } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 
 import { devLog } from '@/core/logging/devLog';
 import { launchBrowser } from '@/core/routing/externalLinks';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
-import { PlaceholderPage } from '@/design/views/placeholders/PlaceholderPage';
-import { routingTexts } from '@/core/routing/routingTexts';
 
 import type { PasswordFlowMode } from '../state/passwordRules';
-import { authTexts } from '../texts';
 import { SignInFlowContext, type SignInFlow } from './flowContext';
-import { popAllPages, popPage, pushPage } from '@/design/layout/pageStack';
+import { popAllPages, pushPage } from '@/design/layout/pageStack';
 import { signInPages, type PageEntry } from './signInPages';
 
 /** Pushes a page with the flow that opened it around it. */
@@ -60,21 +56,15 @@ function useCreateSignInFlow(): SignInFlow {
         pushSignInPage(flow, signInPages.setPassword, { mode, token }),
       openPasswordEntry: (mode) => pushSignInPage(flow, signInPages.passwordEntry, { mode }),
       openSimActivation: () =>
-        pushPage(
-          () => (
-            <PlaceholderPage
-              title={authTexts.of().activateSim}
-              note={routingTexts.of().comingSoon}
-              back={{ label: commonTexts.of().back, onPress: () => popPage() }}
-            />
-          ),
-          { testID: 'sim-activation' },
-        ),
+        pushSignInPage(flow, signInPages.simActivationGuide, {
+          onNext: () => void pushSignInPage(flow, signInPages.simActivation, {}),
+        }),
+      openProfileRegistration: () => pushSignInPage(flow, signInPages.profileRegistration, {}),
       errorActions: (isShown, extra = {}) => ({
         isShown,
         msisdn: login.msisdn,
         openPostpaidBlock: () => push('/postpaidBlock'),
-        openProfileRegistration: () => devLog('ProfileRegistrationPage is not built yet'),
+        openProfileRegistration: () => void flow.openProfileRegistration(),
         openPasswordCreation: () =>
           void flow.openPasswordEntry('loginCreation' as PasswordFlowMode),
         activateSim: () => loginRoute.setRoute('register' as never),

@@ -18,6 +18,7 @@ export interface SignInFlow {
   openSetPassword(mode: PasswordFlowMode, token?: string): Promise<void | null>;
   openPasswordEntry(mode: PasswordFlowMode): Promise<void | null>;
   openSimActivation(): Promise<void | null>;
+  openProfileRegistration(): Promise<void | null>;
   /** The refusal pages and actions every sign-in error dialog may lead to. */
   errorActions(isShown: () => boolean, extra?: Partial<SignInErrorActions>): SignInErrorActions;
 }

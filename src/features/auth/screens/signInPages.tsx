@@ -9,6 +9,9 @@ import { PasswordLoginPage } from './PasswordLoginPage';
 import { PhoneLoginPage } from './PhoneLoginPage';
 import { SetPasswordPage } from './SetPasswordPage';
 import { WelcomePage } from './WelcomePage';
+import { ProfileRegistrationPage } from './registration/ProfileRegistrationPage';
+import { SimActivationGuidePage } from './simActivation/SimActivationGuidePage';
+import { SimActivationPage } from './simActivation/SimActivationPage';
 
 export interface PageEntry<P, R> {
   render: (props: P, handle: PageHandle<R>) => ReactNode;
@@ -42,6 +45,20 @@ export const signInPages = {
     render: (props) => <SetPasswordPage {...props} />,
     testID: 'set-password-page',
     blockBack: ({ mode }) => mode === 'loginSetNew' || mode === 'loginCreation',
+  }),
+  simActivationGuide: page<{ onNext: () => void }>({
+    render: (props) => <SimActivationGuidePage {...props} />,
+    testID: 'sim-activation',
+  }),
+  simActivation: page<object>({
+    render: () => <SimActivationPage />,
+    testID: 'sim-activation-form',
+  }),
+  profileRegistration: page<object>({
+    render: (_, handle) => <ProfileRegistrationPage handle={handle} />,
+    testID: 'profile-registration',
+    // The page takes the back action itself: one step back at a time.
+    blockBack: () => true,
   }),
   passwordEntry: page<{ mode: PasswordFlowMode }>({
     render: (props) => <PasswordEntryContent {...props} />,

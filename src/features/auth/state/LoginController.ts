@@ -80,6 +80,11 @@ export class LoginController extends StateHolder<Record<string, never>> {
     super({});
   }
 
+  /** Makes the given phone the number being signed in. */
+  setMsisdn(phone: string): void {
+    this.msisdn = phone;
+  }
+
   /** The login page sets this from its "linkedAccount" parameter. */
   setAddAccount(addAccount: boolean): void {
     this.addAccount = addAccount;

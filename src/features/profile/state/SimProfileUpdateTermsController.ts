@@ -1,21 +1,9 @@
-import { StateHolder } from '@/core/state/StateHolder';
-import { LoadStatus } from '@/core/state/LoadStatus';
+import { TermsInfoController } from './TermsInfoController';
 
-import type { InformationRepository } from '../data/InformationRepository';
-
-export interface SimProfileUpdateTermsState {
-  status: LoadStatus;
-  updateToken: string;
-}
-
-export const initialSimProfileUpdateTermsState: SimProfileUpdateTermsState = {
-  status: LoadStatus.initial,
-  updateToken: '',
-};
-
-/** The terms shown before a SIM profile update, with the update's token. */
-export class SimProfileUpdateTermsController extends StateHolder<SimProfileUpdateTermsState> {
-  constructor(readonly informationRepository: InformationRepository) {
-    super(initialSimProfileUpdateTermsState);
-  }
+/**
+ * The session's SIM profile update terms, with the access token of the last one-time code
+ * the update asked for ("" while none is held). The token lives here, never in a log.
+ */
+export class SimProfileUpdateTermsController extends TermsInfoController {
+  updateToken = '';
 }

@@ -1,3 +1,5 @@
+import { setEkycKitStandIn } from '@/core/platform/ekycKit';
+
 type BenchGlobal = { __openIdentityBench?: () => void };
 
 let installHook = (): (() => void) => () => undefined;
@@ -6,6 +8,8 @@ let installHook = (): (() => void) => () => undefined;
 if (process.env.EXPO_PUBLIC_PRODUCTION !== 'true') {
   installHook = () => {
     const target = globalThis as BenchGlobal;
+    // The app's own checks (SIM activation, the profile update) use the stand-in too.
+    void import('./kitStandIn').then(({ openKitStandIn }) => setEkycKitStandIn(openKitStandIn));
     target.__openIdentityBench = () =>
       void import('./IdentityBenchPage').then(({ openIdentityBench }) => openIdentityBench());
     return () => {

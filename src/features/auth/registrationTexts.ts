@@ -1,0 +1,52 @@
+import { textTable } from '@/core/l10n/textTable';
+
+// Texts of the new-user registration steps: name, gender, birthday.
+export const registrationTexts = textTable(
+  {
+    nameTitle: 'Tell us your name',
+    nameSubtitle: 'What’s your first and last name? ',
+    firstName: 'First Name',
+    lastName: 'Last Name',
+    fieldRequired: 'Field required',
+    invalidName: 'The name you entered contain invalid character',
+    genderTitle: 'Your gender',
+    male: 'Male',
+    female: 'Female',
+    birthdayTitle: 'When’s your birthday?',
+    birthdaySubtitle: 'We want to celebrate with you.',
+    dateOfBirth: 'Date of Birth',
+    next: 'Next',
+  },
+  {
+    km: {
+      nameTitle: 'ប្រាប់យើងពីឈ្មោះរបស់អ្នក',
+      nameSubtitle: 'តើនាមខ្លួន និងនាមត្រកូលរបស់អ្នកជាអ្វី? ',
+      firstName: 'នាមខ្លួន',
+      lastName: 'នាមត្រកូល',
+      fieldRequired: 'ត្រូវការបំពេញ',
+      invalidName: 'ឈ្មោះដែលអ្នកបានបញ្ចូលមានតួអក្សរមិនត្រឹមត្រូវ',
+      genderTitle: 'ភេទរបស់អ្នក',
+      male: 'ប្រុស',
+      female: 'ស្រី',
+      birthdayTitle: 'តើថ្ងៃកំណើតរបស់អ្នកនៅពេលណា?',
+      birthdaySubtitle: 'យើងចង់អបអរជាមួយអ្នក។',
+      dateOfBirth: 'ថ្ងៃខែឆ្នាំកំណើត',
+      next: 'បន្ទាប់',
+    },
+    zh: {
+      nameTitle: '请告诉我们您的姓名',
+      nameSubtitle: '您的名字和姓氏是什么？ ',
+      firstName: '名字',
+      lastName: '姓氏',
+      fieldRequired: '此项为必填',
+      invalidName: '您输入的姓名包含无效字符',
+      genderTitle: '您的性别',
+      male: '男',
+      female: '女',
+      birthdayTitle: '您的生日是哪天？',
+      birthdaySubtitle: '我们想和您一起庆祝。',
+      dateOfBirth: '出生日期',
+      next: '下一步',
+    },
+  },
+);
