@@ -8,8 +8,11 @@ let installHook = (): (() => void) => () => undefined;
 if (process.env.EXPO_PUBLIC_PRODUCTION !== 'true') {
   installHook = () => {
     const target = globalThis as BenchGlobal;
-    // The app's own checks (SIM activation, the profile update) use the stand-in too.
-    void import('./kitStandIn').then(({ openKitStandIn }) => setEkycKitStandIn(openKitStandIn));
+    // The app's own checks (SIM activation, the profile update) use the stand-in too; its page
+    // loads when a check first opens the kit.
+    setEkycKitStandIn((request) =>
+      import('./kitStandIn').then(({ openKitStandIn }) => openKitStandIn(request)),
+    );
     target.__openIdentityBench = () =>
       void import('./IdentityBenchPage').then(({ openIdentityBench }) => openIdentityBench());
     return () => {
