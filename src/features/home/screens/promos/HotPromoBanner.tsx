@@ -43,6 +43,7 @@ export function HotPromoBanner({
         height={BANNER_HEIGHT}
         borderRadius={12}
         contentFit="cover"
+        alt=""
       />
       {promotion.type && !promotion.isShowLabel ? <Badge promotion={promotion} /> : null}
       {promotion.isShowLabel && promotion.label ? <Ribbon label={promotion.label} /> : null}
