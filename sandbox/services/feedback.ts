@@ -41,7 +41,8 @@ export function registerFeedback(
       res.status(403).json(errorBody('Forbidden', 'Only your own number'));
       return;
     }
-    res.json({ statusCode: 200, data: reasons[String(req.query.category ?? '')] ?? [] });
+    const category = String(req.query.category ?? '');
+    res.json({ statusCode: 200, data: Object.hasOwn(reasons, category) ? reasons[category] : [] });
   });
   router.post('/feedback/v2/feedbacks/:msisdn', express.json(), requireUser(state), (req, res) => {
     const msisdn = ownNumber(String(req.params.msisdn), res.locals.user as TokenClaims);
