@@ -2,6 +2,7 @@ import { AnalyticService, setAnalyticService } from '@/core/analytics/AnalyticSe
 import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
 import { EkycAttemptsLeftError, SimActivationTooManyError } from '@/core/errors/catalogue';
 import { LanguageEnum } from '@/core/l10n/language';
+import { setDevLogSink } from '@/core/logging/devLog';
 import { clearAllCaches } from '@/core/storage/CacheStore';
 import { buildLightTheme } from '@/design/theme/AppTheme';
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp';
@@ -270,7 +271,15 @@ describe('an identity check run', () => {
 
   it('logs a failed call and emits the mapped error; the kit answer stays out of logs', async () => {
     const h = harness({ report: { status: 500, data: { message: 'boom' } } });
-    await h.run();
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    try {
+      await h.run();
+    } finally {
+      setDevLogSink(null);
+    }
+    expect(lines.join('\n')).toContain('eKYC ----> SAVE eKYC REPORT');
+    expect(lines.join('\n')).not.toMatch(/SOK DARA|010203040|FACE|DOC\b/);
     const error = h.events.at(-1)!;
     expect(error.type).toBe(T.error);
     expect(error.error?.name).toBe('HttpStatusError');
@@ -281,6 +290,20 @@ describe('an identity check run', () => {
     ]);
     expect(JSON.stringify(calls)).not.toMatch(/SOK DARA|010203040|FACE/);
     expect(String(h.events.find((e) => e.result)?.result ?? '')).not.toContain('SOK');
+  });
+
+  it('masks a document number quoted by the verdict in the log; the report keeps it', async () => {
+    const h = harness({ kit: kit({ ...NID, id_number: 'A10203040' }) });
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    try {
+      await h.run();
+    } finally {
+      setDevLogSink(null);
+    }
+    expect(lines).toContain('eKyc *** data NID does not start with number');
+    expect(lines.join('\n')).not.toContain('A10203040');
+    expect(JSON.stringify(h.reportBody())).toContain('eKyc A10203040 data NID');
   });
 
   it('emits nothing once disposed', async () => {
