@@ -97,6 +97,18 @@ function harness(
 
 afterEach(() => setAnalyticService(null));
 
+/** The developer log lines written while a run goes. */
+async function devLogOf(run: () => Promise<unknown>): Promise<string[]> {
+  const lines: string[] = [];
+  setDevLogSink((line) => lines.push(line));
+  try {
+    await run();
+  } finally {
+    setDevLogSink(null);
+  }
+  return lines;
+}
+
 describe('an identity check run', () => {
   it.each([
     [
@@ -271,13 +283,7 @@ describe('an identity check run', () => {
 
   it('logs a failed call and emits the mapped error; the kit answer stays out of logs', async () => {
     const h = harness({ report: { status: 500, data: { message: 'boom' } } });
-    const lines: string[] = [];
-    setDevLogSink((line) => lines.push(line));
-    try {
-      await h.run();
-    } finally {
-      setDevLogSink(null);
-    }
+    const lines = await devLogOf(h.run);
     expect(lines.join('\n')).toContain('eKYC ----> SAVE eKYC REPORT');
     expect(lines.join('\n')).not.toMatch(/SOK DARA|010203040|FACE|DOC\b/);
     const error = h.events.at(-1)!;
@@ -294,13 +300,7 @@ describe('an identity check run', () => {
 
   it('masks a document number quoted by the verdict in the log; the report keeps it', async () => {
     const h = harness({ kit: kit({ ...NID, id_number: 'A10203040' }) });
-    const lines: string[] = [];
-    setDevLogSink((line) => lines.push(line));
-    try {
-      await h.run();
-    } finally {
-      setDevLogSink(null);
-    }
+    const lines = await devLogOf(h.run);
     expect(lines).toContain('eKyc *** data NID does not start with number');
     expect(lines.join('\n')).not.toContain('A10203040');
     expect(JSON.stringify(h.reportBody())).toContain('eKyc A10203040 data NID');
