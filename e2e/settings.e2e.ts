@@ -60,6 +60,8 @@ test('settings: Khmer on the back end and in the app, Dark, and the About pages'
   await app.screenshot('language-en');
   await app.page.getByTestId('language-km').click();
   await app.page.getByText('ភាសា', { exact: true }).last().waitFor({ timeout: 10_000 });
+  // Home tells the change by the language's own name.
+  await app.page.getByText('បានប្តូរទៅ ខ្មែរ').waitFor();
   assert.deepEqual(await sandboxLanguages(), { [PRIMARY]: 'KHMER' });
   await app.screenshot('language-km');
 

@@ -83,14 +83,6 @@ export function languageTag(language: LanguageEnum): string {
   return INFO[language].tag;
 }
 
-/** Text form of a member, as the app prints enumerations. */
-export function languageName(language: LanguageEnum): string {
-  const member = (Object.keys(LanguageEnum) as (keyof typeof LanguageEnum)[]).find(
-    (key) => LanguageEnum[key] === language,
-  );
-  return `LanguageEnum.${member}`;
-}
-
 // Old ISO codes that some devices still report.
 const DEPRECATED_LANGUAGE_CODES: Record<string, string> = {
   in: 'id',

@@ -4,7 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticService, setDeviceAnalyticsProperties } from '@/core/analytics/AnalyticService';
-import { languageName } from '@/core/l10n/language';
+import { languageInfo } from '@/core/l10n/language';
 import { CoreServices } from '@/core/locator/coreServices';
 import { useRootProvider, useRootProviders } from '@/core/locator/RootProvidersContext';
 import { locator } from '@/core/locator/ServiceLocator';
@@ -214,7 +214,10 @@ function HomePageBody({
         if (status === LoadStatus.loading) showLoading();
         else if (status === LoadStatus.success && before === LoadStatus.loading) {
           hideLoading();
-          showStatusSnackBar(homeTexts.of().changeTo + languageName(language), ToastStatus.info);
+          showStatusSnackBar(
+            homeTexts.of().changeTo + languageInfo(language).ownName,
+            ToastStatus.info,
+          );
           void refresh(true);
         } else if (status === LoadStatus.failure) {
           // The language page that asked shows why.
