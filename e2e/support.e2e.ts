@@ -17,6 +17,14 @@ async function supportBlockRequests(): Promise<number> {
   return requests.filter((r) => r.path.includes('quick-supports?page=support')).length;
 }
 
+/** Waits for the sandbox to have answered the tab's block `wanted` times in all. */
+async function supportBlockRequestsReach(wanted: number): Promise<void> {
+  for (let tries = 0; tries < 100 && (await supportBlockRequests()) < wanted; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(await supportBlockRequests(), wanted);
+}
+
 const shown = (id: string, timeout = 15_000) => app!.page.getByTestId(id).waitFor({ timeout });
 
 async function fresh(name: string, language?: string) {
@@ -33,6 +41,14 @@ async function fresh(name: string, language?: string) {
 }
 
 const openLocation = (location: string) => openInApp(app!.page, location);
+
+/** Picks the app language on its page, then goes back to the Support tab. */
+async function chooseLanguage(code: string) {
+  await openLocation('/chooseLanguage');
+  await app!.page.getByTestId(`language-${code}`).click();
+  await app!.page.goBack();
+  await tapTab(app!, 'support');
+}
 
 after(async () => {
   await app?.close();
@@ -52,10 +68,36 @@ test('the Support tab shows every section and its entries lead on', async () => 
   const fetched = await supportBlockRequests();
   assert.ok(fetched >= 1);
 
+  // Khmer asks for its own block; back in English the stored block is shown without a request.
+  await chooseLanguage('km');
+  await app!.page.getByText('ប្រាប់យើងអំពីបញ្ហារបស់អ្នកតាមការជជែកផ្ទាល់').waitFor();
+  await supportBlockRequestsReach(fetched + 1);
+  await chooseLanguage('en');
+  await app!.page.getByText('Tell us about your problem by Live Chat').waitFor();
+
   // A topic opens its location; the FAQ sections come from the service.
   await app!.page.getByTestId('support-topic-faq').click();
   await shown('faq-list');
   await app!.screenshot('faq');
+  assert.equal(await supportBlockRequests(), fetched + 1);
+});
+
+test('the store list opens a shop in a tab of its own', async () => {
+  await fresh('support-stores');
+  await openLocation('/telvoriaStore');
+  await shown('store-row-2');
+  await app!.screenshot('stores');
+  const context = app!.page.context();
+  await context.route('https://www.telvoria.com.kh/stores/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Siem Reap store</p>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await app!.page.getByTestId('store-row-1').click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  assert.equal(popup.url(), 'https://www.telvoria.com.kh/stores/siem-reap');
+  await popup.close();
+  await shown('stores-page');
 });
 
 test('the chat is told the name and number', async () => {

@@ -89,11 +89,6 @@ export class LeaveFeedbackController extends StateHolder<LeaveFeedbackState> {
     }
   }
 
-  /** Withdraws an uploaded photo's key. */
-  removeFeedbackImage(key: string): void {
-    this.update({ imageKeys: this.state.imageKeys.filter((k) => k !== key) });
-  }
-
   async uploadFeedbackVoice(path: string): Promise<void> {
     this.logger.info('uploading feedback voice');
     this.voiceGeneration += 1;

@@ -2,20 +2,12 @@ import { parseKeepingNumberTexts } from '@/core/json/numberTextJson';
 import { ApiRepository } from '@/core/network/ApiRepository';
 import { AnswerFormatError } from '@/core/network/AnswerFormatError';
 import { decodeDataList, decodeDataObject } from '@/core/network/envelope';
-import { AppSettings } from '@/core/storage/AppSettings';
 import { versionedCache, type VersionedCache } from '@/core/storage/VersionedCache';
 
 import { fetchWifiQuickSupports, type HomeWifiDataSource } from './HomeWifiDataSource';
 import { HomeWifiList, HomeWifiPackage, HomeWifiReceipt, HomeWifiService } from './models/HomeWifi';
 import { WifiSupportContent } from './models/QuickSupport';
 import { WifiJson } from './models/wifiJson';
-
-export const SUPPORT_WIFI_VERSION_KEY = '_appSet.cache.supportWifiVersion';
-
-/** The configured version of the WiFi support content; 1 when not set. */
-export function supportWifiVersion(): number {
-  return AppSettings.preferences?.getInt(SUPPORT_WIFI_VERSION_KEY) ?? 1;
-}
 
 function required(answer: string | undefined): string {
   if (!answer) throw new AnswerFormatError('The answer has no body');
@@ -44,24 +36,14 @@ export class HomeWifiRepository extends ApiRepository<HomeWifiDataSource> {
     return decodeDataList(parsed(answer), HomeWifiPackage.fromJson);
   }
 
-  /**
-   * From the versioned cache while its version holds, else from the back end. Only an answer
-   * that decodes is stored: a broken one would otherwise be served until the version changed.
-   */
-  async getSupportContent(languageTag: string, version: number): Promise<WifiSupportContent> {
-    const key = `home_wifi_support${languageTag}`;
-    const entry = await this.supportCache.get(key, version);
-    if (entry) {
-      try {
-        return decodeDataObject(parsed(entry.jsonString), WifiSupportContent.fromJson);
-      } catch {
-        // An entry that no longer decodes is fetched again and replaced.
-      }
-    }
-    const answer = required(await fetchWifiQuickSupports(this.dataSource));
-    const block = decodeDataObject(parsed(answer), WifiSupportContent.fromJson);
-    await this.supportCache.put({ version, jsonString: answer }, key);
-    return block;
+  /** From the versioned cache while its version holds, else from the back end. */
+  getSupportContent(languageTag: string, version: number): Promise<WifiSupportContent> {
+    return this.supportCache.read(
+      `home_wifi_support${languageTag}`,
+      version,
+      async () => required(await fetchWifiQuickSupports(this.dataSource)),
+      (answer) => decodeDataObject(parsed(answer), WifiSupportContent.fromJson),
+    );
   }
 
   async getWifiDetail(id: string): Promise<HomeWifiService> {
