@@ -73,7 +73,7 @@ afterEach(() => {
 describe('the purchase status checks', () => {
   it('a return to the app while a check runs sends no second check', async () => {
     const { controller, backEnd } = await atPayment();
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: ReturnType<typeof ok>) => void = () => undefined;
     backEnd.fake.on(
       STATUS,
       () =>
