@@ -15,8 +15,13 @@ export function validateTelvoriaNumber(
 
 const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 
+/** Whether a text has the form of an e-mail address. */
+export function isEmailAddress(text: string): boolean {
+  return EMAIL.test(text);
+}
+
 /** An empty address passes; anything else must look like one. */
 export function validateOptionalEmail(text: string, l10n: AppLocalizations): string | undefined {
   if (text === '') return undefined;
-  return EMAIL.test(text) ? undefined : l10n.t.invalidEmailAddress;
+  return isEmailAddress(text) ? undefined : l10n.t.invalidEmailAddress;
 }

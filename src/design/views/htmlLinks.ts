@@ -61,3 +61,11 @@ export async function openHtmlLink(
       onLink?.(url, elementHtml);
   }
 }
+
+/**
+ * The key of a link written as a bare word (href='clear-filter'): the renderer may hand it
+ * back resolved against its base ("about:///clear-filter"), so only its last part counts.
+ */
+export function htmlLinkKey(href: string): string {
+  return href.split(/[?#]/)[0].split('/').pop() ?? '';
+}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { genericError } from '@/core/errors/errorKinds';
 import { addLifecycleObserver } from '@/core/lifecycle/appLifecycle';
 import { launchBrowser } from '@/core/routing/externalLinks';
 import { LoadStatus } from '@/core/state/LoadStatus';
@@ -9,6 +10,7 @@ import { useHolderState } from '@/core/state/hooks';
 import { AppButton } from '@/design/controls/AppButton';
 import { AppTextField } from '@/design/controls/AppTextField';
 import { TextFieldController } from '@/design/controls/fieldControllers';
+import { useL10n } from '@/design/l10n/useL10n';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
@@ -37,6 +39,7 @@ export function EsimContactStep() {
   const state = useHolderState(telegram);
   const t = useTexts(esimTexts);
   const palette = usePalette();
+  const l10n = useL10n();
   const [formOpen, setFormOpen] = useState(false);
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [errors, setErrors] = useState<ReturnType<typeof emailErrors>>({});
@@ -136,6 +139,12 @@ export function EsimContactStep() {
             testID="esim-contact-email"
           />
         </View>
+        {state.status === LoadStatus.failure && !plan.bundleId ? (
+          // A plan without its bundle id cannot be priced: say so rather than leave "Continue" off.
+          <AppText.caption color={palette.textError} testID="esim-price-failure">
+            {genericError.message(l10n)}
+          </AppText.caption>
+        ) : null}
       </ScrollView>
       <EsimTotalBar
         planTitle={plan.title ?? ''}

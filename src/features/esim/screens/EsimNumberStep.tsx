@@ -23,6 +23,7 @@ import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
+import { htmlLinkKey } from '@/design/views/htmlLinks';
 
 import type { EsimNumber } from '../data/models/EsimNumber';
 import { logEsimEvent } from '../state/esimEvents';
@@ -167,7 +168,7 @@ export function EsimNumberStep() {
           text={message}
           textAlign="center"
           onLink={(href) => {
-            if (href === 'clear-filter') clearFiltersAndReload();
+            if (htmlLinkKey(href) === 'clear-filter') clearFiltersAndReload();
           }}
         />
       </View>

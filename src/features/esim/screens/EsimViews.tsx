@@ -16,6 +16,7 @@ import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
+import { htmlLinkKey } from '@/design/views/htmlLinks';
 
 import type { EsimNumber } from '../data/models/EsimNumber';
 import type { EsimPriceDetail } from '../data/models/EsimPlan';
@@ -79,7 +80,7 @@ export class DeviceCompatibilityDialog extends DialogSpec {
           )
         }
         onButton={() => (onButton ? onButton(() => close()) : close())}
-        onLink={(href) => onLink(href, () => close())}
+        onLink={(href) => onLink(htmlLinkKey(href), () => close())}
       />
     );
   }

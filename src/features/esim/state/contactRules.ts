@@ -1,9 +1,8 @@
+import { isEmailAddress } from '@/design/controls/formValidators';
 import { RetryPoller } from '@/design/feedback/RetryPoller';
 import { TELEGRAM_LINK_RETRY_DELAYS } from '@/design/feedback/retryPolicies';
 
 import type { TelegramController } from './TelegramController';
-
-export const EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 
 export type EmailFieldError = 'invalid' | 'mismatch';
 
@@ -13,8 +12,8 @@ export function emailErrors(
   confirmation: string,
 ): { address?: EmailFieldError; confirmation?: EmailFieldError } {
   const errors: { address?: EmailFieldError; confirmation?: EmailFieldError } = {};
-  if (address !== '' && !EMAIL_PATTERN.test(address)) errors.address = 'invalid';
-  if (confirmation === '' || !EMAIL_PATTERN.test(confirmation)) errors.confirmation = 'invalid';
+  if (address !== '' && !isEmailAddress(address)) errors.address = 'invalid';
+  if (confirmation === '' || !isEmailAddress(confirmation)) errors.confirmation = 'invalid';
   else if (confirmation !== address) errors.confirmation = 'mismatch';
   return errors;
 }
