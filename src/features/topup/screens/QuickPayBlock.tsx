@@ -6,6 +6,7 @@ import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
+import { htmlLinkKey } from '@/design/views/htmlLinks';
 
 import { topUpTexts } from '../texts';
 
@@ -41,7 +42,7 @@ export function QuickPayBlock({
           text={texts.savedNote}
           textAlign="center"
           onLink={(url) => {
-            if (url.endsWith('quickpay')) onViewList();
+            if (htmlLinkKey(url) === 'quickpay') onViewList();
           }}
         />
       ) : (

@@ -8,6 +8,7 @@ import { showAppBottomSheet } from '@/design/feedback/sheets';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
+import { htmlLinkKey } from '@/design/views/htmlLinks';
 
 import { simUpdateTexts } from '../../simUpdateTexts';
 import { TermsInfoKind, type TermsInfoController } from '../../state/TermsInfoController';
@@ -83,8 +84,7 @@ export function TermsAgreementLine({
         text={text ?? texts.agreeTerms}
         textAlign="center"
         onLink={(url) => {
-          // The renderer may hand the link back resolved against its base: read its last part.
-          const link = url.split('/').pop();
+          const link = htmlLinkKey(url);
           if (link === 'terms') onTerms();
           if (link === 'privacy') onPrivacy();
         }}
