@@ -34,7 +34,7 @@ function CheckDialogBody({
   const common = useTexts(commonTexts);
   const [run] = useState(() => new FiveGCheckRun(pending, onFinished, () => close()));
   useEffect(() => () => run.close(), [run]);
-  const { tick, revealed, checking, results } = useHolderState(run);
+  const { tick, revealed, checking, answered, results } = useHolderState(run);
   const rows = section.checkRows;
   const title = checking
     ? section.title
@@ -43,6 +43,7 @@ function CheckDialogBody({
   return (
     <View style={styles.body} testID="five-g-check-dialog">
       <AppText.headline align="center">{title}</AppText.headline>
+      {answered ? null : <View testID="five-g-check-waiting" />}
       <ScrollView style={styles.rows}>
         {rows.map((item, index) => {
           const shown = !checking || index < revealed;
