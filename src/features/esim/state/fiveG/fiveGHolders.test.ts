@@ -45,7 +45,11 @@ describe('the landing content', () => {
     await content.load();
     expect(content.state.status).toBe(LoadStatus.success);
     expect(content.state.content?.contents.map((s) => s.key)).toEqual(['banner']);
-    expect(status.state).toMatchObject({ isEnabled: false, timeout: 120_000, timeStamp: undefined });
+    expect(status.state).toMatchObject({
+      isEnabled: false,
+      timeout: 120_000,
+      timeStamp: undefined,
+    });
   });
 
   it('copies every loaded network status into the switch', async () => {
@@ -58,7 +62,11 @@ describe('the landing content', () => {
     expect(status.state.timeStamp?.toISOString()).toBe(stamp);
     fake.on(CONTENT, ok({ networkStatus: { isEnable: false, timeStamp: '' } }));
     await content.load();
-    expect(status.state).toMatchObject({ isEnabled: false, timeout: 120_000, timeStamp: undefined });
+    expect(status.state).toMatchObject({
+      isEnabled: false,
+      timeout: 120_000,
+      timeStamp: undefined,
+    });
   });
 
   it.each([
