@@ -36,6 +36,7 @@ import { registerQuickPay } from './services/quickPay';
 import { registerScheduleTopUp } from './services/scheduleTopUp';
 import { registerPayment } from './services/payment';
 import { registerEsim } from './services/esim';
+import { registerNetworkChecker } from './services/networkChecker';
 import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
@@ -183,6 +184,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerPayment(api, state, testRouter);
   registerScheduleTopUp(api, state, testRouter);
   registerEsim(api, state, testRouter, config);
+  registerNetworkChecker(api, state, testRouter);
   registerAppAssetAuth(api, state, testRouter);
   registerUserSubscription(api, state, testRouter);
   registerBundle(api, state);

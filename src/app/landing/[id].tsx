@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { FiveGLandingPage } from '@/features/esim';
 
 export default function LandingIdRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage
-      route="/landing/:id"
-      details={{ id: textParam(params, 'id', ''), title: textParam(params, 'title') }}
-    />
-  );
+  return <FiveGLandingPage id={textParam(params, 'id', '')} title={textParam(params, 'title')} />;
 }

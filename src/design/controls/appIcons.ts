@@ -107,6 +107,8 @@ export const APP_ICON_GLYPHS = {
   59879: 'cellphone-arrow-down', // a saved top-up; the top-up template tutorial
   59880: 'package-variant-closed', // the product template tutorial
   59881: 'cellphone', // change a saved item's number
+  61224: 'close-circle', // a check that failed
+  61255: 'check-circle', // a check that passed
 } as const satisfies Record<number, IconGlyphName>;
 
 export type AppIconCode = keyof typeof APP_ICON_GLYPHS;
