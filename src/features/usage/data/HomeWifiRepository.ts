@@ -2,20 +2,12 @@ import { parseKeepingNumberTexts } from '@/core/json/numberTextJson';
 import { ApiRepository } from '@/core/network/ApiRepository';
 import { AnswerFormatError } from '@/core/network/AnswerFormatError';
 import { decodeDataList, decodeDataObject } from '@/core/network/envelope';
-import { AppSettings } from '@/core/storage/AppSettings';
 import { versionedCache, type VersionedCache } from '@/core/storage/VersionedCache';
 
 import { fetchWifiQuickSupports, type HomeWifiDataSource } from './HomeWifiDataSource';
 import { HomeWifiList, HomeWifiPackage, HomeWifiReceipt, HomeWifiService } from './models/HomeWifi';
 import { WifiSupportContent } from './models/QuickSupport';
 import { WifiJson } from './models/wifiJson';
-
-export const SUPPORT_WIFI_VERSION_KEY = '_appSet.cache.supportWifiVersion';
-
-/** The configured version of the WiFi support content; 1 when not set. */
-export function supportWifiVersion(): number {
-  return AppSettings.preferences?.getInt(SUPPORT_WIFI_VERSION_KEY) ?? 1;
-}
 
 function required(answer: string | undefined): string {
   if (!answer) throw new AnswerFormatError('The answer has no body');

@@ -7,10 +7,11 @@ import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import { currentMsisdn } from '@/core/session/currentMsisdn';
 import { fieldsEquality } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
+import { supportWifiVersion } from '@/core/storage/cacheVersions';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { emitIfOpen } from '@/design/feedback/emitIfOpen';
 
-import { supportWifiVersion, type HomeWifiRepository } from '../data/HomeWifiRepository';
+import type { HomeWifiRepository } from '../data/HomeWifiRepository';
 import {
   collectWifiProductIds,
   HomeWifiAPIStatus,
