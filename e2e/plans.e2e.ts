@@ -139,7 +139,12 @@ test('a failed subscription stays on the sheet with its dialog', async () => {
 
 test('a gift is sent from its page and saved to Quick Pay', async () => {
   const { page } = app;
-  await open('/sendGift/NIGHT');
+  // As a user gets there: the gift catalogue, the bundle's sheet, its "Send Gift".
+  await open('/gift');
+  await page.getByTestId('gift-catalogue-page').getByTestId('shop-item-NIGHT').first().click();
+  await page.getByTestId('bundle-sheet').getByText('Night Data').waitFor();
+  await page.getByTestId('bundle-main-button').getByText('Send Gift').click();
+  await page.waitForURL(/\/sendGift\/NIGHT$/);
   await page.getByTestId('send-gift-page').getByText('Send Gift To').waitFor();
   await page.getByTestId('send-gift-receiver').pressSequentially('99765432');
   await app.screenshot('send-gift');

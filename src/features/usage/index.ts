@@ -71,7 +71,12 @@ export { BonusTile } from './screens/BonusTile';
 export { BundleProgressCard } from './screens/BundleProgressCard';
 export { OutstandingBillAlert } from './screens/OutstandingBillAlert';
 export { useOverviewHolder, useOverviewState } from './screens/overviewHooks';
-export { openAccountDetail, openBillPayment, openPlanDetail } from './screens/overviewLinks';
+export {
+  openAccountDetail,
+  openBillPayment,
+  openPlanDetail,
+  planDetailLocation,
+} from './screens/overviewLinks';
 export { overviewTexts } from './texts';
 export { HomeWifiTab } from './screens/homeWifi/HomeWifiTab';
 export { HomeWifiController, HomeWifiState } from './state/HomeWifiController';

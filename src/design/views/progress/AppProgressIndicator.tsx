@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
 import { useAnimatedPosition } from '../carousel/useAnimatedPosition';
+import { progressShare } from './progressMath';
 
 const GROW_MS = 1000;
 const GROW_CURVE = Easing.bezier(0.785, 0.135, 0.15, 0.86);
@@ -62,12 +63,6 @@ export function AppProgressIndicator({
       {children}
     </View>
   );
-}
-
-/** The filled share of a bar: value over maximum within 0..1; an empty bar for no maximum. */
-export function progressShare(value: number, maximum: number): number {
-  if (!(maximum > 0) || !Number.isFinite(value)) return 0;
-  return Math.max(0, Math.min(1, value / maximum));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { stepBarFills, usageLabel, usageRingShape } from './progressMath';
+import { progressShare, stepBarFills, usageLabel, usageRingShape } from './progressMath';
 
 describe('UsageRing', () => {
   it('shows 3 of 5 as 3/5 in the caption preset over 5 segments, 3 active', () => {
@@ -29,5 +29,20 @@ describe('AnimatedProgressBar fills', () => {
     [0, 3, [1, 0, 0]],
   ])('step %d of %d', (step, count, fills) => {
     expect(stepBarFills(step, count)).toEqual(fills);
+  });
+});
+
+describe('the linear bar share', () => {
+  // No maximum gives an empty bar, never a division by zero.
+  it.each([
+    [3, 30, 0.1],
+    [45, 30, 1],
+    [-1, 30, 0],
+    [5, 0, 0],
+    [0, 0, 0],
+    [5, -30, 0],
+    [Number.NaN, 30, 0],
+  ])('%s of %s fills %s', (value, maximum, share) => {
+    expect(progressShare(value, maximum)).toBe(share);
   });
 });

@@ -41,3 +41,9 @@ export function stepBarFills(position: number, count: number): number[] {
   const part = position - whole;
   return Array.from({ length: count }, (_, i) => (i <= whole ? 1 : i === whole + 1 ? part : 0));
 }
+
+/** The filled share of a bar: value over maximum within 0..1; an empty bar for no maximum. */
+export function progressShare(value: number, maximum: number): number {
+  if (!(maximum > 0) || !Number.isFinite(value)) return 0;
+  return Math.max(0, Math.min(1, value / maximum));
+}

@@ -12,6 +12,10 @@ import type { ApiClient } from '@/core/network/ApiClient';
 import { fakeHttp, type FakeAnswer, type FakeHandler } from '@/testing/fakeHttp';
 import { overviewHolder } from '@/features/usage/testing/overviewHolder';
 
+import { OperationDataSource } from '../data/OperationDataSource';
+import { OperationRepository } from '../data/OperationRepository';
+import { PlansServices } from '../module';
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -19,24 +23,40 @@ const METRICS = {
 
 /**
  * Renders a catalogue page with the session's overview holder and a fake transport that
- * answers the overview and the given routes; analytics are recorded.
+ * answers the overview and the given routes; analytics are recorded. `providers` adds other
+ * session holders by name.
  */
 export async function renderCatalogue(
   view: ReactElement,
   routes: Record<string, FakeHandler | FakeAnswer>,
-  { loadOverview = true }: { loadOverview?: boolean } = {},
+  {
+    loadOverview = true,
+    overview,
+    providers: others = {},
+  }: {
+    loadOverview?: boolean;
+    overview?: FakeHandler | FakeAnswer;
+    providers?: Record<string, unknown>;
+  } = {},
 ) {
-  const { holder } = overviewHolder();
+  const { holder } = overviewHolder(overview);
   const fake = fakeHttp(routes);
   if (loadOverview) await holder.fetchSubscriptions();
   locator.reset();
   locator.registerInstance(CoreServices.apiClient, { clientA: fake.http } as unknown as ApiClient);
+  locator.registerInstance(
+    PlansServices.operationRepository,
+    new OperationRepository(new OperationDataSource(fake.http), {
+      loggerName: 'OperationRepository',
+    }),
+  );
   const analytics = new RecordingAnalyticsBackend('test');
   setAnalyticService(new AnalyticService([analytics]));
   const providers = {
     get: (name: string) => {
-      if (name !== 'subscription') throw new Error(`No ${name} in this test`);
-      return holder;
+      if (name === 'subscription') return holder;
+      if (name in others) return others[name];
+      throw new Error(`No ${name} in this test`);
     },
   } as unknown as RootProviders;
   const tree = (node: ReactElement) => (

@@ -1,9 +1,14 @@
 import { rootContext } from '@/core/routing/AppNavigator';
 import { pushSafetyTo } from '@/core/routing/navigation';
 
+/** The plan detail location of a subscription card; the key is one path segment. */
+export function planDetailLocation(id: string): string {
+  return `/planDetail/${encodeURIComponent(id)}`;
+}
+
 /** Opens the plan detail page of a subscription card by its key. */
 export function openPlanDetail(id: string): Promise<unknown> {
-  return pushSafetyTo(rootContext(), `/planDetail/${encodeURIComponent(id)}`);
+  return pushSafetyTo(rootContext(), planDetailLocation(id));
 }
 
 /** Opens the account details page. */

@@ -1,4 +1,5 @@
 import { MemorySecureStorage } from '@/core/platform/secureStorage';
+import { AppSettings } from '@/core/storage/AppSettings';
 import { MemoryKeyValueBackend, PlatformPreferences } from '@/core/storage/PlatformPreferences';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { SecureStore } from '@/core/storage/SecureStore';
@@ -145,6 +146,33 @@ describe('HomeWifiController', () => {
     expect(homeWifiStateEquals(state, sameList)).toBe(true);
     expect(homeWifiStateEquals(state, new HomeWifiState({ packages: [] as never[] }))).toBe(true);
     expect(homeWifiStateEquals(state, state.loading())).toBe(false);
+  });
+
+  describe('asks for the support content', () => {
+    afterEach(() => {
+      AppSettings.preferences = null;
+    });
+
+    it.each([
+      ['no settings at all', undefined, 1],
+      ['no version set', {}, 1],
+      ['a version that is no whole number', { '_appSet.cache.supportWifiVersion': '3' }, 1],
+      ['version 3 set', { '_appSet.cache.supportWifiVersion': 3 }, 3],
+    ])('with %s: version %s', async (_, settings, version) => {
+      if (settings) {
+        const backend = new MemoryKeyValueBackend();
+        const loaded = await PlatformPreferences.load(backend);
+        for (const [key, value] of Object.entries(settings)) {
+          if (typeof value === 'number') await loaded.setInt(key, value);
+          else await loaded.setString(key, value);
+        }
+        AppSettings.preferences = loaded;
+      }
+      const { holder, repository } = await setUp();
+      const asked = jest.spyOn(repository, 'getSupportContent');
+      await holder.load();
+      expect(asked).toHaveBeenCalledWith('en-US', version);
+    });
   });
 
   it('refreshes the list from the mobile page without a loading state', async () => {

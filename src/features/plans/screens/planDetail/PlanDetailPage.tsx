@@ -46,6 +46,7 @@ import {
   currentBillAmountDue,
   isPostpaidSubscriber,
   openBillPayment,
+  planDetailLocation,
   readCustomerType,
   type BundleUsage,
   type SubscriptionCard,
@@ -62,6 +63,7 @@ import { hasDataLeft, hasValidityText, isDataInUse } from '../../state/validity/
 import { deriveSubscriptionStatus } from '../../state/validity/deriveStatus';
 import { PlanValidityBadge } from '../../state/validity/PlanValidityBadge';
 import { PlanValidityStatus } from '../../state/validity/PlanValidityStatus';
+import { crossSellLocation } from '../planLocations';
 import { ChangePlanConfirmSpec } from '../sheet/ChangePlanConfirmSheet';
 import { SubscribeMoreCard } from '../tiles/SubscriptionTile';
 import {
@@ -155,8 +157,7 @@ function PlanDetailBody({ holders, id }: { holders: PlanDetailHolders; id: strin
           }),
         ),
       openTopUp: () => void openTopUp(rootContext(), msisdn),
-      seeMyPlan: (key) =>
-        void pushSafetyTo(rootContext(), `/planDetail/${encodeURIComponent(key)}`),
+      seeMyPlan: (key) => void pushSafetyTo(rootContext(), planDetailLocation(key)),
       reloadOverview: () => void overview.fetchSubscriptions({ forceRefresh: true }),
       showResult: (title, message) =>
         void pushSlideUpPage(<ResultPage title={title} message={message} />),
@@ -548,10 +549,7 @@ function CrossSellSection({
             key={i}
             testID={`cross-sell-${item.groupId}`}
             onPress={() => {
-              void pushSafetyTo(
-                rootContext(),
-                `/main/shop?categoryId=${encodeURIComponent(item.category)}&groupId=${encodeURIComponent(item.groupId)}`,
-              );
+              void pushSafetyTo(rootContext(), crossSellLocation(item));
               log('ACT_MYPLAN_DET_CROSS_SELL_ITEM_CLICK', {
                 serviceName: item.serviceName,
                 bundleID: item.groupId,

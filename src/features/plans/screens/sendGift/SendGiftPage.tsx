@@ -26,7 +26,12 @@ import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
-import { currentAccountOverview, currentAccountStatus, readCustomerType } from '@/features/usage';
+import {
+  currentAccountOverview,
+  currentAccountStatus,
+  planDetailLocation,
+  readCustomerType,
+} from '@/features/usage';
 
 import { planPageTexts } from '../../pageTexts';
 import { OperationOutcome } from '../../data/models/OperationOutcome';
@@ -96,8 +101,7 @@ function SendGiftBody({
       closeKeyboard: () => Keyboard.dismiss(),
       reloadOverview: () => void overview.fetchSubscriptions({ forceRefresh: true }),
       openTopUp: () => void openTopUp(rootContext(), msisdn),
-      seeMyPlan: (key) =>
-        void pushSafetyTo(rootContext(), `/planDetail/${encodeURIComponent(key)}`),
+      seeMyPlan: (key) => void pushSafetyTo(rootContext(), planDetailLocation(key)),
       showResult: (result, request) =>
         void pushSlideUpPage(
           <PurchaseResultPage

@@ -20,7 +20,7 @@ import { useTexts } from '@/design/l10n/useTexts';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
 import { showAppBottomSheet, showAppBottomSheetFull } from '@/design/feedback/sheets';
-import { QuickPaySaveRequest, useQuickPayOutcomes } from '@/features/topup';
+import { useQuickPayOutcomes } from '@/features/topup';
 import {
   activeTariffPlan,
   isPostpaidSubscriber,
@@ -47,7 +47,9 @@ import {
 } from './purchaseFlow';
 import { PurchaseResultPage } from './PurchaseResultPage';
 import { refreshBundleSheet } from './refreshBundleSheet';
-import { logBundleSheetView } from './sheetAnalytics';
+import { toggleBundleFavourite } from './bundleFavourite';
+import { watchBundleSheetView } from './sheetAnalytics';
+import { sheetScrollState } from './sheetScroll';
 import { SheetScrollHeader } from './SheetScrollHeader';
 
 const HEADER_EXTRA = 50;
@@ -195,7 +197,7 @@ function BundleSheetBody({
   useQuickPayOutcomes(true);
   useEffect(() => {
     const detail = holders.detail;
-    const offView = detail.subscribe(() => logBundleSheetView(bundleId, detail.state, overview));
+    const offView = watchBundleSheetView(detail, bundleId, overview);
     const offAction = holders.action.subscribe(() =>
       onPrecheckState(purchase, holders.action.state),
     );
@@ -278,23 +280,8 @@ function BundleDetailPane({
   );
   const notice = result?.notice({ ...l10n, isPostpaidSubscriber: postpaid });
 
-  const toggleFavourite = () => {
-    const customerType = readCustomerType(overview);
-    if (saved) void quickPay.remove(customerType, saved.id, 'product');
-    else {
-      void quickPay.add(
-        customerType,
-        new QuickPaySaveRequest('product', bundle.title, bundle.charge, {
-          deepLink: `/bundle/${bundle.bundleId ?? ''}`,
-          bundleId: bundle.bundleId,
-        }),
-      );
-    }
-    analyticService().logEvent('ACT_SHOP_BUNDLE_FAVORITE_CLICK', {
-      bundleId: bundle.bundleId ?? '',
-      status: saved ? 'Removed' : 'Added',
-    });
-  };
+  const toggleFavourite = () =>
+    toggleBundleFavourite(quickPay, readCustomerType(overview), bundle, saved);
 
   const card = (
     <BundleDetailView
@@ -313,9 +300,8 @@ function BundleDetailPane({
           style={styles.grow}
           scrollEventThrottle={16}
           onScroll={(event) => {
-            const y = event.nativeEvent.contentOffset.y;
-            const offset = Math.min(y, headerHeight);
-            if (offset !== scroll.offset) setScroll({ shown: y > 0, offset });
+            const next = sheetScrollState(event.nativeEvent.contentOffset.y, headerHeight);
+            if (next.offset !== scroll.offset) setScroll(next);
           }}
         >
           {card}

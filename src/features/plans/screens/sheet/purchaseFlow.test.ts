@@ -17,6 +17,7 @@ import { bundle, overview } from '../../testing/planFixtures';
 import {
   guardUserServiceMaintenance,
   onPrecheckState,
+  sendGiftFromSheet,
   showOperationResult,
   subscribeFromSheet,
   type SheetPurchase,
@@ -33,14 +34,14 @@ let backend: RecordingAnalyticsBackend;
 const events = () =>
   backend.calls.filter((c) => c.op === 'logEvent').map((c) => c.args[0] as string);
 
-function request(operation: PlanOperation, category = 'addons') {
+function request(operation: PlanOperation, category = 'addons', bundleId = 'DATA1GB') {
   const b = bundle({ category });
   return new OperationRequest(
     b.title,
     b.charge,
     category,
     b.validity,
-    'DATA1GB',
+    bundleId,
     'data',
     'prepaid',
     operation,
@@ -132,6 +133,44 @@ describe('onPrecheckState', () => {
     const options = jest.mocked(showMessageDialog).mock.calls[0][0];
     expect([options.primary?.label, options.secondary?.label]).toEqual(labels);
     expect(events()).toEqual(['ACT_SUBSCRIBE_INVALID']);
+  });
+});
+
+describe('the pages the sheet opens', () => {
+  // An id from the server with "/" or "?" must stay one path segment of the route.
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const pushed = (p: ReturnType<typeof purchase>) =>
+    p.ctx.navigator.push.mock.calls.map((call) => call[0] as string);
+
+  it.each([
+    ['NIGHT', '/sendGift/NIGHT'],
+    ['A/B?x=1', '/sendGift/A%2FB%3Fx%3D1'],
+  ])('a gift of %s opens %s, from the gift button and after the pre-check', async (id, path) => {
+    const p = purchase();
+    sendGiftFromSheet(p, bundle({ bundleId: id, charge: 1, giftOption: true }));
+    onPrecheckState(p, {
+      ...initialSubscriptionActionState,
+      status: LoadStatus.success,
+      request: request(PlanOperation.sendGift, 'addons', id),
+      operation: PlanOperation.sendGift,
+    });
+    await flush();
+    expect(pushed(p)).toEqual([path, path]);
+    expect(p.closeSheet).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal\'s "See my plan" opens the plan by its whole card key', async () => {
+    const p = purchase();
+    onPrecheckState(p, {
+      ...initialSubscriptionActionState,
+      status: LoadStatus.failure,
+      refusalAction: RefusalAction.okay,
+      operation: PlanOperation.subscribe,
+      key: '0:A/B?x=1:1700',
+    });
+    jest.mocked(showMessageDialog).mock.calls[0][0].secondary?.callback?.();
+    await flush();
+    expect(pushed(p)).toEqual(['/planDetail/0%3AA%2FB%3Fx%3D1%3A1700']);
   });
 });
 

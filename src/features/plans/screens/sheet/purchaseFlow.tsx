@@ -17,6 +17,7 @@ import { commonTexts } from '@/design/l10n/commonTexts';
 import { showMaintenanceNotice } from '@/features/status';
 import {
   currentAccountOverview,
+  planDetailLocation,
   readMainBalanceAmount,
   type ServiceBundle,
   type SubscriptionController,
@@ -26,6 +27,7 @@ import { OperationOutcome } from '../../data/models/OperationOutcome';
 import type { OperationRequest } from '../../data/models/OperationRequest';
 import { PlanOperation } from '../../data/models/PlanOperation';
 import { bundleSheetTexts } from '../../sheetTexts';
+import { sendGiftLocation } from '../planLocations';
 import { EligibleSendGiftInfo } from '../../state/eligibility/EligibilityResult';
 import { checkSendGiftEligibility } from '../../state/eligibility/eligibilityChecks';
 import type { SubscriptionActionController } from '../../state/eligibility/SubscriptionActionController';
@@ -131,7 +133,7 @@ export function sendGiftFromSheet(p: SheetPurchase, bundle: ServiceBundle): void
       return;
     default:
       p.closeSheet();
-      void pushSafetyTo(p.ctx, `/sendGift/${encodeURIComponent(bundle.bundleId ?? '')}`);
+      void pushSafetyTo(p.ctx, sendGiftLocation(bundle.bundleId ?? ''));
       log('ACT_SENDGIFT_CLICK', {
         bundleID: bundle.bundleId ?? '',
         bundleName: bundle.serviceName ?? '',
@@ -170,7 +172,7 @@ export function onPrecheckState(p: SheetPurchase, state: SubscriptionActionState
     switch (request.operation) {
       case PlanOperation.sendGift:
         p.closeSheet();
-        void pushSafetyTo(p.ctx, `/sendGift/${encodeURIComponent(request.bundleId)}`);
+        void pushSafetyTo(p.ctx, sendGiftLocation(request.bundleId));
         return;
       case PlanOperation.subscribe:
         submit(p, request);
@@ -197,7 +199,7 @@ export function onPrecheckState(p: SheetPurchase, state: SubscriptionActionState
     },
     seeMyPlan: (key) => {
       p.closeSheet();
-      void pushSafetyTo(p.ctx, `/planDetail/${encodeURIComponent(key)}`);
+      void pushSafetyTo(p.ctx, planDetailLocation(key));
     },
   });
   logSubscribeInvalid(state);

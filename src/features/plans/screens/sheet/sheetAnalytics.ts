@@ -5,6 +5,7 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 import { readSubscriberAccount, type OverviewHolder } from '@/features/usage';
 
 import type { ServiceBundleDetailState } from '../../state/BundleStates';
+import type { ServiceBundleDetailController } from '../../state/ServiceBundleDetailController';
 import type { EligibilityResult } from '../../state/eligibility/EligibilityResult';
 import { isPostpaidType } from '../../state/eligibility/eligibilityChecks';
 
@@ -44,4 +45,13 @@ export function logBundleSheetView(
   if (state.status === LoadStatus.failure || state.status === LoadStatus.notFound) {
     analyticService().logEvent('VIEW_SHOP_BUNDLE_DETAIL', { bundleId });
   }
+}
+
+/** Logs the view events for every state the detail holder reaches; returns the stop. */
+export function watchBundleSheetView(
+  detail: ServiceBundleDetailController,
+  bundleId: string,
+  overview: OverviewHolder,
+): () => void {
+  return detail.subscribe(() => logBundleSheetView(bundleId, detail.state, overview));
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { RootProviders } from '@/core/locator/RootProviders';
 import { RootProvidersContext } from '@/core/locator/RootProvidersContext';
@@ -9,6 +10,7 @@ import { MemoryKeyValueBackend, PlatformPreferences } from '@/core/storage/Platf
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { VersionedCache } from '@/core/storage/VersionedCache';
+import { AppPalette } from '@/design/theme/AppPalette';
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp';
 
 import { HomeWifiDataSource } from '../../data/HomeWifiDataSource';
@@ -19,6 +21,8 @@ import { recordAnalyticsAndNavigation } from '../../testing/recordedWorld';
 import { signedInAs } from '../../testing/overviewHolder';
 import { HomeWifiDetailPage } from './HomeWifiDetailPage';
 import { HomeWifiTab } from './HomeWifiTab';
+import { wifiMonths } from './wifiLinks';
+import { homeWifiTexts } from '../../texts';
 
 const world = recordAnalyticsAndNavigation();
 
@@ -130,6 +134,63 @@ describe('HomeWifiTab', () => {
     fireEvent.press(await screen.findByTestId('wifi-customer-services'));
     await waitFor(() => expect(world.navigator.location()).toBe('/homeWifiList/HW1'));
     expect(world.backend.calls.some((c) => c.args[0] === 'ACT_HOME_WIFI_CLICK')).toBe(true);
+  });
+});
+
+describe('the Fiber customer card', () => {
+  const palette = AppPalette.light;
+  const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
+  const active = service({ status: 'Active', dayLeft: 3 });
+
+  it.each([
+    [
+      'no invoice, a closed service',
+      { invoice: undefined },
+      'Next Payment: ',
+      palette.textPrimary,
+      true,
+    ],
+    ['a linked invoice, a closed service, 12.5 owed', {}, 'Pay before ', palette.textError, false],
+    [
+      'a linked invoice, no closed service',
+      { services: [active] },
+      'Pay before ',
+      palette.textPrimary,
+      false,
+    ],
+  ])('%s: "%s<date>", amount in %s', async (_, over, heading, colour, invoiceDisabled) => {
+    await renderWifi(<HomeWifiTab />, { homeWifi: [customer(over)] });
+    await screen.findByTestId('wifi-fiber');
+    expect(screen.getByText(new RegExp(`^${heading}\\d\\d Jan 2026$`))).toBeTruthy();
+    expect(colourOf('wifi-customer-amount')).toBe(colour);
+    expect(screen.getByTestId('wifi-customer-invoice').props.accessibilityState).toMatchObject({
+      disabled: invoiceDisabled,
+    });
+  });
+
+  it.each([
+    [1, '1 Day Remaining', undefined],
+    [0, '0 Days Remaining', palette.textDisabled],
+    [-1, '-1 Days Remaining', palette.textDisabled],
+  ])('a service with %s days left reads "%s", the label in %s', async (dayLeft, label, colour) => {
+    await renderWifi(<HomeWifiTab />, {
+      homeWifi: [customer({ services: [service({ dayLeft })] })],
+    });
+    const text = await screen.findByText(label);
+    const style = StyleSheet.flatten(text.props.style);
+    if (colour) expect(style.color).toBe(colour);
+    else expect(style.color).not.toBe(palette.textDisabled);
+  });
+});
+
+describe('the Wireless amount due', () => {
+  const t = homeWifiTexts.en;
+  it.each([
+    [45, '$10.00/2 months'],
+    [14, '$10.00/0 months'],
+    [30, '$10.00/1 month'],
+  ])('validity %s reads "%s"', (validity, text) => {
+    expect(t.perMonths('$10.00', wifiMonths(validity))).toBe(text);
   });
 });
 
