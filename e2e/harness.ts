@@ -209,6 +209,20 @@ export async function settledAtTop(page: Page, id: string): Promise<void> {
   }
 }
 
+/** A sheet or dialog has stopped moving (its slide-in is over). */
+export async function stoppedMoving(page: Page, id: string): Promise<void> {
+  const element = page.getByTestId(id);
+  await element.waitFor({ timeout: 10_000 });
+  let last = '';
+  for (let i = 0; i < 50; i += 1) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last) return;
+    last = box;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`${id} kept moving`);
+}
+
 /** Home's header shows the number signed in, in its national form with its blanks. */
 export async function assertHomeShowsNumber(app: AppHarness, msisdn: string) {
   const text = await app.page.getByTestId('home-page').innerText();

@@ -7,6 +7,7 @@ import {
   settledAtTop,
   signInByCode,
   startApp,
+  stoppedMoving,
   tapTab,
   textsOutsideFace,
   type AppHarness,
@@ -59,19 +60,7 @@ async function payOnCardPage() {
 
 const settled = (id: string) => settledAtTop(app!.page, id);
 
-/** A sheet or dialog has stopped moving (its slide-in is over). */
-async function still(id: string) {
-  const element = app!.page.getByTestId(id);
-  await element.waitFor({ timeout: 10_000 });
-  let last = '';
-  for (let i = 0; i < 50; i += 1) {
-    const box = JSON.stringify(await element.boundingBox());
-    if (box === last) return;
-    last = box;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error(`${id} kept moving`);
-}
+const still = (id: string) => stoppedMoving(app!.page, id);
 
 /** An element has faded fully in: it and every ancestor at full opacity. */
 async function opaque(id: string) {

@@ -6,6 +6,7 @@ import {
   settledAtTop,
   signInByCode,
   startApp,
+  stoppedMoving,
   tapTab,
   type AppHarness,
 } from './harness';
@@ -261,6 +262,36 @@ for (const [language, continueLabel] of [
     await payOnCardPage();
     await settled('payment-success-page');
     await app!.screenshot('success');
+    await app!.page.getByTestId('success-primary').click();
+    await shown('home-page');
+  });
+}
+
+for (const [language, enterPin, invalidPin] of [
+  ['KHMER', 'បញ្ចូលលេខ PIN ទូទាត់របស់អ្នក', 'លេខ PIN មិនត្រឹមត្រូវ។ សូមព្យាយាមម្តងទៀត'],
+  ['CHINESE', '输入您的支付密码', '密码无效，请重试'],
+]) {
+  test(`the linked account's PIN sheet in ${language}: wrong, then right`, async () => {
+    await fresh(`topup-pin-${language}`, language);
+    await toMethodSheet();
+    await app!.page.getByTestId('payment-option-ABA_AOF').click();
+    await stoppedMoving(app!.page, 'payment-pin-sheet');
+    await app!.page.getByText(enterPin).waitFor();
+    await app!.screenshot('pin-sheet');
+    await app!.page.getByTestId('payment-pin-field').click();
+    await app!.page.keyboard.type('0000');
+    await new Promise((r) => setTimeout(r, 500));
+    await app!.page.getByTestId('payment-pin-next').click();
+    await app!.page.getByText(invalidPin).waitFor();
+    await app!.screenshot('pin-wrong');
+    await app!.page.getByTestId('payment-pin-field').click();
+    await app!.page.keyboard.type('1234');
+    await new Promise((r) => setTimeout(r, 500));
+    await app!.page.getByTestId('payment-pin-next').click();
+    await settled('payment-success-page');
+    const [payment] = await payments();
+    assert.equal(payment.body.linkedId, 'LA-1001');
+    assert.equal(payment.withToken, true);
     await app!.page.getByTestId('success-primary').click();
     await shown('home-page');
   });

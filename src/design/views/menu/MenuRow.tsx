@@ -9,29 +9,51 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 
 import type { MenuItemData } from './MenuItemData';
 
-/** A menu entry: its icon, title and optional subtitle, and a chevron; a tap runs `onPress`. */
+/**
+ * A menu entry: its icon, title (at most two lines) and optional subtitle, an optional badge,
+ * and a chevron unless `trailing` replaces it; a tap runs `onPress`. `inCard` draws it as a row
+ * of a section card: padded, lit while pressed, the title in the regular weight.
+ */
 export function MenuRow({
   item,
   onPress,
   trailing,
+  badge,
+  inCard = false,
   testID,
 }: {
   item: Pick<MenuItemData, 'title' | 'subtitle' | 'icon'>;
   onPress: () => void;
   trailing?: ReactNode;
+  /** Drawn between the texts and the trailing mark. */
+  badge?: ReactNode;
+  inCard?: boolean;
   testID?: string;
 }) {
   const palette = usePalette();
   return (
-    <PressableBox onPress={onPress} testID={testID} style={styles.row}>
+    <PressableBox
+      onPress={onPress}
+      testID={testID}
+      overlay={inCard ? palette.fillNeutralPressed : undefined}
+      style={inCard ? styles.cardRow : styles.row}
+    >
       <AppIcon codePoint={item.icon} color={palette.iconPrimary} />
-      <View style={styles.texts}>
-        <AppText.body weight={500}>{item.title}</AppText.body>
+      <View style={inCard ? styles.cardTexts : styles.texts}>
+        <AppText.body weight={inCard ? undefined : 500} maxLines={2} overflow="ellipsis">
+          {item.title}
+        </AppText.body>
         {item.subtitle ? (
           <AppText.small color={palette.textSecondary}>{item.subtitle}</AppText.small>
         ) : null}
       </View>
-      {trailing ?? <AppIcon codePoint={AppIcons.linkChevron} color={palette.iconSecondary} />}
+      {badge}
+      {trailing ??
+        (inCard ? (
+          <AppIcon codePoint={AppIcons.chevron} size={20} />
+        ) : (
+          <AppIcon codePoint={AppIcons.linkChevron} color={palette.iconSecondary} />
+        ))}
     </PressableBox>
   );
 }
@@ -39,4 +61,11 @@ export function MenuRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   texts: { flex: 1, gap: 2 },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  cardTexts: { flex: 1, gap: 2, marginLeft: 18 },
 });

@@ -2,6 +2,7 @@ import { setAnalyticService } from '@/core/analytics/AnalyticService';
 import { setDevLogSink } from '@/core/logging/devLog';
 
 import { PaymentOption, PaymentOptions } from '../data/models/PaymentOption';
+import { PaymentPurpose } from '../data/models/PaymentPurpose';
 import { PaymentSession } from '../data/models/PaymentSession';
 import type { PaymentRepository } from '../data/PaymentRepository';
 import { LinkedPaymentController } from './LinkedPaymentController';
@@ -77,6 +78,7 @@ function setUp({
     flow,
     calls,
     repository,
+    options,
     asks: () => asks,
     changed: () => changed,
     resume: () => observer?.onResume(),
@@ -138,6 +140,28 @@ describe('linking a payment', () => {
     expect(t.flow.isWaiting).toBe(false);
     expect(t.calls.at(-1)).toBe('hidden');
   });
+
+  it.each([
+    ['one more', [2, 2, 3], 3],
+    ['one fewer', [2, 2, 1], 1],
+  ])(
+    'with two links shown, an answer with %s ends the wait as a change',
+    async (_case, linkedCounts, shown) => {
+      const t = setUp({ linkedCounts });
+      await t.options.load(PaymentPurpose.linkOption);
+      expect(t.options.state.linked).toHaveLength(2);
+      await t.flow.link(CARD);
+      expect(t.flow.isWaiting).toBe(true);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(t.asks()).toBe(3);
+      expect(t.changed()).toBe(true);
+      expect(t.flow.isWaiting).toBe(false);
+      expect(t.options.state.linked).toHaveLength(shown);
+      expect(t.calls.at(-1)).toBe('hidden');
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(t.asks()).toBe(3);
+    },
+  );
 
   it.each<[PaymentPageOutcome, string, string, number]>([
     ['SUCCESS', 'OUTCOME_LINKED_PAYMENT_ADD_SUCCESS', 'message:linked', 1],

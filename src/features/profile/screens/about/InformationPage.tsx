@@ -1,18 +1,19 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/locator/ServiceLocator';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { useHolderState } from '@/core/state/hooks';
 import { ResponsiveListView } from '@/design/format/responsive';
+import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { viewTitles } from '@/core/routing/viewTitles';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { FailureView } from '@/design/layout/FailureView';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { AppHtmlText } from '@/design/views/AppHtmlText';
+import { AppHtmlBlock } from '@/design/views/AppHtmlBlock';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
 
 import { InformationType } from '../../data/models/InformationType';
@@ -57,7 +58,7 @@ function InformationBody({
     return (
       <ResponsiveListView phonePadding={{ left: 16, right: 16, top: 24, bottom: 24 }}>
         <View testID="information-details">
-          <AppHtmlText text={state.information?.details ?? ''} />
+          <AppHtmlBlock text={state.information?.details ?? ''} />
         </View>
       </ResponsiveListView>
     );
@@ -72,7 +73,7 @@ function InformationBody({
   }
   return (
     <View style={styles.center} testID="information-loading">
-      <ActivityIndicator size={32} />
+      <AppSpinner size={32} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { UiHintPreferences } from '@/core/storage/UiHintPreferences';
 
 import { badgeWord, tapMenuEntry } from './MenuSection';
-import type { MenuItemData } from './moreMenu';
+import type { MenuItemData } from '@/design/views/menu/MenuItemData';
 
 /** The hints as an app run sees them: each run loads the store afresh. */
 async function hintsOver(backend: MemoryKeyValueBackend) {

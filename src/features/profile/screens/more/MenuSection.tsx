@@ -8,14 +8,14 @@ import { pushSafetyTo } from '@/core/routing/navigation';
 import type { UiHintPreferences } from '@/core/storage/UiHintPreferences';
 import { AppIcon } from '@/design/controls/AppIcon';
 import { AppIcons } from '@/design/controls/appIcons';
-import { PressableBox } from '@/design/controls/PressableBox';
 import { useTexts } from '@/design/l10n/useTexts';
 import { Divider } from '@/design/layout/Divider';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
+import type { MenuItemData } from '@/design/views/menu/MenuItemData';
+import { MenuRow } from '@/design/views/menu/MenuRow';
 
 import { moreTexts } from '../../texts';
-import type { MenuItemData } from './moreMenu';
 
 const UPGRADE_ROUTE = '/eSimUpgrade';
 const BUY_ROUTE = '/buyESim';
@@ -97,35 +97,29 @@ export function MenuSection({
           return (
             <Fragment key={item.route}>
               {i > 0 ? <Divider inset={40} /> : null}
-              <PressableBox
+              <MenuRow
+                item={item}
+                inCard
                 testID={`menu-${item.route}`}
-                overlay={palette.fillNeutralPressed}
                 onPress={() => tapMenuEntry(item, hints, flags, setFlags)}
-                style={styles.row}
-              >
-                <AppIcon codePoint={item.icon} size={24} />
-                <View style={styles.entryTitle}>
-                  <AppText.body maxLines={2} overflow="ellipsis">
-                    {item.title}
-                  </AppText.body>
-                </View>
-                {badged ? (
-                  <View
-                    testID={`badge-${item.route}`}
-                    style={[styles.badge, { backgroundColor: palette.fillBrand }]}
-                  >
-                    <AppIcon
-                      codePoint={AppIcons.newBadge}
-                      size={12}
-                      color={palette.textDarkFixed}
-                    />
-                    <AppText.small color={palette.textDarkFixed}>
-                      {badgeWord(texts.newBadge)}
-                    </AppText.small>
-                  </View>
-                ) : null}
-                <AppIcon codePoint={AppIcons.chevron} size={20} />
-              </PressableBox>
+                badge={
+                  badged ? (
+                    <View
+                      testID={`badge-${item.route}`}
+                      style={[styles.badge, { backgroundColor: palette.fillBrand }]}
+                    >
+                      <AppIcon
+                        codePoint={AppIcons.newBadge}
+                        size={12}
+                        color={palette.textDarkFixed}
+                      />
+                      <AppText.small color={palette.textDarkFixed}>
+                        {badgeWord(texts.newBadge)}
+                      </AppText.small>
+                    </View>
+                  ) : null
+                }
+              />
             </Fragment>
           );
         })}
@@ -138,8 +132,6 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   title: { paddingLeft: 4 },
   card: { borderRadius: 12, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  entryTitle: { flex: 1, marginLeft: 18 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,20 +1,10 @@
 import type { EventAttributes } from '@/core/analytics/AnalyticsBackend';
 import { AppIcons } from '@/design/controls/appIcons';
+import type { MenuItemData } from '@/design/views/menu/MenuItemData';
 
 import type { moreTexts } from '../../texts';
 
 type MoreTexts = ReturnType<typeof moreTexts.of>;
-
-/** One entry of a More tab section. */
-export interface MenuItemData {
-  title: string;
-  subtitle: string;
-  icon: number;
-  route: string;
-  onTap?: (route: string) => void;
-  eventName?: string;
-  eventAttributes?: EventAttributes;
-}
 
 export interface MenuSectionData {
   key: string;
