@@ -1,3 +1,4 @@
+import { progressFraction } from './AppProgressIndicator';
 import { stepBarFills, usageLabel, usageRingShape } from './progressMath';
 
 describe('UsageRing', () => {
@@ -29,5 +30,17 @@ describe('AnimatedProgressBar fills', () => {
     [0, 3, [1, 0, 0]],
   ])('step %d of %d', (step, count, fills) => {
     expect(stepBarFills(step, count)).toEqual(fills);
+  });
+});
+
+describe('AppProgressIndicator fraction', () => {
+  it.each([
+    [5, 0, 1],
+    [0, 0, 0],
+    [5, 10, 0.5],
+    [15, 10, 1],
+    [-2, 10, 0],
+  ])('%d of %d fills %d of the ring', (value, maximum, fraction) => {
+    expect(progressFraction(value, maximum)).toBe(fraction);
   });
 });

@@ -17,8 +17,8 @@ const world = recordAnalyticsAndNavigation(['/shop']);
 
 type Profile = { profile: { msisdn: string; fullName: string } };
 class ProfileHolder extends StateHolder<Profile> {
-  constructor(state: Profile) {
-    super(state);
+  static of(state: Profile): ProfileHolder {
+    return new ProfileHolder(state);
   }
 }
 
@@ -40,7 +40,7 @@ async function header(parts: Parameters<typeof overviewJson>[0], unseen = 0) {
       return { totalCount: unseen } as never;
     },
   });
-  const profile = new ProfileHolder({ profile: { msisdn: '+85512345678', fullName: 'Chan' } });
+  const profile = ProfileHolder.of({ profile: { msisdn: '+85512345678', fullName: 'Chan' } });
   const providers = new RootProviders(
     {
       subscription: () => holder,
