@@ -70,6 +70,18 @@ test('the Shop tab lists, sorts and opens its catalogue', async () => {
   await app.screenshot('shop-call');
 });
 
+test('the Shop header carries the number, the balance, the bell with its dot; the bell opens the inbox', async () => {
+  const { page } = app;
+  await signInToShop();
+  const header = page.getByTestId('shop-header-bar');
+  await header.getByText('012 345 678').waitFor();
+  await header.getByText('Balance $12.50').waitFor();
+  await header.getByTestId('notification-bell-dot').waitFor();
+  await app.screenshot('shop-header');
+  await header.getByTestId('notification-bell').click();
+  await page.waitForURL((url) => url.pathname === '/notification');
+});
+
 test('a shop link selects its category and opens its bundle once', async () => {
   const { page } = app;
   await open('/shop?categoryId=CALL&bundleId=DATA1GB');
@@ -113,6 +125,8 @@ test('the Shop tab, the gift catalogue and All Plans in the dark appearance', as
   await page.goto(app.appUrl);
   await page.evaluate(() => localStorage.setItem('prefs:appearance:mode', '"dark"'));
   await signInToShop();
+  await page.getByTestId('shop-header-bar').getByText('Balance $12.50').waitFor();
+  await app.screenshot('dark-shop-header');
   await page.getByTestId('shop-sort-button').click();
   await page.getByTestId('shop-sort-popup').waitFor();
   await app.screenshot('dark-shop-sort-menu');

@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useAppRouter } from '@/core/routing/AppRouterContext';
 import { shopParams } from '@/core/routing/routeParams';
+import { ShopHeaderBar } from '@/features/home/screens/header/ShopHeaderBar';
 import { ShopTab, shopLocation } from '@/features/plans';
-import { AccountStatusBanner } from '@/features/usage';
 
 export default function ShopRoute() {
   const { tabScrollControllers } = useAppRouter();
@@ -13,7 +13,7 @@ export default function ShopRoute() {
       query={shopParams(params)}
       location={shopLocation(params)}
       scroll={tabScrollControllers[1]}
-      banner={<AccountStatusBanner clickFrom="Shop" />}
+      header={<ShopHeaderBar />}
     />
   );
 }

@@ -70,6 +70,8 @@ describe('dispatchRedirect by action', () => {
     ['dial', '*1201#', [], ['tel:*1201%23'], []],
     ['mail', 'care@telvoria.test', [], ['mailto:care@telvoria.test'], []],
     ['somethingElse', '/usage', ['push /home'], [], []],
+    // Actions match exactly: one letter in another case is an unknown action.
+    ['internalDeepLink', '/usage', ['push /home'], [], []],
   ])('%s with %s', async (action, data, calls, opened, browsed) => {
     const navigator = new FakeNavigator(['/home']);
     void runRedirect(

@@ -174,11 +174,11 @@ export const AppButton = {
       {...rest}
     />
   ),
-  /** Bordered in the text colour; never full width. */
+  /** Bordered in the text colour; never full width. With a leading view, pass its padding. */
   outline: ({
     size = ButtonSize.xxs,
     ...rest
-  }: Omit<Base, 'padding'> & {
+  }: Base & {
     size?: ButtonSize;
     width?: DimensionValue;
     leading?: ReactNode;

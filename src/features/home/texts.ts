@@ -4,6 +4,7 @@ import { textTable } from '@/core/l10n/textTable';
 export const homeTexts = textTable(
   {
     hi: 'Hi, ',
+    balance: 'Balance',
     seeAll: 'See All',
     payBill: 'Pay Bill',
     paymentDue: 'Payment Due: ',
@@ -37,6 +38,7 @@ export const homeTexts = textTable(
   {
     km: {
       hi: 'សួស្តី ',
+      balance: 'សមតុល្យ',
       seeAll: 'មើលទាំងអស់',
       payBill: 'បង់វិក្កយបត្រ',
       paymentDue: 'ថ្ងៃផុតកំណត់បង់ប្រាក់: ',
@@ -69,6 +71,7 @@ export const homeTexts = textTable(
     },
     zh: {
       hi: '您好，',
+      balance: '余额',
       seeAll: '查看全部',
       payBill: '支付账单',
       paymentDue: '付款截止: ',

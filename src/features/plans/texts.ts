@@ -150,11 +150,9 @@ export function plansTextsIn(l10n: InLanguage) {
 export const shopTexts = textTable(
   {
     all: 'All',
-    balance: 'Balance',
     sendGift: 'Send Gift',
     allPlansAndServices: 'All Plans & Services',
     sortMenu: 'Sort',
-    notifications: 'Notifications',
     sorts: {
       recommendation: 'By Recommendation',
       priceHighToLow: 'Price high to low',
@@ -168,11 +166,9 @@ export const shopTexts = textTable(
   {
     km: {
       all: 'ទាំងអស់',
-      balance: 'សមតុល្យ',
       sendGift: 'ផ្ញើកាដូ',
       allPlansAndServices: 'គម្រោង និងសេវាកម្មទាំងអស់',
       sortMenu: 'តម្រៀប',
-      notifications: 'ការជូនដំណឹង',
       sorts: {
         recommendation: 'តាមការណែនាំ',
         priceHighToLow: 'តម្លៃពីខ្ពស់ទៅទាប',
@@ -185,11 +181,9 @@ export const shopTexts = textTable(
     },
     zh: {
       all: '全部',
-      balance: '余额',
       sendGift: '赠送礼品',
       allPlansAndServices: '全部套餐与服务',
       sortMenu: '排序',
-      notifications: '通知',
       sorts: {
         recommendation: '按推荐',
         priceHighToLow: '价格从高到低',

@@ -1,3 +1,4 @@
+import { progressFraction } from './AppProgressIndicator';
 import { progressShare, stepBarFills, usageLabel, usageRingShape } from './progressMath';
 
 describe('UsageRing', () => {
@@ -44,5 +45,17 @@ describe('the linear bar share', () => {
     [Number.NaN, 30, 0],
   ])('%s of %s fills %s', (value, maximum, share) => {
     expect(progressShare(value, maximum)).toBe(share);
+  });
+});
+
+describe('AppProgressIndicator fraction', () => {
+  it.each([
+    [5, 0, 1],
+    [0, 0, 0],
+    [5, 10, 0.5],
+    [15, 10, 1],
+    [-2, 10, 0],
+  ])('%d of %d fills %d of the ring', (value, maximum, fraction) => {
+    expect(progressFraction(value, maximum)).toBe(fraction);
   });
 });

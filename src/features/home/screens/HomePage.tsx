@@ -45,7 +45,7 @@ import {
   refreshHomePage,
   type HomeRefreshPage,
 } from '../state/HomeRefreshRegistry';
-import { HomeTabType } from '../state/HomeTabController';
+import { applyPageQuery, homeBody } from '../state/homePageQuery';
 import { homeUserProperties } from '../state/homeUserProperties';
 import { homeTexts } from '../texts';
 import { AccountBlock } from './account/AccountBlock';
@@ -144,10 +144,7 @@ function HomePageBody({
   );
 
   // The route's "page" picks the tab; without it the tab stays as it was.
-  useEffect(() => {
-    if (page !== undefined)
-      tabs.selectTab(page === 'wifi' ? HomeTabType.homeWifi : HomeTabType.homePage);
-  }, [page, tabs]);
+  useEffect(() => applyPageQuery(tabs, page), [page, tabs]);
 
   useHomeQuickActions();
   // Asked on every build: push and in-app taps open through the latest home view.
@@ -258,8 +255,8 @@ function HomePageBody({
     if (overviewState.status === LoadStatus.success) logLanding();
   }, [overviewState.status, logLanding]);
 
-  const wifiShown = isFeatureEnabled(UiFeature.homeWifi, overview);
-  const mobile = !wifiShown || tab === HomeTabType.homePage;
+  const body = homeBody(tab, isFeatureEnabled(UiFeature.homeWifi, overview));
+  const mobile = body.content === 'mobile';
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     devLog(`Scroll position: ${offset}`);
@@ -281,7 +278,7 @@ function HomePageBody({
       >
         <HomeHeader appBar={holders.appBar} />
         <View style={styles.gap12} />
-        {wifiShown ? <HomeTabSwitch /> : <View style={styles.gap8} />}
+        {body.tabSwitch ? <HomeTabSwitch /> : <View style={styles.gap8} />}
         {mobile ? <MobileList /> : <HomeWifiTab />}
       </PullToRefresh>
       {mobile && !scrolled && !hints.homePageScrolled ? (

@@ -18,8 +18,8 @@ interface ShopTabProps {
   query: ShopRouteQuery;
   location: string;
   scroll?: TabScrollController;
-  /** The account status banner, above the shop. */
-  banner?: ReactNode;
+  /** The shop's header (banner, number, balance and bell), above its content once loaded. */
+  header?: ReactNode;
 }
 
 /** The shop tab: a skeleton until the account overview is loaded, then the shop itself. */
@@ -28,7 +28,7 @@ export function ShopTab(props: ShopTabProps) {
   return useRootProviders() ? <ShopTabBody {...props} /> : <ShopPageSkeleton />;
 }
 
-function ShopTabBody({ query, location, scroll, banner }: ShopTabProps) {
+function ShopTabBody({ query, location, scroll, header }: ShopTabProps) {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const overview = useRootProvider('subscription');
@@ -43,7 +43,6 @@ function ShopTabBody({ query, location, scroll, banner }: ShopTabProps) {
       style={[styles.page, { paddingTop: insets.top, backgroundColor: palette.backgroundPrimary }]}
       testID="shop-tab"
     >
-      {banner}
       {status === LoadStatus.success ? (
         // Whenever the overview leaves success, these holders go; the next success makes new ones.
         <ScreenProvider create={(http) => createShopTabHolders(http, mode)}>
@@ -54,6 +53,7 @@ function ShopTabBody({ query, location, scroll, banner }: ShopTabProps) {
               query={query}
               location={location}
               scroll={scroll}
+              header={header}
             />
           )}
         </ScreenProvider>

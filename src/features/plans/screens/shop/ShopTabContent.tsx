@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/core/state/LoadStatus';
@@ -7,7 +7,6 @@ import type { TabScrollController } from '@/core/routing/TabScrollController';
 import { FailureView } from '@/design/layout/FailureView';
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
-import { ShopHeaderBar } from './ShopHeaderBar';
 import { readSubscriberAccount, type OverviewHolder } from '@/features/usage';
 
 import { profileSummary } from '../../data/shop/models/profileSummary';
@@ -44,6 +43,7 @@ export function ShopTabContent({
   query,
   location,
   scroll,
+  header,
 }: {
   holders: ShopTabHolders;
   overview: OverviewHolder;
@@ -51,6 +51,8 @@ export function ShopTabContent({
   /** The route's full location: a bundle id opens its sheet once per location. */
   location: string;
   scroll?: TabScrollController;
+  /** The header bar above the content. */
+  header?: ReactNode;
 }) {
   const common = useTexts(commonTexts);
   const { controller, mode } = holders;
@@ -98,7 +100,7 @@ export function ShopTabContent({
   }
   return (
     <View style={styles.column}>
-      <ShopHeaderBar />
+      {header}
       <View style={styles.fill}>{content}</View>
     </View>
   );

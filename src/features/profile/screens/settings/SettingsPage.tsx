@@ -20,6 +20,7 @@ import { LinkedDevicesSection } from '@/features/accounts';
 
 import type { AppearanceMode } from '../../state/AppearanceController';
 import { settingsTexts } from '../../settingsTexts';
+import { openChooseLanguage } from './chooseLanguage';
 import { IconPackSection } from './IconPackSection';
 import { OptionMark } from './OptionMark';
 import { SettingsSection } from './SettingsSection';
@@ -71,7 +72,7 @@ export function SettingsPage({ isInvokeDevice }: { isInvokeDevice: boolean }) {
               <MenuRow
                 item={{ title: texts.chooseLanguage, subtitle: '', icon: 59873 }}
                 testID="settings-choose-language"
-                onPress={() => open('/chooseLanguage', 'ACT_SETTING_CHOOSE_LANGUAGE_CLICK')}
+                onPress={() => void openChooseLanguage()}
               />
               <MenuRow
                 item={{ title: texts.changePasswordLogin, subtitle: '', icon: 59874 }}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
@@ -6,12 +7,14 @@ import { rootContext } from '@/core/routing/AppNavigator';
 import { pushSafetyTo } from '@/core/routing/navigation';
 import { useHolderState } from '@/core/state/hooks';
 import { AppButton } from '@/design/controls/AppButton';
-import { AppIcon } from '@/design/controls/AppIcon';
 import { formatDollars } from '@/design/format/money';
 import { useTabletOr } from '@/design/format/responsive';
 import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
+import { NumberSwitchButton } from '@/features/accounts';
+import { isPostpaidType } from '@/features/plans';
 import {
+  AccountStatusBanner,
   currentBillAmountDue,
   readCustomerType,
   readMainBalanceAmount,
@@ -19,10 +22,8 @@ import {
   type OverviewHolder,
 } from '@/features/usage';
 
-import { isPostpaidType } from '../../state/eligibility/eligibilityChecks';
-import { shopTexts } from '../../texts';
-
-const BELL_GLYPH = 59740;
+import { homeTexts } from '../../texts';
+import { NotificationBell } from './NotificationBell';
 
 /** The amount the chip shows: the bill due of a postpaid line, else the main balance. */
 export function headerBalanceAmount(overview: OverviewHolder): number {
@@ -40,42 +41,44 @@ function openBalance(overview: OverviewHolder): void {
   void pushSafetyTo(rootContext(), postpaid ? '/seeBill?showPayment=false' : '/topup');
 }
 
-/** The shop tab's top bar: the balance chip and the notification bell. */
+/**
+ * The shop tab's compact header: the account-status banner, then the number switch, the
+ * balance chip and Home's own bell.
+ */
 export function ShopHeaderBar() {
   const overview = useRootProvider('subscription');
   useHolderState(overview);
   const palette = usePalette();
-  const texts = useTexts(shopTexts);
+  const texts = useTexts(homeTexts);
   const side = useTabletOr(() => 16);
   const account = readSubscriberAccount(overview);
   const label = account ? `${texts.balance} ${formatDollars(headerBalanceAmount(overview))}` : '';
   return (
-    <View
-      style={[styles.bar, { paddingHorizontal: side, borderBottomColor: palette.borderPrimary }]}
-      testID="shop-header-bar"
-    >
-      <AppButton.outline
-        testID="shop-header-balance"
-        label={label}
-        height={24}
-        onPress={() => openBalance(overview)}
-      />
-      <View style={styles.gap} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.notifications}
-        testID="shop-header-bell"
-        hitSlop={8}
-        onPress={() => void pushSafetyTo(rootContext(), '/notification')}
+    <View testID="shop-header-bar">
+      <AccountStatusBanner clickFrom="Shop" />
+      <View
+        style={[styles.row, { paddingHorizontal: side, borderBottomColor: palette.borderPrimary }]}
       >
-        <AppIcon codePoint={BELL_GLYPH} size={24} />
-      </Pressable>
+        <NumberSwitchButton clickFrom="Shop" />
+        <AppButton.outline
+          testID="shop-header-balance"
+          label={label}
+          height={24}
+          padding={{ left: 8, right: 10 }}
+          leading={
+            <MaterialCommunityIcons name="wallet-outline" size={18} color={palette.iconPrimary} />
+          }
+          onPress={() => openBalance(overview)}
+        />
+        <View style={styles.gap} />
+        <NotificationBell clickFrom="Shop" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
+  row: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
