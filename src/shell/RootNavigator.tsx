@@ -17,6 +17,8 @@ import { AppRouterContext } from '@/core/routing/AppRouterContext';
 import { ExpoRouterNavigator } from '@/core/routing/expoRouterNavigator';
 import { buildLocation } from '@/core/routing/location';
 import { installNavigationHook } from '@/core/routing/navigationHook';
+import { locator } from '@/core/locator/ServiceLocator';
+import { EsimServices } from '@/features/esim';
 import { installIdentityBenchHook } from '@/features/sim';
 import { routeLocation, type NavState } from '@/core/routing/routeStateLocations';
 import { SLIDE_UP_FILES } from '@/core/routing/routeTable';
@@ -62,7 +64,9 @@ export function RootNavigator(props: RootNavigatorProps) {
   useEffect(() => {
     setRootNavigator(navigator);
     const removeHook = installNavigationHook();
-    const removeBenchHook = installIdentityBenchHook();
+    const removeBenchHook = installIdentityBenchHook(() =>
+      locator.get(EsimServices.esimNumberRepository),
+    );
     return () => {
       removeHook();
       removeBenchHook();
