@@ -5,3 +5,4 @@ export { isEsimSupported, EsimNativeChannel, EsimActivationResult } from './data
 export { DeviceCompatibilityDialog, Esim5gNote } from './screens/EsimViews';
 export { BuyEsimRoutePage } from './screens/BuyEsimRoutePage';
 export { goToLogin } from './state/goToLogin';
+export { EsimOrderDetailPage } from './screens/EsimOrderDetailPage';

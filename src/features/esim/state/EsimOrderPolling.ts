@@ -49,7 +49,7 @@ export class EsimOrderPolling extends StateHolder<EsimOrderWaitState> {
     readonly status: EsimTransactionStatusController,
     delays: readonly number[],
     /** Shows the end dialog of the stage; the page decides what its buttons do. */
-    private readonly onEnded: (stage: LongWaitStage) => void,
+    private readonly onEnded: (stage: LongWaitStage, polling: EsimOrderPolling) => void,
     /** Hears the msisdn of the issued eSIM (the page's installer channel shows it). */
     private readonly onIssued: (msisdn: string) => void = () => undefined,
   ) {
@@ -131,7 +131,7 @@ export class EsimOrderPolling extends StateHolder<EsimOrderWaitState> {
 
   private end(stage: LongWaitStage): void {
     emitIfOpen(this, this.state.copyWith({ polling: false }));
-    if (!this.isClosed) this.onEnded(stage);
+    if (!this.isClosed) this.onEnded(stage, this);
   }
 
   private stopPollers(): void {
