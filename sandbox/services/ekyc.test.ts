@@ -122,7 +122,8 @@ describe('the identity service', () => {
 
   it("issues a seeded order's eSIM two status polls after its identity upload", async () => {
     const status = async () =>
-      (await sandbox().call('GET', '/sim/v2/sims/transactions/ESIM-TX-1/status')).body.data;
+      (await sandbox().call('GET', '/sim/v2/sims/transactions/ESIM-TX-1/status')).body
+        .data as Record<string, unknown>;
     expect(await status()).toMatchObject({ status: 'PROCESSING' });
     await runToken('+855105550001');
     await report(reportOf(GOOD, { msisdn: '+855105550001' }));
