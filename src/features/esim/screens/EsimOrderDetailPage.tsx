@@ -115,7 +115,7 @@ function Waiting({ stage }: { stage: LongWaitStage }) {
   );
 }
 
-function PurchaseResult({
+export function PurchaseResult({
   record,
   supported,
   onActivate,
