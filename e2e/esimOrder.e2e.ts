@@ -57,7 +57,9 @@ async function fresh(name: string, language?: string) {
       (value) => localStorage.setItem('prefs:language:lang', JSON.stringify(value)),
       language,
     );
+    await page().goto(`${app.appUrl}/login`);
   }
+  await shown('login-landing', 30_000);
   await page().goto(`${app.appUrl}/buyESimInternal`);
 }
 
