@@ -130,7 +130,8 @@ test('an order that fails is said to have gone wrong, and "Try later" goes home'
   await page().getByText('Something went wrong').waitFor({ timeout: 20_000 });
   await app!.screenshot('order-failed');
   await page().getByTestId('dialog-secondary').click();
-  await page().waitForURL((url) => url.pathname === '/');
+  // Home of a buyer who is not signed in is the sign-in landing.
+  await shown('login-landing');
 });
 
 for (const [language, name] of [
@@ -148,7 +149,9 @@ for (const [language, name] of [
     assert.equal(await page().getByTestId('esim-activate-on-device').count(), 0);
     await app!.screenshot('order-qr');
     await page().getByTestId('esim-activate-later').click();
-    await page().waitForURL((url) => url.pathname === '/');
+    await shown('login-landing');
+    await page().getByTestId('login-or-signup').click();
+    await shown('phone-login-page');
   });
 }
 

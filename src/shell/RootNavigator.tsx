@@ -11,6 +11,7 @@ import { useNotifier } from '@/core/state/hooks';
 import type { LoadStatus } from '@/core/state/LoadStatus';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 
+import { installEsimInstallerHook } from '@/core/platform/esimInstallerAdapter';
 import { setRootNavigator } from '@/core/routing/AppNavigator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { AppRouterContext } from '@/core/routing/AppRouterContext';
@@ -64,11 +65,13 @@ export function RootNavigator(props: RootNavigatorProps) {
   useEffect(() => {
     setRootNavigator(navigator);
     const removeHook = installNavigationHook();
+    const removeInstallerHook = installEsimInstallerHook();
     const removeBenchHook = installIdentityBenchHook(() =>
       locator.get(EsimServices.esimNumberRepository),
     );
     return () => {
       removeHook();
+      removeInstallerHook();
       removeBenchHook();
       setRootNavigator(null);
       appRouter.guard.dispose();
