@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openInApp, signInByCode, startApp, type AppHarness } from './harness';
+import { openInApp, settledAtTop, signInByCode, startApp, type AppHarness } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -115,6 +115,7 @@ test('a new buyer confirms the identity, waits for the QR code and installs the 
   await app!.screenshot('order-qr');
   await page().getByTestId('esim-activate-on-device').click();
   await page().getByText('Awesome').waitFor({ timeout: 15_000 });
+  await settledAtTop(page(), 'slide-up-page');
   await app!.screenshot('awesome');
   await page().getByTestId('success-primary').click();
   await page().waitForURL((url) => url.pathname === '/login/0102345678');
@@ -173,6 +174,7 @@ test('the paid upgrade swaps over Wi-Fi only and says the eSIM upgrade succeeded
   await connection(['wifi']);
   await page().getByTestId('dialog-primary').click();
   await page().getByText('eSIM Upgrade Successful.').first().waitFor({ timeout: 20_000 });
+  await settledAtTop(page(), 'slide-up-page');
   await app!.screenshot('upgrade-successful');
   await page().getByTestId('success-primary').click();
   await shown('esim-upgrade-success');
@@ -186,10 +188,12 @@ test('with eSIM support and auto-activate the installer runs at once: "eSIM Acti
   await app!.screenshot('get-ready-auto');
   await page().getByTestId('esim-proceed-upgrade').click();
   await page().getByText('eSIM Activated').waitFor({ timeout: 20_000 });
+  await settledAtTop(page(), 'slide-up-page');
   await app!.screenshot('esim-activated');
   await page().getByTestId('success-primary').click();
-  await page().waitForURL((url) => url.pathname === '/');
   await shown('home-page');
+  await page().getByTestId('tab-more').click();
+  await page().waitForURL((url) => url.pathname === '/more');
 });
 
 test('an installer cancelled after the swap closes the provisioning page', async () => {

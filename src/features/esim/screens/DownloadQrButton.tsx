@@ -60,7 +60,7 @@ export function DownloadQrButton({
   const [captures, setCaptures] = useState<number[]>([]);
   const done = (id: number) => setCaptures((list) => list.filter((item) => item !== id));
   return (
-    <View>
+    <View style={styles.button}>
       <AppButton.secondary
         testID="esim-download-qr"
         label={t.downloadQr}
@@ -90,6 +90,7 @@ export function DownloadQrButton({
 }
 
 const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
   outOfSight: { position: 'absolute', left: -10000, top: 0 },
   card: {
     width: QR_CARD_SIZE,
