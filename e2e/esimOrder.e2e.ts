@@ -107,7 +107,7 @@ test('a new buyer confirms the identity, waits for the QR code and installs the 
   await installer({ supported: true, nextResult: 'success' });
   await page().getByTestId('ekyc-confirm').click();
   await shown('esim-order-waiting', 20_000);
-  assert.match(new URL(page().url()).pathname, /^\/eSimDetail\/TX-/);
+  assert.equal(new URL(page().url()).pathname, `/eSimDetail/${await lastPaymentId()}`);
   await app!.screenshot('order-waiting');
   await shown('esim-qr-card', 30_000);
   await page().getByLabel('qr code').first().waitFor();

@@ -84,9 +84,6 @@ export const esimTexts = textTable(
     pendingPayment: 'Pending Payment',
     pendingMessage:
       'Your eSIM purchase is being processed, we’ll notify you via email or telvoria App once success.\n\nSorry for the delay, if you need further assistance please contact 1204.',
-    registerId: 'Register your ID',
-    registerIdMessage: 'Your payment is received. Register the owner’s ID to receive your eSIM.',
-    transactionId: 'Transaction ID',
     close: 'Close',
   },
   {
@@ -168,9 +165,6 @@ export const esimTexts = textTable(
       pendingPayment: 'ការបង់ប្រាក់កំពុងរង់ចាំ',
       pendingMessage:
         'ការទិញ eSIM របស់អ្នកកំពុងដំណើរការ យើងនឹងជូនដំណឹងតាមអ៊ីមែល ឬកម្មវិធី telvoria នៅពេលជោគជ័យ។\n\nសូមអភ័យទោសចំពោះការពន្យារពេល បើអ្នកត្រូវការជំនួយបន្ថែម សូមទាក់ទង 1204។',
-      registerId: 'ចុះឈ្មោះអត្តសញ្ញាណរបស់អ្នក',
-      registerIdMessage: 'យើងបានទទួលការបង់ប្រាក់របស់អ្នកហើយ។ សូមចុះឈ្មោះអត្តសញ្ញាណម្ចាស់ ដើម្បីទទួលបាន eSIM។',
-      transactionId: 'លេខប្រតិបត្តិការ',
       close: 'បិទ',
     },
     zh: {
@@ -250,9 +244,6 @@ export const esimTexts = textTable(
       pendingPayment: '付款处理中',
       pendingMessage:
         '您的 eSIM 购买正在处理中，成功后我们将通过电子邮件或 telvoria 应用通知您。\n\n抱歉久等，如需更多帮助，请拨打 1204。',
-      registerId: '登记您的身份',
-      registerIdMessage: '我们已收到您的付款。请登记机主身份以领取 eSIM。',
-      transactionId: '交易编号',
       close: '关闭',
     },
   },

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LANGUAGE_PREFERENCE_KEY, languageTag, resolveAppLanguage } from '@/core/l10n/language';
 import { CoreServices } from '@/core/locator/coreServices';
@@ -54,24 +55,28 @@ export function EsimIdentityStep({
     return () => profileCheck.close();
   }, [profileCheck]);
   return (
-    <RegisterIdPage
-      msisdn={number}
-      transactionId={transactionId}
-      signedIn={isSignedIn}
-      extraTextOf={() => transactionId}
-      onVerified={(result) =>
-        void openEsimEkycConfirmPage({
-          transactionId,
-          result,
-          number,
-          attributes: esimIdentityAttributes(number, result),
-          uploader: locator.get(EsimServices.esimNumberRepository),
-        }).then((uploaded) => {
-          if (!uploaded) return;
-          popAllPages();
-          void goSafetyTo(rootContext(), esimOrderLocation(transactionId));
-        })
-      }
-    />
+    <View style={styles.fill} testID="esim-identity-step">
+      <RegisterIdPage
+        msisdn={number}
+        transactionId={transactionId}
+        signedIn={isSignedIn}
+        extraTextOf={() => transactionId}
+        onVerified={(result) =>
+          void openEsimEkycConfirmPage({
+            transactionId,
+            result,
+            number,
+            attributes: esimIdentityAttributes(number, result),
+            uploader: locator.get(EsimServices.esimNumberRepository),
+          }).then((uploaded) => {
+            if (!uploaded) return;
+            popAllPages();
+            void goSafetyTo(rootContext(), esimOrderLocation(transactionId));
+          })
+        }
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
