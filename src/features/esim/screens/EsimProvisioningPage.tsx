@@ -124,7 +124,8 @@ export function EsimProvisioningPage({
           openResult(
             openEsimResultPage({
               title: t().esimActivated,
-              message: upgradedNumber.current + t().activatedSuffix,
+              // Drawn as HTML for its settings link.
+              message: `<p>${upgradedNumber.current}${t().activatedSuffix}</p>`,
               primaryLabel: commonTexts.of().done,
               onPrimary: (close) => {
                 close();
