@@ -155,7 +155,8 @@ test('a new user buys an eSIM from the landing page and reaches the identity ste
   assert.equal(payment.body.email, 'buyer@example.com');
   assert.equal(payment.body.bundleId, 'ESIM-PLAN-5');
   assert.equal('chatId' in payment.body, false);
-  assert.equal(await page().getByTestId('esim-transaction-id').textContent(), payment.id);
+  // The identity step registers the document of the paid order's number.
+  await shown('register-id-page');
 
   await page()
     .getByTestId('buy-esim-steps-page')

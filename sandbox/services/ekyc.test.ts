@@ -120,6 +120,39 @@ describe('the identity service', () => {
     expect(done.body.statusCode).toBe(200);
   });
 
+  it("issues a seeded order's eSIM two status polls after its identity upload", async () => {
+    const status = async () =>
+      (await sandbox().call('GET', '/sim/v2/sims/transactions/ESIM-TX-1/status')).body
+        .data as Record<string, unknown>;
+    expect(await status()).toMatchObject({ status: 'PROCESSING' });
+    await runToken('+855105550001');
+    await report(reportOf(GOOD, { msisdn: '+855105550001' }));
+    await sandbox().call('POST', '/sim/v2/upload:profile', {
+      ...identity,
+      transactionId: 'ESIM-TX-1',
+    });
+    const polls = [await status(), await status()];
+    expect(polls[0].isCompleted).toBeUndefined();
+    expect(polls[1]).toMatchObject({
+      msisdn: '0105550001',
+      isCompleted: true,
+      qrString: 'LPA:1$smdp.example.com$ACT-0001',
+      address: 'smdp.example.com',
+      activationCode: 'ACT-0001',
+    });
+  });
+
+  it.each([
+    ['failed', 200, { status: 'FAILED' }],
+    ['ready', 200, { isCompleted: true }],
+    ['error', 500, undefined],
+  ])('answers an order switched %s at once', async (mode, code, data) => {
+    await sandbox().call('POST', '/__sandbox/esim/orders/ESIM-TX-1', { state: mode });
+    const answer = await sandbox().call('GET', '/sim/v2/sims/transactions/ESIM-TX-1/status');
+    expect(answer.status).toBe(code);
+    if (data) expect(answer.body.data).toMatchObject(data);
+  });
+
   it('fails the next submission when a test asks', async () => {
     const token = await runToken();
     await report(reportOf(GOOD));

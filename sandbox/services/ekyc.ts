@@ -4,6 +4,7 @@ import express, { type Request, type Response, type Router } from 'express';
 
 import { errorBody, requireUser } from '../checks';
 import { fixture, type SandboxState, type Subscriber } from '../state';
+import { esimBook, paidEsimOrder } from './esim';
 import { normaliseMsisdn, signInBook } from './signInBook';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -204,6 +205,10 @@ async function callerNumber(
       return null;
     }
     return msisdn;
+  }
+  // A bought eSIM's owner registers the new number before any sign-in.
+  if (!identityBook(state).records.has(msisdn) && paidEsimOrder(state, { msisdn })) {
+    identityBook(state).recordFor(msisdn, true);
   }
   if (!identityBook(state).records.has(msisdn)) {
     res.status(401).json(errorBody('Unauthorized', 'Sign in to check this number'));
@@ -420,9 +425,12 @@ export function registerEkyc(router: Router, state: SandboxState, testRouter: Ro
 
   router.post('/sim/v2/upload\\:profile', json, (req, res) => {
     const body = (req.body ?? {}) as Json;
-    const order = book.fixture.esimTransactions.find((t) => t.transactionId === body.transactionId);
+    const order =
+      typeof body.transactionId === 'string'
+        ? paidEsimOrder(state, { transactionId: body.transactionId })
+        : null;
     const record = order ? book.records.get(order.msisdn) : undefined;
-    if (!order || !order.paid || !record || record.passed !== 'upload') {
+    if (!order || !record || record.passed !== 'upload') {
       res.status(401).json(errorBody('Unauthorized', 'The identity check has not passed'));
       return;
     }
@@ -439,6 +447,7 @@ export function registerEkyc(router: Router, state: SandboxState, testRouter: Ro
     record.passed = null;
     record.registered = true;
     book.submissions.push(submissionOf('esimUpload', order.msisdn, body));
+    esimBook(state).markUploaded(order.transactionId);
     res.json({ statusCode: 200, data: { transactionId: order.transactionId } });
   });
 

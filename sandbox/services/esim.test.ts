@@ -80,3 +80,47 @@ describe('the eSIM number shop', () => {
     ]);
   });
 });
+
+describe('the SIM-to-eSIM swap', () => {
+  async function signedIn(msisdn: string) {
+    const session = await call('POST', '/__sandbox/sessions', { msisdn });
+    const userId = String(session.body.user_id);
+    return (transactionId: string) =>
+      call(
+        'POST',
+        '/simAuth/v2/sims:sim_swap',
+        { action: 'SIM_SWAP', transactionId },
+        {
+          authorization: `Bearer ${String(session.body.id_token)}`,
+          'x-verify-id': sandbox().verifyId(userId, msisdn),
+        },
+      );
+  }
+
+  it('swaps only the own paid swap, answering the complete record', async () => {
+    expect((await call('POST', '/simAuth/v2/sims:sim_swap', { action: 'SIM_SWAP' })).status).toBe(
+      401,
+    );
+    const other = await signedIn('+85599765432');
+    expect((await other('SWAP-0001')).status).toBe(404);
+    const own = await signedIn('+85512345678');
+    expect((await own('SWAP-0009')).status).toBe(404);
+    const swapped = await own('SWAP-0001');
+    expect(data(swapped)).toMatchObject({
+      msisdn: '012345678',
+      isCompleted: true,
+      address: 'smdp.example.com',
+      activationCode: 'ACT-0001',
+    });
+  });
+
+  it.each([
+    ['incomplete', 200, false],
+    ['fail', 500, undefined],
+  ])('follows the swap switch %s', async (state, code, completed) => {
+    await call('POST', '/__sandbox/esim/swap', { state });
+    const answer = await (await signedIn('+85512345678'))('SWAP-0001');
+    expect(answer.status).toBe(code);
+    if (code === 200) expect(data(answer).isCompleted ?? false).toBe(completed);
+  });
+});

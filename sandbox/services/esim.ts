@@ -2,10 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import express, { type Request, type Response, type Router } from 'express';
 
-import { errorBody, type VerifyId } from '../checks';
+import { errorBody, requireUser, type VerifyId } from '../checks';
 import type { SandboxConfig } from '../config';
 import type { SandboxState } from '../state';
 import fixture from '../fixtures/esim.json';
+import identityFixture from '../fixtures/ekyc.json';
 import { paymentBook } from './payment';
 import { normaliseMsisdn } from './signInBook';
 
@@ -62,7 +63,40 @@ interface EsimPaymentSwitch {
   failCalls?: number;
 }
 
+/** How an order's eSIM is issued: after its identity upload, at once, never, or by failing. */
+export type EsimOrderMode = 'normal' | 'ready' | 'failed' | 'slow' | 'error';
+
+interface EsimOrderIssue {
+  mode: EsimOrderMode;
+  uploaded: boolean;
+  /** Status polls answered since the identity upload. */
+  pollsSinceUpload: number;
+}
+
+/** A paid SIM-to-eSIM upgrade of a signed-in subscriber, waiting for its swap. */
+interface EsimSwap {
+  msisdn: string;
+  paid: boolean;
+  swapped: boolean;
+}
+
+export type EsimSwapMode = 'complete' | 'incomplete' | 'fail';
+
+/** The issued eSIM's QR payload, the same for every order of the sandbox. */
+export const ESIM_ISSUE = {
+  address: 'smdp.example.com',
+  activationCode: 'ACT-0001',
+  qrString: 'LPA:1$smdp.example.com$ACT-0001',
+};
+
 class EsimBook {
+  readonly issues = new Map<string, EsimOrderIssue>();
+  nextIssueMode: EsimOrderMode | null = null;
+  readonly swaps = new Map<string, EsimSwap>(
+    Object.entries(fixture.swaps).map(([id, swap]) => [id, { ...swap, swapped: false }]),
+  );
+  swapMode: EsimSwapMode = 'complete';
+
   readonly numbers = seedNumbers();
   readonly reservations = new Map<string, Reservation>();
   readonly telegram = new Map<string, TelegramLink>();
@@ -75,6 +109,20 @@ class EsimBook {
     for (const number of fixture.heldByOthers) {
       this.reservations.set(number, { deviceId: OTHER_DEVICE, until: Number.MAX_SAFE_INTEGER });
     }
+  }
+
+  issueOf(transactionId: string): EsimOrderIssue {
+    let issue = this.issues.get(transactionId);
+    if (!issue) {
+      issue = { mode: 'normal', uploaded: false, pollsSinceUpload: 0 };
+      this.issues.set(transactionId, issue);
+    }
+    return issue;
+  }
+
+  /** The identity upload of an order starts its eSIM's issue. */
+  markUploaded(transactionId: string): void {
+    this.issueOf(transactionId).uploaded = true;
   }
 
   holder(number: string, now: number): string | undefined {
@@ -333,6 +381,8 @@ export function registerEsim(
     const payment = paymentBook(state).open(`device:${deviceId}`, body, false);
     book.payments.set(payment.id, { deviceId, switch: book.nextSwitch ?? {} });
     book.nextSwitch = null;
+    if (book.nextIssueMode) book.issueOf(payment.id).mode = book.nextIssueMode;
+    book.nextIssueMode = null;
     const here = `${base(req)}/__sandbox`;
     const data: Json = { transactionId: payment.id, amount: 0, isDeepLink: false };
     if (code === 'CARD_ESIM') data.webLink = `${here}/pay/${payment.id}`;
@@ -377,6 +427,91 @@ export function registerEsim(
       payment.paid && general.afterChecks >= 0 && payment.checks > general.afterChecks;
     const status = settled ? ESIM_STATUS[general.status] : 'inProgress';
     res.json({ statusCode: 200, data: { status, message: '' } });
+  });
+
+  router.get('/sim/v2/sims/transactions/:id/status', (req, res) => {
+    const id = String(req.params.id);
+    const order = paidEsimOrder(state, { transactionId: id });
+    const esim = book.payments.get(id);
+    if (!order || (esim && esim.deviceId !== deviceOf(res))) {
+      res.status(404).json(errorBody('Not found', 'No such order'));
+      return;
+    }
+    const issue = book.issueOf(id);
+    if (issue.mode === 'error') {
+      res.status(500).json(errorBody('Server error', 'The order status is not available'));
+      return;
+    }
+    if (issue.mode === 'failed') {
+      res.json({
+        statusCode: 200,
+        data: { status: 'FAILED', message: 'The eSIM could not be issued', msisdn: order.local },
+      });
+      return;
+    }
+    if (issue.uploaded) issue.pollsSinceUpload += 1;
+    const ready =
+      issue.mode === 'ready' || (issue.mode === 'normal' && issue.pollsSinceUpload >= 2);
+    res.json({
+      statusCode: 200,
+      data: ready
+        ? {
+            status: 'COMPLETED',
+            message: '',
+            msisdn: order.local,
+            isCompleted: true,
+            ...ESIM_ISSUE,
+          }
+        : { status: 'PROCESSING', message: 'The eSIM is being generated' },
+    });
+  });
+
+  router.post('/simAuth/v2/sims\\:sim_swap', requireUser(state), express.json(), (req, res) => {
+    const body = (req.body ?? {}) as Json;
+    if (body.action !== 'SIM_SWAP' || typeof body.transactionId !== 'string') {
+      return refuse(res, '"action" must be SIM_SWAP with a "transactionId"');
+    }
+    const claims = res.locals.user as { phoneNumber: string };
+    const swap = book.swaps.get(body.transactionId);
+    if (!swap || !swap.paid || swap.msisdn !== normaliseMsisdn(claims.phoneNumber)) {
+      res.status(404).json(errorBody('Not found', 'No paid swap of this number'));
+      return;
+    }
+    if (book.swapMode === 'fail') {
+      res.status(500).json(errorBody('Server error', 'The SIM swap failed'));
+      return;
+    }
+    const local = `0${swap.msisdn.slice(4)}`;
+    if (book.swapMode === 'incomplete') {
+      res.json({ statusCode: 200, data: { status: 'PROCESSING', message: '', msisdn: local } });
+      return;
+    }
+    swap.swapped = true;
+    res.json({
+      statusCode: 200,
+      data: { status: 'COMPLETED', message: '', msisdn: local, isCompleted: true, ...ESIM_ISSUE },
+    });
+  });
+
+  // "next" sets how the next order's eSIM is issued.
+  testRouter.post('/esim/orders/:id', express.json(), (req, res) => {
+    const mode = ((req.body ?? {}) as { state?: string }).state as EsimOrderMode;
+    if (!['normal', 'ready', 'failed', 'slow', 'error'].includes(mode)) {
+      return refuse(res, '"state" must be normal, ready, failed, slow or error');
+    }
+    const id = String(req.params.id);
+    if (id === 'next') book.nextIssueMode = mode;
+    else book.issueOf(id).mode = mode;
+    res.json({ state: mode });
+  });
+
+  testRouter.post('/esim/swap', express.json(), (req, res) => {
+    const mode = ((req.body ?? {}) as { state?: string }).state as EsimSwapMode;
+    if (!['complete', 'incomplete', 'fail'].includes(mode)) {
+      return refuse(res, '"state" must be complete, incomplete or fail');
+    }
+    book.swapMode = mode;
+    res.json({ state: mode });
   });
 
   testRouter.get('/telegram/:token', (req, res) => {
@@ -425,4 +560,30 @@ export function registerEsim(
         `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#1b6ef3"/><stop offset="1" stop-color="#7a3cf0"/></linearGradient></defs><rect width="750" height="400" fill="url(#g)"/><text x="60" y="230" font-size="120" fill="#fff" font-family="sans-serif">eSIM $${label}</text></svg>`,
       );
   });
+}
+
+/** A paid eSIM order of the buy flow or of the seeds, by its transaction or its number. */
+export function paidEsimOrder(
+  state: SandboxState,
+  key: { transactionId?: string; msisdn?: string },
+): { transactionId: string; msisdn: string; local: string } | null {
+  const seeded = identityFixture.esimTransactions.find(
+    (o) => o.paid && (o.transactionId === key.transactionId || o.msisdn === key.msisdn),
+  );
+  if (seeded) return { ...seeded, local: `0${seeded.msisdn.slice(4)}` };
+  const book = esimBook(state);
+  for (const [id] of book.payments) {
+    const payment = paymentBook(state).payments.get(id);
+    const msisdn = payment ? normaliseMsisdn(String(payment.body.msisdn ?? '')) : null;
+    if (!payment?.paid || !msisdn) continue;
+    if (id === key.transactionId || msisdn === key.msisdn) {
+      return { transactionId: id, msisdn, local: `0${msisdn.slice(4)}` };
+    }
+  }
+  return null;
+}
+
+/** Whether the number's line was swapped to an eSIM: its overview says so from then on. */
+export function swappedToEsim(state: SandboxState, msisdn: string): boolean {
+  return [...esimBook(state).swaps.values()].some((s) => s.swapped && s.msisdn === msisdn);
 }

@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 
 import { errorBody, requireUser } from '../checks';
 import type { SandboxState } from '../state';
+import { swappedToEsim } from './esim';
 import { normaliseMsisdn } from './signInBook';
 
 type Json = Record<string, unknown>;
@@ -36,6 +37,10 @@ function overviewData(state: SandboxState, msisdn: string, language: string): Js
     own(state.overviews.byCustomerType, subscriber.customerType);
   if (!seeded) return undefined;
   const data = structuredClone(seeded);
+  const profile = (data.telvoriaProfile as { profile?: Json } | undefined)?.profile;
+  if (profile && swappedToEsim(state, normaliseMsisdn(msisdn) ?? msisdn)) {
+    profile.simType = 'eSim';
+  }
   const groups = (data.subscriptions ?? []) as { item?: { bundles?: Json[] }[] }[];
   for (const group of groups) {
     for (const item of group.item ?? []) {

@@ -11,12 +11,15 @@ import { useNotifier } from '@/core/state/hooks';
 import type { LoadStatus } from '@/core/state/LoadStatus';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 
+import { installEsimInstallerHook } from '@/core/platform/esimInstallerAdapter';
 import { setRootNavigator } from '@/core/routing/AppNavigator';
 import { AppRouter } from '@/core/routing/AppRouter';
 import { AppRouterContext } from '@/core/routing/AppRouterContext';
 import { ExpoRouterNavigator } from '@/core/routing/expoRouterNavigator';
 import { buildLocation } from '@/core/routing/location';
 import { installNavigationHook } from '@/core/routing/navigationHook';
+import { locator } from '@/core/locator/ServiceLocator';
+import { EsimServices } from '@/features/esim';
 import { installIdentityBenchHook } from '@/features/sim';
 import { routeLocation, type NavState } from '@/core/routing/routeStateLocations';
 import { SLIDE_UP_FILES } from '@/core/routing/routeTable';
@@ -62,9 +65,13 @@ export function RootNavigator(props: RootNavigatorProps) {
   useEffect(() => {
     setRootNavigator(navigator);
     const removeHook = installNavigationHook();
-    const removeBenchHook = installIdentityBenchHook();
+    const removeInstallerHook = installEsimInstallerHook();
+    const removeBenchHook = installIdentityBenchHook(() =>
+      locator.get(EsimServices.esimNumberRepository),
+    );
     return () => {
       removeHook();
+      removeInstallerHook();
       removeBenchHook();
       setRootNavigator(null);
       appRouter.guard.dispose();

@@ -47,6 +47,7 @@ export const registrationOrder: readonly ServiceKey<unknown>[] = [
   SimServices.selfRegistrationRepository,
   SimServices.ekycRepository,
   EsimServices.esimNumberRepository,
+  EsimServices.esimUpgradeRepository,
   ProfileServices.appAssetRepository,
   ProfileServices.informationRepository,
   SupportServices.tutorialRepository,

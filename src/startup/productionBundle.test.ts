@@ -68,7 +68,7 @@ describe('the production web build', () => {
   test("offers none of the browser tests' hooks", () => {
     const code = chunks.map((chunk) => readFileSync(join(out, JS, chunk.file), 'utf8')).join('\n');
     expect(code).not.toMatch(
-      /__openComponentGallery|__openViewsGallery|__openLocation|__openIdentityBench|__engagement/,
+      /__openComponentGallery|__openViewsGallery|__openLocation|__openIdentityBench|__engagement|__esimInstaller|__connectionTypes/,
     );
   });
 

@@ -1,14 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { EsimOrderDetailPage } from '@/features/esim';
 
 export default function ESimDetailTransactionIdRoute() {
   const params = useLocalSearchParams();
-  return (
-    <PlaceholderPage
-      route="/eSimDetail/:transactionId"
-      details={{ transactionId: textParam(params, 'transactionId', '') }}
-    />
-  );
+  const transactionId = textParam(params, 'transactionId', '');
+  return <EsimOrderDetailPage key={transactionId} transactionId={transactionId} />;
 }

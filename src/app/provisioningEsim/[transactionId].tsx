@@ -1,17 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { EsimProvisioningPage } from '@/features/esim';
 
 export default function ProvisioningEsimTransactionIdRoute() {
   const params = useLocalSearchParams();
+  const transactionId = textParam(params, 'transactionId', '');
   return (
-    <PlaceholderPage
-      route="/provisioningEsim/:transactionId"
-      details={{
-        transactionId: textParam(params, 'transactionId', ''),
-        fromPage: textParam(params, 'fromPage'),
-      }}
+    <EsimProvisioningPage
+      key={transactionId}
+      transactionId={transactionId}
+      fromPage={textParam(params, 'fromPage')}
     />
   );
 }

@@ -1,10 +1,7 @@
 import { buildSettings } from '../config/settings';
 import { devLog } from '../logging/devLog';
-import {
-  netInfoConnectivity,
-  type ConnectionType,
-  type ConnectivityPlatform,
-} from '../platform/connectivityPlatform';
+import { appConnectivity } from '../platform/connectivityAdapter';
+import type { ConnectionType, ConnectivityPlatform } from '../platform/connectivityPlatform';
 import { InternetStatus } from './InternetStatus';
 import { InternetWatcher, probeClientFor, type ProbeClient } from './InternetWatcher';
 
@@ -90,7 +87,7 @@ export class ConnectivityStatus {
 }
 
 export const connectivityStatus = new ConnectivityStatus(
-  netInfoConnectivity,
+  appConnectivity,
   probeClientFor(buildSettings.apiBaseUrl),
 );
 

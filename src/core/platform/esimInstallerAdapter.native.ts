@@ -24,3 +24,8 @@ const hostInstaller: EsimInstallerPort = {
 export function esimInstallerPort(): EsimInstallerPort {
   return overriddenEsimInstallerPort() ?? hostInstaller;
 }
+
+/** The phone has its own installer: no test hook. */
+export function installEsimInstallerHook(): () => void {
+  return () => undefined;
+}

@@ -25,13 +25,26 @@ const browserInstaller: EsimInstallerPort = {
   },
 };
 
+let installHook = (): (() => void) => () => undefined;
+
 // Decided when the bundle is built: a production build drops this branch.
 if (process.env.EXPO_PUBLIC_PRODUCTION !== 'true') {
-  // Lets the browser tests say whether the phone holds an eSIM and what the installer reports.
-  (globalThis as InstallerHookGlobal).__esimInstaller = (setting) => {
-    if (setting.supported !== undefined) supported = setting.supported;
-    if (setting.nextResult !== undefined) nextResult = setting.nextResult;
+  installHook = () => {
+    const target = globalThis as InstallerHookGlobal;
+    // Lets the browser tests say whether the phone holds an eSIM and what the installer reports.
+    target.__esimInstaller = (setting) => {
+      if (setting.supported !== undefined) supported = setting.supported;
+      if (setting.nextResult !== undefined) nextResult = setting.nextResult;
+    };
+    return () => {
+      delete target.__esimInstaller;
+    };
   };
+}
+
+/** Outside production, the browser tests' installer hook from start-up; returns its removal. */
+export function installEsimInstallerHook(): () => void {
+  return installHook();
 }
 
 export function esimInstallerPort(): EsimInstallerPort {

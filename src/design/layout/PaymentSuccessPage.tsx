@@ -8,6 +8,8 @@ import { usePalette } from '@/design/feedback/palette';
 import { AppText } from '@/design/theme/AppText';
 
 import { AppearIn } from '@/design/views/AppearIn';
+import { AppHtmlText } from '@/design/views/AppHtmlText';
+import { looksLikeHtml } from '@/design/views/looksLikeHtml';
 
 import { SuccessAnimation } from './SuccessAnimation';
 
@@ -22,8 +24,11 @@ export interface PaymentSuccessPageProps {
   message: string;
   /** A payment result shows its detail rows and the save option. */
   payment: boolean;
-  primaryLabel: string;
-  onPrimary: () => void;
+  /** Without a label the page has no main button (its `extra` holds the actions). */
+  primaryLabel?: string;
+  onPrimary?: () => void;
+  /** Link taps of an HTML message. */
+  onLink?: (url: string) => void;
   alert?: ReactNode;
   details?: Record<string, string>;
   saved?: boolean;
@@ -48,6 +53,7 @@ export function PaymentSuccessPage({
   saveLabel,
   icon,
   extra,
+  onLink,
 }: PaymentSuccessPageProps) {
   const palette = usePalette();
   const rows = payment && details ? Object.entries(details) : [];
@@ -64,9 +70,18 @@ export function PaymentSuccessPage({
           </View>
         )}
         <View style={styles.message}>
-          <AppText.body color={palette.textSecondary} align="center">
-            {message}
-          </AppText.body>
+          {looksLikeHtml(message) ? (
+            <AppHtmlText
+              text={message}
+              color={palette.textSecondary}
+              textAlign="center"
+              onLink={onLink}
+            />
+          ) : (
+            <AppText.body color={palette.textSecondary} align="center">
+              {message}
+            </AppText.body>
+          )}
         </View>
         {alert ? <View style={styles.alert}>{alert}</View> : null}
         {rows.length > 0 ? (
@@ -98,12 +113,14 @@ export function PaymentSuccessPage({
         {payment && onSave && saveLabel && !saved ? (
           <AppButton.outlineSized size={ButtonSize.l} label={saveLabel} onPress={onSave} />
         ) : null}
-        <AppButton.primary
-          testID="success-primary"
-          size={ButtonSize.l}
-          label={primaryLabel}
-          onPress={onPrimary}
-        />
+        {primaryLabel ? (
+          <AppButton.primary
+            testID="success-primary"
+            size={ButtonSize.l}
+            label={primaryLabel}
+            onPress={onPrimary}
+          />
+        ) : null}
       </View>
     </SafeAreaView>
   );

@@ -6,3 +6,5 @@ export { DeviceCompatibilityDialog, Esim5gNote } from './screens/EsimViews';
 export { BuyEsimRoutePage } from './screens/BuyEsimRoutePage';
 export { goToLogin } from './state/goToLogin';
 export { FiveGLandingPage } from './screens/fiveG/FiveGLandingPage';
+export { EsimOrderDetailPage } from './screens/EsimOrderDetailPage';
+export { EsimProvisioningPage } from './screens/EsimProvisioningPage';

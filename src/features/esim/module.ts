@@ -3,9 +3,12 @@ import { overClientA, type FeatureModule } from '@/core/locator/FeatureModule';
 
 import { EsimNumberRepository } from './data/EsimNumberRepository';
 import { SimDataSource } from './data/SimDataSource';
+import { EsimUpgradeDataSource } from './data/EsimUpgradeDataSource';
+import { EsimUpgradeRepository } from './data/EsimUpgradeRepository';
 
 export const EsimServices = {
   esimNumberRepository: new ServiceKey<EsimNumberRepository>('EsimNumberRepository'),
+  esimUpgradeRepository: new ServiceKey<EsimUpgradeRepository>('EsimUpgradeRepository'),
 };
 
 export const esimModule: FeatureModule = {
@@ -14,6 +17,10 @@ export const esimModule: FeatureModule = {
     overClientA(
       EsimServices.esimNumberRepository,
       (http) => new EsimNumberRepository(new SimDataSource(http)),
+    ),
+    overClientA(
+      EsimServices.esimUpgradeRepository,
+      (http) => new EsimUpgradeRepository(new EsimUpgradeDataSource(http)),
     ),
   ],
 };

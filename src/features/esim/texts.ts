@@ -84,9 +84,6 @@ export const esimTexts = textTable(
     pendingPayment: 'Pending Payment',
     pendingMessage:
       'Your eSIM purchase is being processed, we’ll notify you via email or telvoria App once success.\n\nSorry for the delay, if you need further assistance please contact 1204.',
-    registerId: 'Register your ID',
-    registerIdMessage: 'Your payment is received. Register the owner’s ID to receive your eSIM.',
-    transactionId: 'Transaction ID',
     close: 'Close',
   },
   {
@@ -168,9 +165,6 @@ export const esimTexts = textTable(
       pendingPayment: 'ការបង់ប្រាក់កំពុងរង់ចាំ',
       pendingMessage:
         'ការទិញ eSIM របស់អ្នកកំពុងដំណើរការ យើងនឹងជូនដំណឹងតាមអ៊ីមែល ឬកម្មវិធី telvoria នៅពេលជោគជ័យ។\n\nសូមអភ័យទោសចំពោះការពន្យារពេល បើអ្នកត្រូវការជំនួយបន្ថែម សូមទាក់ទង 1204។',
-      registerId: 'ចុះឈ្មោះអត្តសញ្ញាណរបស់អ្នក',
-      registerIdMessage: 'យើងបានទទួលការបង់ប្រាក់របស់អ្នកហើយ។ សូមចុះឈ្មោះអត្តសញ្ញាណម្ចាស់ ដើម្បីទទួលបាន eSIM។',
-      transactionId: 'លេខប្រតិបត្តិការ',
       close: 'បិទ',
     },
     zh: {
@@ -250,10 +244,178 @@ export const esimTexts = textTable(
       pendingPayment: '付款处理中',
       pendingMessage:
         '您的 eSIM 购买正在处理中，成功后我们将通过电子邮件或 telvoria 应用通知您。\n\n抱歉久等，如需更多帮助，请拨打 1204。',
-      registerId: '登记您的身份',
-      registerIdMessage: '我们已收到您的付款。请登记机主身份以领取 eSIM。',
-      transactionId: '交易编号',
       close: '关闭',
+    },
+  },
+);
+
+/** Texts of a paid order's page and of the upgrade's provisioning page. */
+export const esimOrderTexts = textTable(
+  {
+    purchaseSuccessfully: 'Purchase Successfully!',
+    purchaseThanks:
+      'Thank you for purchasing eSIM, detail invoice and instruction is sent to your email inbox or Telegram.',
+    generatingQr: 'Generating eSIM QR...\nThis may take a couple of minutes.',
+    longerLeave:
+      'It’s taking longer than usual. You can safely leave this screen. We’ll notify you via Telegram or email once it’s complete.',
+    somethingWrong: 'Something went wrong',
+    somethingWrongMessage:
+      'We couldn’t generate your QR code. Retry or later. Order details were sent to your Telegram or email.\n\nNeed help? Call us at 012 812 812.',
+    retry: 'Retry',
+    tryLater: 'Try later',
+    yourQr: 'Your eSIM QR code',
+    downloadQr: 'Download QR code',
+    faqs: 'FAQs',
+    faqQ1:
+      'With telvoria eSIM service, how many telvoria numbers can be registered under one device?',
+    faqA1: 'You can have up to 8 eSIM profiles.',
+    faqQ2: 'What should I do if my phone is lost or broken?',
+    faqA2:
+      'Call the telvoria Customer Care to block the number, then come to any telvoria store near you to request for a new QR Code for the same number.',
+    faqQ3:
+      'Do I need to delete my eSIM profile prior to sending my device for servicing/ replacement?',
+    faqA3:
+      'It is recommended to delete all profiles before sending the device for servicing. You can re-download your profiles later.',
+    faqQ4: 'Can I use my existing telvoria profile on another eSIM device?',
+    faqA4:
+      'Yes, you can re-download the same profile on another device. Remove the eSIM from the previous device first.\nAfter, scan the QR code (Voucher provided by telvoria) to re-download the profile on the new device.',
+    faqQ5: 'Could I replace telvoria eSIM profile with another eSIM provider’s profile?',
+    faqA5:
+      'Yes, you can decide to delete/enable any existing profile, download another profile, or add profiles in your eSIM.',
+    activateOnDevice: 'Activate eSIM on this device',
+    seeHowToActivate: 'See how to activate eSIM',
+    activateLaterDone: 'Activate later, Done',
+    awesome: 'Awesome',
+    awesomeSignedIn:
+      '<p>Your eSIM <b>{number}</b> is now activated.<br><br>Tips:To manage this number via telvoria App, you may add this new account and easily switch to manage multiple numbers in one place.</p>',
+    awesomeSignedOut:
+      '<p>Your eSIM <b>{number}</b> is now activated.<br><br>Click “Next” to login and manage your plan</p>',
+    upgradeSuccessful: 'eSIM Upgrade Successful.',
+    upgradedSuffix: ' is now upgraded to eSIM.',
+    esimActivated: 'eSIM Activated',
+    activatedSuffix:
+      " is now active with eSIM. If it doesn’t work, enable eSIM in <a href='setting'>Settings.</a>",
+    getReady: 'Get Ready to Upgrade eSIM',
+    physicalDisabled: 'Physical SIM will be disabled',
+    physicalDisabledNote: 'Your current SIM will be deactivated once you upgrade.',
+    stayOnWifi: 'Stay connected to WiFi',
+    stayOnWifiNote: 'Use stable Wi-Fi or hotspot during the process.',
+    autoActivate: 'Auto-activate eSIM once setup is done.',
+    proceedUpgrade: 'Proceed Upgrade',
+    noWifi: 'No Wifi connection',
+    noWifiMessage: 'Connect to a stable Wi-Fi to upgrade eSIM.',
+    keepUsing: 'To keep using this number, please activate eSIM.',
+    activateOnThisDevice: 'Activate eSIM on This Device',
+    activateElsewhere: 'Activate on another device or activate later?',
+    viewEsimQr: 'View eSIM QR',
+  },
+  {
+    km: {
+      purchaseSuccessfully: 'ការទិញបានជោគជ័យ!',
+      purchaseThanks:
+        'សូមអរគុណសម្រាប់ការទិញ eSIM វិក្កយបត្រលម្អិត និងការណែនាំត្រូវបានផ្ញើទៅប្រអប់អ៊ីមែល ឬ Telegram របស់អ្នក។',
+      generatingQr: 'កំពុងបង្កើតកូដ QR eSIM...\nវាអាចចំណាយពេលពីរបីនាទី។',
+      longerLeave:
+        'វាចំណាយពេលយូរជាងធម្មតា។ អ្នកអាចចាកចេញពីអេក្រង់នេះដោយសុវត្ថិភាព។ យើងនឹងជូនដំណឹងតាម Telegram ឬអ៊ីមែល នៅពេលវារួចរាល់។',
+      somethingWrong: 'មានបញ្ហាអ្វីមួយ',
+      somethingWrongMessage:
+        'យើងមិនអាចបង្កើតកូដ QR របស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត ឬពេលក្រោយ។ ព័ត៌មានលម្អិតនៃការបញ្ជាទិញត្រូវបានផ្ញើទៅ Telegram ឬអ៊ីមែលរបស់អ្នក។\n\nត្រូវការជំនួយ? ហៅមកយើងតាមលេខ 012 812 812។',
+      retry: 'ព្យាយាមម្តងទៀត',
+      tryLater: 'ព្យាយាមពេលក្រោយ',
+      yourQr: 'កូដ QR eSIM របស់អ្នក',
+      downloadQr: 'ទាញយកកូដ QR',
+      faqs: 'សំណួរញឹកញាប់',
+      faqQ1: 'ជាមួយសេវា eSIM telvoria តើលេខ telvoria ប៉ុន្មានអាចចុះឈ្មោះក្នុងឧបករណ៍មួយ?',
+      faqA1: 'អ្នកអាចមានប្រវត្តិរូប eSIM រហូតដល់ 8។',
+      faqQ2: 'តើខ្ញុំគួរធ្វើអ្វី ប្រសិនបើទូរសព្ទបាត់ ឬខូច?',
+      faqA2:
+        'ហៅទៅសេវាអតិថិជន telvoria ដើម្បីបិទលេខ បន្ទាប់មកមកហាង telvoria ណាមួយដែលនៅជិតអ្នក ដើម្បីស្នើសុំកូដ QR ថ្មីសម្រាប់លេខដដែល។',
+      faqQ3: 'តើខ្ញុំត្រូវលុបប្រវត្តិរូប eSIM មុនពេលបញ្ជូនឧបករណ៍ទៅជួសជុល/ប្តូរ ឬទេ?',
+      faqA3: 'គួរលុបប្រវត្តិរូបទាំងអស់ មុនពេលបញ្ជូនឧបករណ៍ទៅជួសជុល។ អ្នកអាចទាញយកប្រវត្តិរូបរបស់អ្នកម្តងទៀតនៅពេលក្រោយ។',
+      faqQ4: 'តើខ្ញុំអាចប្រើប្រវត្តិរូប telvoria ដែលមានស្រាប់នៅលើឧបករណ៍ eSIM ផ្សេងទៀតបានទេ?',
+      faqA4:
+        'បាទ/ចាស អ្នកអាចទាញយកប្រវត្តិរូបដដែលនៅលើឧបករណ៍ផ្សេងទៀត។ សូមលុប eSIM ពីឧបករណ៍មុនជាមុនសិន។\nបន្ទាប់មក ស្កេនកូដ QR (ប័ណ្ណដែល telvoria ផ្តល់ឱ្យ) ដើម្បីទាញយកប្រវត្តិរូបនៅលើឧបករណ៍ថ្មី។',
+      faqQ5: 'តើខ្ញុំអាចជំនួសប្រវត្តិរូប eSIM telvoria ដោយប្រវត្តិរូបរបស់អ្នកផ្តល់សេវា eSIM ផ្សេងទៀតបានទេ?',
+      faqA5:
+        'បាទ/ចាស អ្នកអាចលុប/បើកប្រវត្តិរូបដែលមានស្រាប់ ទាញយកប្រវត្តិរូបផ្សេងទៀត ឬបន្ថែមប្រវត្តិរូបនៅក្នុង eSIM របស់អ្នក។',
+      activateOnDevice: 'បើកដំណើរការ eSIM លើឧបករណ៍នេះ',
+      seeHowToActivate: 'មើលរបៀបបើកដំណើរការ eSIM',
+      activateLaterDone: 'បើកពេលក្រោយ, រួចរាល់',
+      awesome: 'អស្ចារ្យ',
+      awesomeSignedIn:
+        '<p>eSIM របស់អ្នក <b>{number}</b> ត្រូវបានបើកដំណើរការហើយ។<br><br>គន្លឹះ៖ ដើម្បីគ្រប់គ្រងលេខនេះតាមកម្មវិធី telvoria អ្នកអាចបន្ថែមគណនីថ្មីនេះ ហើយប្តូរដើម្បីគ្រប់គ្រងលេខច្រើនក្នុងកន្លែងតែមួយ។</p>',
+      awesomeSignedOut:
+        '<p>eSIM របស់អ្នក <b>{number}</b> ត្រូវបានបើកដំណើរការហើយ។<br><br>ចុច “បន្ទាប់” ដើម្បីចូល និងគ្រប់គ្រងគម្រោងរបស់អ្នក</p>',
+      upgradeSuccessful: 'ការដំឡើងទៅ eSIM បានជោគជ័យ។',
+      upgradedSuffix: ' ត្រូវបានដំឡើងទៅ eSIM ហើយ។',
+      esimActivated: 'eSIM បានបើកដំណើរការ',
+      activatedSuffix:
+        " ឥឡូវនេះដំណើរការជាមួយ eSIM។ ប្រសិនបើវាមិនដំណើរការ សូមបើក eSIM នៅក្នុង <a href='setting'>ការកំណត់។</a>",
+      getReady: 'ត្រៀមខ្លួនដំឡើងទៅ eSIM',
+      physicalDisabled: 'ស៊ីមរូបវន្តនឹងត្រូវបិទ',
+      physicalDisabledNote: 'ស៊ីមបច្ចុប្បន្នរបស់អ្នកនឹងត្រូវបិទ នៅពេលអ្នកដំឡើង។',
+      stayOnWifi: 'បន្តភ្ជាប់ WiFi',
+      stayOnWifiNote: 'ប្រើ Wi-Fi ឬ hotspot ដែលមានស្ថិរភាពក្នុងអំឡុងដំណើរការ។',
+      autoActivate: 'បើកដំណើរការ eSIM ដោយស្វ័យប្រវត្តិ នៅពេលរៀបចំរួច។',
+      proceedUpgrade: 'បន្តការដំឡើង',
+      noWifi: 'គ្មានការតភ្ជាប់ Wifi',
+      noWifiMessage: 'សូមភ្ជាប់ Wi-Fi ដែលមានស្ថិរភាព ដើម្បីដំឡើងទៅ eSIM។',
+      keepUsing: 'ដើម្បីបន្តប្រើលេខនេះ សូមបើកដំណើរការ eSIM។',
+      activateOnThisDevice: 'បើកដំណើរការ eSIM លើឧបករណ៍នេះ',
+      activateElsewhere: 'បើកដំណើរការលើឧបករណ៍ផ្សេង ឬបើកពេលក្រោយ?',
+      viewEsimQr: 'មើលកូដ QR eSIM',
+    },
+    zh: {
+      purchaseSuccessfully: '购买成功！',
+      purchaseThanks: '感谢您购买 eSIM，详细发票和说明已发送到您的电子邮箱或 Telegram。',
+      generatingQr: '正在生成 eSIM 二维码...\n这可能需要几分钟。',
+      longerLeave:
+        '用时比平常更长。您可以放心离开此页面。完成后，我们将通过 Telegram 或电子邮件通知您。',
+      somethingWrong: '出了点问题',
+      somethingWrongMessage:
+        '我们无法生成您的二维码。请重试或稍后再试。订单详情已发送到您的 Telegram 或电子邮箱。\n\n需要帮助？请致电 012 812 812。',
+      retry: '重试',
+      tryLater: '稍后再试',
+      yourQr: '您的 eSIM 二维码',
+      downloadQr: '下载二维码',
+      faqs: '常见问题',
+      faqQ1: '使用 telvoria eSIM 服务，一台设备可以登记多少个 telvoria 号码？',
+      faqA1: '您最多可以拥有 8 个 eSIM 配置文件。',
+      faqQ2: '如果手机丢失或损坏，我该怎么办？',
+      faqA2:
+        '致电 telvoria 客服冻结号码，然后到您附近的任何 telvoria 门店为同一号码申请新的二维码。',
+      faqQ3: '送修或更换设备前，我需要删除 eSIM 配置文件吗？',
+      faqA3: '建议在送修设备前删除所有配置文件。您之后可以重新下载配置文件。',
+      faqQ4: '我可以在另一台 eSIM 设备上使用现有的 telvoria 配置文件吗？',
+      faqA4:
+        '可以，您可以在另一台设备上重新下载同一配置文件。请先从原设备上移除 eSIM。\n之后，扫描二维码（telvoria 提供的凭证）在新设备上重新下载配置文件。',
+      faqQ5: '我可以用其他 eSIM 运营商的配置文件替换 telvoria eSIM 配置文件吗？',
+      faqA5: '可以，您可以删除/启用任何现有配置文件、下载其他配置文件，或在 eSIM 中添加配置文件。',
+      activateOnDevice: '在此设备上激活 eSIM',
+      seeHowToActivate: '查看如何激活 eSIM',
+      activateLaterDone: '稍后激活，完成',
+      awesome: '太棒了',
+      awesomeSignedIn:
+        '<p>您的 eSIM <b>{number}</b> 现已激活。<br><br>提示：如需通过 telvoria 应用管理此号码，您可以添加此新账户，轻松切换以在一处管理多个号码。</p>',
+      awesomeSignedOut:
+        '<p>您的 eSIM <b>{number}</b> 现已激活。<br><br>点击“下一步”登录并管理您的套餐</p>',
+      upgradeSuccessful: 'eSIM 升级成功。',
+      upgradedSuffix: ' 现已升级为 eSIM。',
+      esimActivated: 'eSIM 已激活',
+      activatedSuffix: " 现已使用 eSIM。如果无法使用，请在<a href='setting'>设置</a>中启用 eSIM。",
+      getReady: '准备升级到 eSIM',
+      physicalDisabled: '实体 SIM 卡将被停用',
+      physicalDisabledNote: '升级后，您当前的 SIM 卡将被停用。',
+      stayOnWifi: '保持连接 WiFi',
+      stayOnWifiNote: '过程中请使用稳定的 Wi-Fi 或热点。',
+      autoActivate: '设置完成后自动激活 eSIM。',
+      proceedUpgrade: '继续升级',
+      noWifi: '没有 Wifi 连接',
+      noWifiMessage: '请连接稳定的 Wi-Fi 以升级 eSIM。',
+      keepUsing: '如需继续使用此号码，请激活 eSIM。',
+      activateOnThisDevice: '在此设备上激活 eSIM',
+      activateElsewhere: '在其他设备上激活或稍后激活？',
+      viewEsimQr: '查看 eSIM 二维码',
     },
   },
 );

@@ -19,3 +19,4 @@ export { openEkycConfirmPage, openEsimEkycConfirmPage } from './screens/EkycConf
 export { RegisterIdPage } from './screens/RegisterIdPage';
 export { useEkycCheck } from './screens/useEkycCheck';
 export { installIdentityBenchHook } from './bench/identityBenchHook';
+export { esimWaitTexts } from './texts';

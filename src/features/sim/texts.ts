@@ -145,3 +145,34 @@ export const ekycTexts = textTable(
     },
   },
 );
+
+/** Texts of waiting for a bought eSIM's QR code; the order page shows them too. */
+export const esimWaitTexts = textTable(
+  {
+    takingLonger: 'Taking Longer Than Usual',
+    takingLongerMessage:
+      'We’re still working on your QR code. You can wait here or close the app. We’ll notify you via Telegram or email when it’s ready.',
+    waitHere: 'I’ll Wait Here',
+    waitOutside: 'I’ll Wait Outside the App',
+    safelyClose:
+      'You can safely close telvoria app. We’ll send it to Telegram or email once it’s ready.',
+  },
+  {
+    km: {
+      takingLonger: 'ចំណាយពេលយូរជាងធម្មតា',
+      takingLongerMessage:
+        'យើងកំពុងរៀបចំកូដ QR របស់អ្នក។ អ្នកអាចរង់ចាំនៅទីនេះ ឬបិទកម្មវិធី។ យើងនឹងជូនដំណឹងតាម Telegram ឬអ៊ីមែល នៅពេលវារួចរាល់។',
+      waitHere: 'ខ្ញុំនឹងរង់ចាំនៅទីនេះ',
+      waitOutside: 'ខ្ញុំនឹងរង់ចាំនៅក្រៅកម្មវិធី',
+      safelyClose: 'អ្នកអាចបិទកម្មវិធី telvoria ដោយសុវត្ថិភាព។ យើងនឹងផ្ញើវាទៅ Telegram ឬអ៊ីមែល នៅពេលវារួចរាល់។',
+    },
+    zh: {
+      takingLonger: '用时比平常更长',
+      takingLongerMessage:
+        '我们仍在生成您的二维码。您可以在此等候或关闭应用。准备就绪后，我们将通过 Telegram 或电子邮件通知您。',
+      waitHere: '我在这里等',
+      waitOutside: '我在应用外等',
+      safelyClose: '您可以放心关闭 telvoria 应用。准备就绪后，我们会发送到 Telegram 或电子邮件。',
+    },
+  },
+);

@@ -33,6 +33,10 @@ export class EsimNativeChannel {
     });
   }
 
+  setEsimNumber(number: string | undefined): void {
+    this.esimNumber = number;
+  }
+
   get deviceModel(): string {
     if (this.model === undefined) throw new Error('The device model is not read yet');
     return this.model;

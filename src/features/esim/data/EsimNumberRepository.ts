@@ -4,6 +4,7 @@ import { decodeDataList, decodeDataObject, isStatusCode200 } from '@/core/networ
 
 import { EsimNumberCategory, EsimNumberPage } from './models/EsimNumber';
 import { EsimPlan, EsimPriceDetail } from './models/EsimPlan';
+import { EsimSimTransactionStatus } from './models/EsimSimTransactionStatus';
 import type { NumberSearchQuery, SimDataSource } from './SimDataSource';
 
 export const EMPTY_ANSWER = 'The answer is empty';
@@ -59,6 +60,14 @@ export class EsimNumberRepository extends ApiRepository<SimDataSource> {
     return decodeDataObject(
       nonEmpty(await this.dataSource.priceDetail(msisdn, bundleId)),
       EsimPriceDetail.fromJson,
+    );
+  }
+
+  async getSimTransactionStatus(transactionId: string): Promise<EsimSimTransactionStatus> {
+    this.logger?.info('Fetching the eSIM order status');
+    return decodeDataObject(
+      nonEmpty(await this.dataSource.simTransactionStatus(transactionId)),
+      EsimSimTransactionStatus.fromJson,
     );
   }
 

@@ -77,6 +77,11 @@ export class SimDataSource extends RemoteDataSource {
     return this.getText(`/sim/v2/payments/transactions/${segment(transactionId)}/status`);
   }
 
+  /** Where the back end is with issuing an order's eSIM. */
+  simTransactionStatus(transactionId: string): Promise<string> {
+    return this.getText(`/sim/v2/sims/transactions/${segment(transactionId)}/status`);
+  }
+
   /** Uploads a bought eSIM owner's identity. */
   uploadProfile(body: Record<string, unknown>): Promise<string> {
     return this.postText('/sim/v2/upload:profile', body);

@@ -1,52 +1,82 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/design/controls/AppIcon';
-import { AppIcons } from '@/design/controls/appIcons';
-import { formatPhoneForDisplay } from '@/design/format/phone';
-import { useTexts } from '@/design/l10n/useTexts';
-import { AppText } from '@/design/theme/AppText';
-import { usePalette } from '@/design/theme/AppThemeProvider';
+import { LANGUAGE_PREFERENCE_KEY, languageTag, resolveAppLanguage } from '@/core/l10n/language';
+import { CoreServices } from '@/core/locator/coreServices';
+import { locator } from '@/core/locator/ServiceLocator';
+import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { firebasePlatform } from '@/core/platform/firebase';
+import { rootContext } from '@/core/routing/AppNavigator';
+import { goSafetyTo } from '@/core/routing/navigation';
+import { popAllPages } from '@/design/layout/pageStack';
+import { openEsimEkycConfirmPage, RegisterIdPage } from '@/features/sim';
+import { UsageServices } from '@/features/usage';
 
-import { esimTexts } from '../texts';
+import { EsimServices } from '../module';
+import { EsimProfileCheckController } from '../state/EsimProfileCheckController';
+import { esimIdentityAttributes } from '../state/esimIdentityAttributes';
+
+/** Where a paid order's page lives. */
+export function esimOrderLocation(transactionId: string): string {
+  return `/eSimDetail/${encodeURIComponent(transactionId)}`;
+}
 
 /**
- * Where the owner's identity is registered once the eSIM is paid. Until the identity check
- * joins the purchase, it shows what the check will need: the transaction and the number.
+ * The purchase's last step: the owner registers an identity document, confirms it, and the
+ * paid order's page takes over.
  */
 export function EsimIdentityStep({
   transactionId,
   number,
+  isSignedIn,
 }: {
   transactionId: string;
   number: string;
   isSignedIn: boolean;
 }) {
-  const t = useTexts(esimTexts);
-  const palette = usePalette();
+  const authState = useRootProvider('authState');
+  const [profileCheck] = useState(
+    () =>
+      new EsimProfileCheckController({
+        currentUser: () => authState.currentUser,
+        getUserProfile: (msisdn, tag) =>
+          locator.get(UsageServices.subscriptionRepository).getUserProfile(msisdn, tag),
+        languageTag: () =>
+          languageTag(
+            resolveAppLanguage(
+              locator.get(CoreServices.platformPreferences).getString(LANGUAGE_PREFERENCE_KEY),
+            ),
+          ),
+        crash: firebasePlatform,
+      }),
+  );
+  useEffect(() => {
+    void profileCheck.check();
+    return () => profileCheck.close();
+  }, [profileCheck]);
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="esim-identity-step">
-      <AppIcon codePoint={AppIcons.verified} size={64} color={palette.iconBrand} />
-      <AppText.headline align="center">{t.registerId}</AppText.headline>
-      <AppText.body align="center" color={palette.textSecondary}>
-        {t.registerIdMessage}
-      </AppText.body>
-      {number ? <AppText.title>{formatPhoneForDisplay(number)}</AppText.title> : null}
-      <View style={[styles.box, { borderColor: palette.borderSecondary }]}>
-        <AppText.caption color={palette.textSecondary}>{t.transactionId}</AppText.caption>
-        <AppText.bodySemiBold testID="esim-transaction-id">{transactionId}</AppText.bodySemiBold>
-      </View>
-    </ScrollView>
+    <View style={styles.fill} testID="esim-identity-step">
+      <RegisterIdPage
+        msisdn={number}
+        transactionId={transactionId}
+        signedIn={isSignedIn}
+        extraTextOf={() => transactionId}
+        onVerified={(result) =>
+          void openEsimEkycConfirmPage({
+            transactionId,
+            result,
+            number,
+            attributes: esimIdentityAttributes(number, result),
+            uploader: locator.get(EsimServices.esimNumberRepository),
+          }).then((uploaded) => {
+            if (!uploaded) return;
+            popAllPages();
+            void goSafetyTo(rootContext(), esimOrderLocation(transactionId));
+          })
+        }
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 24, gap: 16, alignItems: 'center' },
-  box: {
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 16,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    gap: 4,
-  },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

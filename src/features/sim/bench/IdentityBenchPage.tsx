@@ -17,6 +17,7 @@ import { openEkycConfirmPage, openEsimEkycConfirmPage } from '../screens/EkycCon
 import { EkycFlow } from '../screens/EkycResultHandler';
 import { RegisterIdPage } from '../screens/RegisterIdPage';
 import { useEkycCheck } from '../screens/useEkycCheck';
+import { benchUploader } from './benchUploader';
 import { openKitStandIn } from './kitStandIn';
 
 // Outside production the browser's identity kit is the stand-in.
@@ -64,12 +65,16 @@ function openPurchaseBench(report: (text: string) => void): void {
           transactionId="ESIM-TX-1"
           signedIn={false}
           onVerified={(result) =>
-            void openEsimEkycConfirmPage('ESIM-TX-1', result, { eSIMNumber: '0105550001' }).then(
-              (done) => {
-                report(done ? 'Uploaded' : 'Not confirmed');
-                if (done) handle.close();
-              },
-            )
+            void openEsimEkycConfirmPage({
+              transactionId: 'ESIM-TX-1',
+              result,
+              number: '0105550001',
+              attributes: { eSIMNumber: '0105550001' },
+              uploader: benchUploader(),
+            }).then((done) => {
+              report(done ? 'Uploaded' : 'Not confirmed');
+              if (done) handle.close();
+            })
           }
         />
       </View>

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { locator } from '@/core/locator/ServiceLocator';
-import { LoadStatus } from '@/core/state/LoadStatus';
 import { useHolderState } from '@/core/state/hooks';
 import { AppButton } from '@/design/controls/AppButton';
 import { CompactCheckbox } from '@/design/controls/AppCheckbox';
@@ -14,11 +13,18 @@ import { ButtonSize } from '@/design/controls/ButtonSize';
 import { TvTextFieldStyle } from '@/design/controls/designEnums';
 import { TextFieldController } from '@/design/controls/fieldControllers';
 import { editingValue } from '@/design/controls/inputFormatters';
-import { showFailureDialog } from '@/design/feedback/dialogs';
+import { currentDeviceInfo } from '@/core/device/DeviceInfo';
+import { exitApp } from '@/core/platform/appExit';
+import { AppIcon } from '@/design/controls/AppIcon';
+import { AppIcons } from '@/design/controls/appIcons';
+import { currentL10n } from '@/design/feedback/actionLabels';
+import { showFailureDialog, showMessageDialog } from '@/design/feedback/dialogs';
+import { showStatusSnackBar } from '@/design/feedback/snackBar';
+import { ToastStatus } from '@/design/feedback/ToastStatus';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
-import { formatDateDmy } from '@/design/format/dates';
+import { formatDateDmy, formatDateTime } from '@/design/format/dates';
 import { useTabletOr } from '@/design/format/responsive';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { BackButton } from '@/design/layout/BackButton';
@@ -26,7 +32,7 @@ import { pushPage, type PageHandle } from '@/design/layout/pageStack';
 import { AppCard } from '@/design/views/cards/AppCard';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
-import { EsimServices } from '@/features/esim';
+import type { EsimNumberRepository } from '@/features/esim';
 import { UsageServices } from '@/features/usage';
 
 import { displayEkycDate } from '../data/models/ekycDates';
@@ -39,8 +45,10 @@ import {
   EkycConfirmKind,
   EkycMode,
 } from '../state/EkycConfirmController';
+import { connectionTypeLabel } from '../state/connectionTypeLabel';
+import { EsimConfirmFlow, type EsimConfirmUi } from '../state/EsimConfirmFlow';
 import { EsimEkycUploadController } from '../state/EsimEkycUploadController';
-import { ekycTexts } from '../texts';
+import { ekycTexts, esimWaitTexts } from '../texts';
 
 type Texts = ReturnType<typeof ekycTexts.of>;
 
@@ -285,67 +293,112 @@ export function openEkycConfirmPage(inputs: EkycConfirmInputs): Promise<boolean 
 
 /** The eSIM purchase's confirmation: the identity goes with the order's transaction. */
 function EsimEkycConfirmView({
-  controller,
+  flow,
   attributes,
   handle,
 }: {
-  controller: EsimEkycUploadController;
+  flow: EsimConfirmFlow;
   attributes: Record<string, string>;
   handle: PageHandle<boolean>;
 }) {
-  const state = useHolderState(controller);
   const margin = useTabletOr(() => 24);
-  useEffect(
-    () => () => {
-      controller.close();
-      void deleteVisaPhoto(controller.result.visa?.photoPath ?? null);
-    },
-    [controller],
-  );
+  const connectivity = useRootProvider('connectivity');
+  const [, setConnection] = useState('');
+  const result = flow.upload.result;
+  const hideAddress = useMemo(() => !result.completed, [result]);
   useEffect(() => {
-    if (state.status === LoadStatus.loading) showLoading();
-    if (state.status === LoadStatus.failure) {
-      hideLoading();
-      if (state.error) showFailureDialog(state.error);
-    }
-    if (state.status === LoadStatus.success) {
-      hideLoading();
-      handle.close(true);
-    }
-  }, [state, controller, handle]);
+    flow.start();
+    return () => {
+      flow.close();
+      flow.upload.close();
+      void deleteVisaPhoto(result.visa?.photoPath ?? null);
+    };
+  }, [flow, result]);
+  useEffect(() => {
+    let live = true;
+    const label = (types: Parameters<typeof connectionTypeLabel>[0]) => {
+      if (!live) return;
+      flow.setConnectionType(connectionTypeLabel(types));
+      setConnection(flow.connectionType);
+    };
+    void connectivity.platform.check().then(label, () => undefined);
+    const stop = connectivity.platform.onChange(label);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [connectivity, flow]);
+  useEffect(() => {
+    flow.setOnDone(() => handle.close(true));
+  }, [flow, handle]);
   return (
     <ConfirmContent
-      result={controller.result}
-      hideAddress={false}
+      result={result}
+      hideAddress={hideAddress}
       margin={margin}
       topSpace={32}
       onBack={() => handle.close()}
-      onConfirm={(same) => {
-        void controller.submit();
-        analyticService().logEvent('ACT_BUY_ESIM_EKYC_UPLOAD_CONFIRM', {
-          ...attributes,
-          sameCurrentAddress: same ? 'true' : 'false',
-        });
-      }}
+      onConfirm={(same) =>
+        flow.confirm({ ...attributes, sameCurrentAddress: same ? 'true' : 'false' })
+      }
     />
   );
 }
 
+/** The page's side of the eSIM confirmation: overlays, dialogs and events. */
+function confirmUi(flowRef: () => EsimConfirmFlow, transactionId: string): EsimConfirmUi {
+  const waitTexts = () => esimWaitTexts.of();
+  return {
+    showLoading,
+    hideLoading,
+    showFailure: (error, onOkay) =>
+      showFailureDialog(error, {
+        extraParagraph: transactionId,
+        primary: { label: commonTexts.of().okay, callback: onOkay },
+      }),
+    showDelayModal: () => {
+      const t = waitTexts();
+      showMessageDialog({
+        icon: <AppIcon codePoint={AppIcons.info} size={42} />,
+        title: t.takingLonger,
+        message: t.takingLongerMessage,
+        primary: { label: t.waitHere, callback: () => flowRef().waitHere() },
+        secondary: { label: t.waitOutside, callback: () => flowRef().waitOutside() },
+      });
+    },
+    showSafelyClose: () => showStatusSnackBar(waitTexts().safelyClose, ToastStatus.info),
+    logEvent: (name, attributes) => analyticService().logEvent(name, attributes),
+    errorText: (error) => error.message(currentL10n()),
+    deviceModel: () => currentDeviceInfo().model,
+    now: () => formatDateTime(new Date()),
+    exitApp,
+  };
+}
+
+export interface EsimEkycConfirmInputs {
+  transactionId: string;
+  result: EkycResult;
+  /** The bought number. */
+  number: string;
+  /** The confirm event's attributes; never a document number. */
+  attributes: Record<string, string>;
+  uploader: Pick<EsimNumberRepository, 'uploadProfile'>;
+}
+
 /** Pushes the eSIM purchase's confirmation; true once the identity was uploaded. */
-export function openEsimEkycConfirmPage(
-  transactionId: string,
-  result: EkycResult,
-  attributes: Record<string, string> = {},
-): Promise<boolean | null> {
+export function openEsimEkycConfirmPage(inputs: EsimEkycConfirmInputs): Promise<boolean | null> {
   const controller = new EsimEkycUploadController(
-    result,
-    transactionId,
-    locator.get(EsimServices.esimNumberRepository),
+    inputs.result,
+    inputs.transactionId,
+    inputs.uploader,
+  );
+  const flow: EsimConfirmFlow = new EsimConfirmFlow(
+    controller,
+    inputs.number,
+    confirmUi(() => flow, inputs.transactionId),
   );
   return pushPage<boolean>(
-    (handle) => (
-      <EsimEkycConfirmView controller={controller} attributes={attributes} handle={handle} />
-    ),
+    (handle) => <EsimEkycConfirmView flow={flow} attributes={inputs.attributes} handle={handle} />,
     { testID: 'esim-ekyc-confirm-page' },
   );
 }

@@ -1,0 +1,4 @@
+import { netInfoConnectivity, type ConnectivityPlatform } from './connectivityPlatform';
+
+/** The phone reports its connection types itself. */
+export const appConnectivity: ConnectivityPlatform = netInfoConnectivity;
