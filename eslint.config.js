@@ -6,7 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers, bottom to top: core, design, features, shell, start-up, routes. A layer imports
-// only from the layers below it; a feature reaches another feature only through its index.ts.
+// only from the layers below it; a feature reaches another feature only through its index.ts,
+// or its views.ts for views and pages (kept apart so the start-up path does not load them).
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -34,9 +35,11 @@ const featureZones = features.map((feature) => ({
   from: './src/features',
   except: [
     `./${feature}`,
-    ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+    ...features
+      .filter((other) => other !== feature)
+      .flatMap((other) => [`./${other}/index.ts`, `./${other}/views.ts`]),
   ],
-  message: 'Another feature is reached only through its index.ts.',
+  message: 'Another feature is reached only through its index.ts (or views.ts for its views).',
 }));
 
 module.exports = defineConfig([

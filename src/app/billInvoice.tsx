@@ -1,7 +1,10 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { invoiceParams } from '@/core/routing/routeParams';
-import { InvoicePage, UrlType } from '@/features/usage';
+import { UrlType } from '@/features/usage';
+
+const InvoicePage = lazyPage((pages) => pages.InvoicePage);
 
 /** Always invoice mode: a route carries no panel and no share callback. */
 export default function BillInvoiceRoute() {

@@ -1,4 +1,6 @@
-import { LanguagePage } from '@/features/profile/screens/settings/LanguagePage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const LanguagePage = lazyPage((pages) => pages.LanguagePage);
 
 export default function ChooseLanguageRoute() {
   return <LanguagePage />;

@@ -1,4 +1,6 @@
-import { LeaveFeedbackPage } from '@/features/support/screens/LeaveFeedbackPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const LeaveFeedbackPage = lazyPage((pages) => pages.LeaveFeedbackPage);
 
 export default function FeedbackRoute() {
   return <LeaveFeedbackPage />;

@@ -1,4 +1,6 @@
-import { GiftCataloguePage } from '@/features/plans';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const GiftCataloguePage = lazyPage((pages) => pages.GiftCataloguePage);
 
 export default function GiftRoute() {
   return <GiftCataloguePage />;

@@ -1,4 +1,6 @@
-import { HomeWifiPaymentHistoryPage } from '@/features/usage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const HomeWifiPaymentHistoryPage = lazyPage((pages) => pages.HomeWifiPaymentHistoryPage);
 
 export default function HomeHistoryRoute() {
   return <HomeWifiPaymentHistoryPage />;

@@ -1,4 +1,6 @@
-import { LinkedPaymentsPage } from '@/features/topup/screens/LinkedPaymentsPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const LinkedPaymentsPage = lazyPage((pages) => pages.LinkedPaymentsPage);
 
 export default function LinkPaymentRoute() {
   return <LinkedPaymentsPage />;

@@ -1,4 +1,6 @@
-import { NetworkCoveragePage } from '@/features/support/screens/coverage/NetworkCoveragePage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const NetworkCoveragePage = lazyPage((pages) => pages.NetworkCoveragePage);
 
 export default function NetworkCoverageRoute() {
   return <NetworkCoveragePage />;

@@ -1,4 +1,6 @@
-import { NotificationsPage } from '@/features/profile/screens/notifications/NotificationsPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const NotificationsPage = lazyPage((pages) => pages.NotificationsPage);
 
 export default function NotificationRoute() {
   return <NotificationsPage />;

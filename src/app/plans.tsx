@@ -1,4 +1,6 @@
-import { AllPlansPage } from '@/features/plans';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const AllPlansPage = lazyPage((pages) => pages.AllPlansPage);
 
 export default function PlansRoute() {
   return <AllPlansPage />;

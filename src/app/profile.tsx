@@ -1,4 +1,6 @@
-import { ProfilePage } from '@/features/profile';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const ProfilePage = lazyPage((pages) => pages.ProfilePage);
 
 export default function ProfileRoute() {
   return <ProfilePage />;

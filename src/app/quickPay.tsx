@@ -1,4 +1,6 @@
-import { QuickPayPage } from '@/features/topup/screens/QuickPayPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const QuickPayPage = lazyPage((pages) => pages.QuickPayPage);
 
 export default function QuickPayRoute() {
   return <QuickPayPage />;

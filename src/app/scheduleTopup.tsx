@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { ScheduleListPage } from '@/features/schedule';
+
+const ScheduleListPage = lazyPage((pages) => pages.ScheduleListPage);
 
 export default function ScheduleTopupRoute() {
   const params = useLocalSearchParams();

@@ -1,9 +1,11 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import { scratchCardParams } from '@/core/routing/routeParams';
 import { takeScratchCardPin } from '@/features/topup/screens/openScratchCard';
-import { ScratchCardPage } from '@/features/topup/screens/ScratchCardPage';
+
+const ScratchCardPage = lazyPage((pages) => pages.ScratchCardPage);
 
 export default function ScratchCardRoute() {
   const params = scratchCardParams(useLocalSearchParams());

@@ -1,4 +1,6 @@
-import { TelvoriaStoresPage } from '@/features/support/screens/pages/TelvoriaStoresPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const TelvoriaStoresPage = lazyPage((pages) => pages.TelvoriaStoresPage);
 
 export default function TelvoriaStoreRoute() {
   return <TelvoriaStoresPage />;

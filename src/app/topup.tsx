@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { topUpParams } from '@/core/routing/routeParams';
-import { TopUpPage } from '@/features/topup/screens/TopUpPage';
+
+const TopUpPage = lazyPage((pages) => pages.TopUpPage);
 
 export default function TopupRoute() {
   const params = useLocalSearchParams();

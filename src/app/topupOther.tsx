@@ -1,4 +1,6 @@
-import { TopUpForOthersPage } from '@/features/topup/screens/TopUpForOthersPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const TopUpForOthersPage = lazyPage((pages) => pages.TopUpForOthersPage);
 
 export default function TopupOtherRoute() {
   return <TopUpForOthersPage />;

@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { UsageHistoryRoute } from '@/features/usage';
+
+const UsageHistoryRoute = lazyPage((pages) => pages.UsageHistoryRoute);
 
 export default function UsageRoute() {
   const params = useLocalSearchParams();

@@ -1,12 +1,22 @@
 import { useEffect } from 'react';
 
 import { setBundleSheetPresenter } from '@/core/routing/bundleSheet';
-import { showBundleDetailSheet } from '@/features/plans';
 
-/** Presents every bundle the app opens in the bundle detail sheet. */
+import { routePagesModule } from './pages/routePagesModule';
+
+/**
+ * Presents every bundle the app opens in the bundle detail sheet. The sheet comes with the
+ * route pages: a bundle is opened from one of them, so it is there by then.
+ */
 export function BundleSheetHost() {
   useEffect(() => {
-    setBundleSheetPresenter((request) => void showBundleDetailSheet(request));
+    setBundleSheetPresenter(
+      (request) =>
+        void routePagesModule.prefetch().then(
+          (pages) => pages.showBundleDetailSheet(request),
+          () => undefined,
+        ),
+    );
     return () => setBundleSheetPresenter(null);
   }, []);
   return null;

@@ -29,6 +29,9 @@ import { topUpParams } from '@/core/routing/routeParams';
 import { PlaceholderPage } from './PlaceholderPage';
 import { RootNavigator } from './RootNavigator';
 
+// The routes draw their pages from the route pages, which hold the voice note recorder too.
+jest.mock('@/core/platform/voiceNoteDevice', () => ({ useVoiceNoteDevice: () => ({}) }));
+
 // The shell's routing is under test, not the top-up page: a page that shows what it was given.
 function TopupRoute() {
   const params = useLocalSearchParams();

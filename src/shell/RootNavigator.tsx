@@ -23,6 +23,7 @@ import { EsimServices } from '@/features/esim';
 import { installIdentityBenchHook } from '@/features/sim';
 import { routeLocation, type NavState } from '@/core/routing/routeStateLocations';
 import { SLIDE_UP_FILES } from '@/core/routing/routeTable';
+import { prefetchRoutePages } from './pages/lazyPage';
 import { BundleSheetHost } from './BundleSheetHost';
 
 /** The route table's slide-up pages: 400 ms in (the way back takes the platform's own time). */
@@ -77,6 +78,12 @@ export function RootNavigator(props: RootNavigatorProps) {
       appRouter.guard.dispose();
     };
   }, [navigator, appRouter]);
+
+  // A signed-in start opens a page at once: its pages are fetched as soon as the user is known.
+  const signedIn = !props.authState.currentUser.isSignedOut;
+  useEffect(() => {
+    if (signedIn) void prefetchRoutePages().catch(() => undefined);
+  }, [signedIn]);
 
   useEffect(() => {
     navigator.setLocation(location);

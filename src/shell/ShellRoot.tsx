@@ -1,6 +1,6 @@
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
-import { AccountSwitchReactions } from '@/features/accounts';
+import { AccountSwitchReactions } from '@/features/accounts/views';
 import { PageStackHost } from '@/design/layout/pageStack';
 import { LoginOtpPurpose } from '@/features/auth';
 

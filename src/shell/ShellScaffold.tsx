@@ -6,7 +6,7 @@ import { AnalyticProperty } from '@/core/analytics/AnalyticProperty';
 import { readAdvertisingId } from '@/core/platform/advertisingId';
 import { useAppRouter } from '@/core/routing/AppRouterContext';
 import { BOTTOM_NAV_ITEMS, ShellNavigation } from '@/core/routing/ShellNavigation';
-import { HomeTourKeys, useTourStep } from '@/features/home';
+import { HomeTourKeys, useTourStep } from '@/features/home/views';
 
 import { BottomNavBar } from './BottomNavBar';
 

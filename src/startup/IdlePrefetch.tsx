@@ -3,10 +3,12 @@ import { useEffect } from 'react';
 import { prefetchSheets } from '@/design/feedback/sheets';
 import { htmlRenderer } from '@/design/views/AppHtmlText';
 import { bannerCarousel } from '@/design/views/carousel/bannerCarousel';
+import { prefetchRoutePages } from '@/shell/pages/lazyPage';
 
-// Views kept off the start-up path, fetched once the first screen is up so their first use
-// has no wait. A failed fetch is tried again when the view is first shown.
+// Views and pages kept off the start-up path, fetched once the first screen is up so their
+// first use has no wait. A failed fetch is tried again when the view is first shown.
 const HEAVY_VIEWS: (() => Promise<unknown>)[] = [
+  prefetchRoutePages,
   prefetchSheets,
   htmlRenderer.prefetch,
   bannerCarousel.prefetch,

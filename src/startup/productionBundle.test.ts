@@ -82,6 +82,25 @@ describe('the production web build', () => {
     expect(allSources().some((source) => source.includes('/react-native-calendars/'))).toBe(true);
   });
 
+  // The pages the routes draw come with a chunk of their own, fetched after the first screen.
+  test('starts without the pages of the routes', () => {
+    const pageFiles = [
+      ...readFileSync(join(ROOT, 'src', 'shell', 'pages', 'routePages.ts'), 'utf8').matchAll(
+        /from '@\/(features\/[^']*\/(?:screens|views)[^']*)'/g,
+      ),
+    ].map((match) => `/src/${match[1]}`);
+    expect(pageFiles.length).toBeGreaterThan(40);
+    const atStart = startChunks.flatMap((chunk) => chunk.sources);
+    const pageAt = (sources: string[]) =>
+      pageFiles.filter((page) =>
+        sources.some(
+          (source) => /\.tsx?$/.test(source) && source.replace(/\.tsx?$/, '').endsWith(page),
+        ),
+      );
+    expect(pageAt(atStart)).toEqual([]);
+    expect(pageAt(allSources())).toEqual(pageFiles);
+  });
+
   test('draws icons from one set only', () => {
     const sets = new Set(
       allSources()

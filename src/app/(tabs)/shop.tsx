@@ -1,9 +1,12 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { useAppRouter } from '@/core/routing/AppRouterContext';
 import { shopParams } from '@/core/routing/routeParams';
-import { ShopHeaderBar } from '@/features/home/screens/header/ShopHeaderBar';
-import { ShopTab, shopLocation } from '@/features/plans';
+import { shopLocation } from '@/features/plans';
+
+const ShopHeaderBar = lazyPage((pages) => pages.ShopHeaderBar);
+const ShopTab = lazyPage((pages) => pages.ShopTab);
 
 export default function ShopRoute() {
   const { tabScrollControllers } = useAppRouter();

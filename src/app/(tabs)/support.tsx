@@ -1,6 +1,8 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useAppRouter } from '@/core/routing/AppRouterContext';
-import { SupportTabPage } from '@/features/support';
-import { AccountStatusBanner } from '@/features/usage';
+
+const SupportTabPage = lazyPage((pages) => pages.SupportTabPage);
+const AccountStatusBanner = lazyPage((pages) => pages.AccountStatusBanner);
 
 export default function SupportRoute() {
   const { tabScrollControllers } = useAppRouter();

@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { BonusDetailPage } from '@/features/usage';
+
+const BonusDetailPage = lazyPage((pages) => pages.BonusDetailPage);
 
 export default function BonusRoute() {
   const params = useLocalSearchParams();

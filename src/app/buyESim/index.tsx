@@ -1,4 +1,6 @@
-import { BuyEsimRoutePage } from '@/features/esim';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const BuyEsimRoutePage = lazyPage((pages) => pages.BuyEsimRoutePage);
 
 export default function BuyESimRoute() {
   return <BuyEsimRoutePage />;

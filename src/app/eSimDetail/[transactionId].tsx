@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { EsimOrderDetailPage } from '@/features/esim';
+
+const EsimOrderDetailPage = lazyPage((pages) => pages.EsimOrderDetailPage);
 
 export default function ESimDetailTransactionIdRoute() {
   const params = useLocalSearchParams();

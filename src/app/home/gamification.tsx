@@ -1,4 +1,6 @@
-import { RewardsPage } from '@/features/rewards';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const RewardsPage = lazyPage((pages) => pages.RewardsPage);
 
 export default function HomeGamificationRoute() {
   return <RewardsPage />;

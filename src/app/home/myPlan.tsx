@@ -1,4 +1,6 @@
-import { MyPlansPage } from '@/features/plans';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const MyPlansPage = lazyPage((pages) => pages.MyPlansPage);
 
 export default function HomeMyPlanRoute() {
   return <MyPlansPage />;

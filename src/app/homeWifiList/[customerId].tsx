@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { homeWifiParams } from '@/core/routing/routeParams';
-import { HomeWifiDetailPage } from '@/features/usage';
+
+const HomeWifiDetailPage = lazyPage((pages) => pages.HomeWifiDetailPage);
 
 export default function HomeWifiListCustomerIdRoute() {
   const { id } = homeWifiParams(useLocalSearchParams(), true);

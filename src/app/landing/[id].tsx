@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { FiveGLandingPage } from '@/features/esim';
+
+const FiveGLandingPage = lazyPage((pages) => pages.FiveGLandingPage);
 
 export default function LandingIdRoute() {
   const params = useLocalSearchParams();

@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { EsimProvisioningPage } from '@/features/esim';
+
+const EsimProvisioningPage = lazyPage((pages) => pages.EsimProvisioningPage);
 
 export default function ProvisioningEsimTransactionIdRoute() {
   const params = useLocalSearchParams();

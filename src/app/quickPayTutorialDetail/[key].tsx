@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { extTutorialType } from '@/core/routing/routeParams';
-import { ExtTutorialPage } from '@/features/support/screens/tutorials/ExtTutorialPage';
+
+const ExtTutorialPage = lazyPage((pages) => pages.ExtTutorialPage);
 
 export default function QuickPayTutorialDetailKeyRoute() {
   const params = useLocalSearchParams();

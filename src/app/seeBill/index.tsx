@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { seeBillParams } from '@/core/routing/routeParams';
-import { BillRoute } from '@/features/bills';
+
+const BillRoute = lazyPage((pages) => pages.BillRoute);
 
 export default function SeeBillRoute() {
   const { showPayment } = seeBillParams(useLocalSearchParams());

@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { sendGiftParams } from '@/core/routing/routeParams';
-import { SendGiftPage } from '@/features/plans';
+
+const SendGiftPage = lazyPage((pages) => pages.SendGiftPage);
 
 export default function SendGiftBundleIdRoute() {
   const { bundleId, phoneNumber } = sendGiftParams(useLocalSearchParams());

@@ -1,4 +1,6 @@
-import { TutorialsPage } from '@/features/support/screens/tutorials/TutorialsPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const TutorialsPage = lazyPage((pages) => pages.TutorialsPage);
 
 export default function TutorialRoute() {
   return <TutorialsPage />;

@@ -1,4 +1,6 @@
-import { TutorialSearchPage } from '@/features/support/screens/tutorials/TutorialSearchPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const TutorialSearchPage = lazyPage((pages) => pages.TutorialSearchPage);
 
 export default function TutorialTutorialSearchRoute() {
   return <TutorialSearchPage />;

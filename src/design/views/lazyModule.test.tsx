@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { htmlToPlainText } from './htmlToPlainText';
@@ -39,6 +39,24 @@ describe('lazyModule', () => {
     await act(async () => void (await lazy.prefetch()));
     screen.unmount();
     render(<View />);
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed load says so, and "retry" loads it again', async () => {
+    const load = jest
+      .fn<Promise<{ word: string }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ word: 'loaded' });
+    const lazy = lazyModule(load);
+    function View() {
+      const { module, failed, retry } = lazy.useLoad();
+      if (module) return <Text>{module.word}</Text>;
+      return <Text onPress={retry}>{failed ? 'failed' : 'stand-in'}</Text>;
+    }
+    render(<View />);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('failed')));
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

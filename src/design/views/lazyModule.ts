@@ -1,8 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+export interface LazyModuleLoad<M> {
+  /** The module once loaded; null until then (the caller draws its stand-in). */
+  module: M | null;
+  /** The last load failed: nothing is tried again until `retry`. */
+  failed: boolean;
+  retry(): void;
+}
 
 export interface LazyModule<M> {
   /** The module once loaded; null until then (the caller draws its stand-in). */
   use(): M | null;
+  /** As `use`, and says when the load failed, with a way to try it again. */
+  useLoad(): LazyModuleLoad<M>;
   /** Starts the load (once); a failed load is tried again on the next call. */
   prefetch(): Promise<M>;
 }
@@ -28,8 +38,10 @@ export function lazyModule<M>(load: () => Promise<M>, preloaded: M | null = null
     );
     return pending;
   };
-  function use(): M | null {
+  function useLoad(): LazyModuleLoad<M> {
     const [module, setModule] = useState<M | null>(loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (module) return;
       let live = true;
@@ -37,13 +49,19 @@ export function lazyModule<M>(load: () => Promise<M>, preloaded: M | null = null
         (value) => {
           if (live) setModule(() => value);
         },
-        () => undefined,
+        () => {
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [module]);
-    return module ?? loaded;
+    }, [module, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+    return { module: module ?? loaded, failed: failed && !(module ?? loaded), retry };
   }
-  return { use, prefetch };
+  return { use: () => useLoad().module, useLoad, prefetch };
 }

@@ -1,6 +1,5 @@
 export { HomeServices } from './module';
 export { HomeAppBarAsset } from './data/models/HomeAppBarAsset';
 export { displayNameOrValuedCustomer } from './displayName';
-export { HomeTourKeys, useTourStep } from './screens/tour/homeTourSteps';
 export { homeRefreshRegistry, type HomeRefreshRegistry } from './state/HomeRefreshRegistry';
 export { HomeTabType } from './state/HomeTabController';

@@ -81,18 +81,7 @@ export {
   isTomorrow,
   type ValidityClock,
 } from './state/validity/validityClock';
-
-export { ShopTab } from './screens/shop/ShopTab';
-export { GiftCataloguePage } from './screens/gift/GiftCataloguePage';
-export { AllPlansPage } from './screens/allPlans/AllPlansPage';
 export { shopLocation } from './state/shop/deepLinkedBundle';
 export { profileSummary, type ProfileSummary } from './data/shop/models/profileSummary';
 export { BackgroundStyle } from './data/shop/models/BackgroundStyle';
-export { showBundleDetailSheet } from './screens/sheet/BundleDetailSheet';
-export { refreshBundleSheet } from './screens/sheet/refreshBundleSheet';
-
-export { SendGiftPage } from './screens/sendGift/SendGiftPage';
-export { MyPlansPage } from './screens/myPlans/MyPlansPage';
-export { SubscribeMoreCard, SubscriptionTile } from './screens/tiles/SubscriptionTile';
-export { PlanDetailPage } from './screens/planDetail/PlanDetailPage';
 export { openShopCategory } from './state/shop/openShopCategory';

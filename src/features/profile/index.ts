@@ -5,14 +5,9 @@ export { currentUserFullName } from './state/currentUserFullName';
 export type { UserProfileController, UserProfileState } from './state/UserProfileController';
 export { currentUserProfile } from './state/UserProfileController';
 export { isValidPersonName } from './state/personName';
-export { ProfilePage } from './screens/ProfilePage';
-export { MorePage } from './screens/more/MorePage';
-export { NotificationBell } from './screens/notifications/NotificationBell';
 export type {
   NotificationBadgeController,
   UnreadCountState,
 } from './state/NotificationBadgeController';
 export { TermsInfoController, TermsInfoKind, TermsInfoState } from './state/TermsInfoController';
 export { InformationRepository } from './data/InformationRepository';
-export { TermsAgreementLine, useTermsSheets } from './screens/simUpdate/termsSheets';
-export { SimProfileUpdatePage } from './screens/simUpdate/SimProfileUpdatePage';

@@ -7,12 +7,6 @@ export {
   type PreSignedUrlQuery,
 } from './data/upload/PreSignedUrlDataSource';
 export { uploadToPreSignedUrl } from './data/upload/preSignedUpload';
-export { OptionPickerSheet, showOptionPickerSheet } from './screens/OptionPickerSheet';
-export { FeedbackPhotoSheet, showFeedbackPhotoSheet } from './screens/FeedbackPhotoSheet';
-export { OnboardingCarousel } from './screens/tutorials/OnboardingCarousel';
-export { TutorialCard } from './screens/tutorials/tutorialViews';
 export { TutorialItem, Tutorial } from './data/models/Tutorial';
 export { FeedbackController, type ReasonFormState } from './state/FeedbackController';
-export { SupportTabPage } from './screens/home/SupportTabPage';
-export { HomeSupportSection } from './screens/home/HomeSupportSection';
 export { QuickSupportBlock } from './data/models/QuickSupport';

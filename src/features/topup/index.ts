@@ -1,7 +1,5 @@
 export { TopupServices, createPaymentController } from './module';
 export { hashPaymentPin } from './data/hashPaymentPin';
-export { askPaymentPin, PaymentPinSheet } from './screens/PaymentPinSheet';
-export { openTransactionPinPage, PaymentPinMode } from './screens/TransactionPinPage';
 export {
   QuickPayItem,
   QuickPayKind,
@@ -11,19 +9,12 @@ export {
 export { QuickPaySaveRequest } from './data/models/QuickPaySaveRequest';
 export { quickPayKey, quickPayItemKey, type QuickPayKeyParts } from './state/quickPayKeys';
 export { QuickPayState, QuickPayUpdateType } from './state/QuickPayState';
-export { onQuickPayStateChanged } from './screens/onQuickPayStateChanged';
-export { useQuickPayOutcomes } from './screens/useQuickPayOutcomes';
-export { openTopUp } from './screens/openTopUp';
 export { BillPaymentFlow, type BillPayArgs } from './state/BillPaymentFlow';
 export { EsimPaymentFlow } from './state/EsimPaymentFlow';
 export { PaymentController } from './state/PaymentController';
 export { PaymentPurpose } from './data/models/PaymentPurpose';
 export { PaymentSession, PaymentStatus } from './data/models/PaymentSession';
-export { openPaymentPage } from './screens/openPaymentPage';
-export { billResults } from './screens/paymentResults';
-export { showPaymentMethodSheet } from './screens/PaymentMethodSheet';
 export { PaymentOptionsController } from './state/PaymentOptionsController';
 export type { PaymentOption } from './data/models/PaymentOption';
 export { maskedTitle } from './state/topUpAmounts';
 export { TopUpInformationController } from './state/TopUpInformationController';
-export { openTopUpTerms } from './screens/TopUpTermsPage';

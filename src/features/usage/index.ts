@@ -4,7 +4,6 @@ export { SubscriptionRepository, subscriptionCacheKey } from './data/Subscriptio
 export { SubscriptionDataSource } from './data/SubscriptionDataSource';
 export { SubscriptionController } from './state/SubscriptionController';
 export { SubscriptionState, type SubscriptionFields } from './state/SubscriptionState';
-export { UsageHistoryRoute } from './screens/usage/UsageHistoryRoute';
 
 export { AccountOverview, AccountProfile } from './data/models/AccountOverview';
 export { AccountCycle } from './data/models/AccountCycle';
@@ -52,9 +51,6 @@ export {
   reloadAccountOverview,
   type OverviewHolder,
 } from './state/overviewReaders';
-export { PostpaidBlockPage } from './screens/postpaid/PostpaidBlockPage';
-export { InvoicePage, type InvoicePageProps } from './screens/invoice/InvoicePage';
-export { openInvoice } from './screens/invoice/openInvoice';
 export { UrlType } from './data/models/UrlType';
 export { BalanceUnit } from './data/models/BalanceUnit';
 export { AccountStatus, accountStatusOf } from './state/AccountStatus';
@@ -63,23 +59,6 @@ export {
   AccountStatusController,
   AccountStatusState,
 } from './state/AccountStatusController';
-export { AccountStatusBanner } from './screens/AccountStatusBanner';
-export { AccountStatusPage } from './screens/AccountStatusPage';
-export { BonusCarousel } from './screens/BonusCarousel';
-export { BonusDetailPage } from './screens/BonusDetailPage';
-export { BonusTile } from './screens/BonusTile';
-export { BundleProgressCard } from './screens/BundleProgressCard';
-export { OutstandingBillAlert } from './screens/OutstandingBillAlert';
-export { useOverviewHolder, useOverviewState } from './screens/overviewHooks';
-export {
-  openAccountDetail,
-  openBillPayment,
-  openPlanDetail,
-  planDetailLocation,
-} from './screens/overviewLinks';
 export { overviewTexts } from './texts';
-export { HomeWifiTab } from './screens/homeWifi/HomeWifiTab';
 export { HomeWifiController, HomeWifiState } from './state/HomeWifiController';
-export { HomeWifiDetailPage } from './screens/homeWifi/HomeWifiDetailPage';
-export { HomeWifiPaymentHistoryPage } from './screens/homeWifi/HomeWifiPaymentHistoryPage';
 export { QuickSupportItem, WifiSupportContent } from './data/models/QuickSupport';

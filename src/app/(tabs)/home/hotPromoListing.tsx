@@ -1,4 +1,6 @@
-import { HotPromoListingPage } from '@/features/home/screens/promos/HotPromoListingPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const HotPromoListingPage = lazyPage((pages) => pages.HotPromoListingPage);
 
 export default function HomeHotPromoListingRoute() {
   return <HotPromoListingPage />;

@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { useAppRouter } from '@/core/routing/AppRouterContext';
-import { HomePage } from '@/features/home/screens/HomePage';
+
+const HomePage = lazyPage((pages) => pages.HomePage);
 
 export default function HomeRoute() {
   const { tabScrollControllers, inputs } = useAppRouter();

@@ -1,6 +1,8 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useAppRouter } from '@/core/routing/AppRouterContext';
-import { MorePage } from '@/features/profile';
-import { AccountStatusBanner } from '@/features/usage';
+
+const MorePage = lazyPage((pages) => pages.MorePage);
+const AccountStatusBanner = lazyPage((pages) => pages.AccountStatusBanner);
 
 export default function MoreRoute() {
   const { tabScrollControllers } = useAppRouter();

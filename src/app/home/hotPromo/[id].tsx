@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { HotPromoDetailPage } from '@/features/home/screens/promos/HotPromoDetailPage';
+
+const HotPromoDetailPage = lazyPage((pages) => pages.HotPromoDetailPage);
 
 export default function HomeHotPromoIdRoute() {
   const params = useLocalSearchParams();

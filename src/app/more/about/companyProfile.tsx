@@ -1,4 +1,6 @@
-import { CompanyProfilePage } from '@/features/profile/screens/about/InformationPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const CompanyProfilePage = lazyPage((pages) => pages.CompanyProfilePage);
 
 export default function MoreAboutCompanyProfileRoute() {
   return <CompanyProfilePage />;

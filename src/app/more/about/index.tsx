@@ -1,4 +1,6 @@
-import { AboutPage } from '@/features/profile/screens/about/AboutPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const AboutPage = lazyPage((pages) => pages.AboutPage);
 
 export default function MoreAboutRoute() {
   return <AboutPage />;

@@ -1,4 +1,6 @@
-import { TermsPage } from '@/features/profile/screens/about/InformationPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const TermsPage = lazyPage((pages) => pages.TermsPage);
 
 export default function MoreAboutTermsConditionsRoute() {
   return <TermsPage />;

@@ -1,4 +1,6 @@
-import { ManageAccountsPage } from '@/features/accounts/screens/ManageAccountsPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const ManageAccountsPage = lazyPage((pages) => pages.ManageAccountsPage);
 
 export default function ManageAccountsRoute() {
   return <ManageAccountsPage />;

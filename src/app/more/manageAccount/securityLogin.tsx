@@ -1,4 +1,6 @@
-import { LinkedDevicesPage } from '@/features/accounts/screens/LinkedDevicesPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const LinkedDevicesPage = lazyPage((pages) => pages.LinkedDevicesPage);
 
 export default function LinkedDevicesRoute() {
   return <LinkedDevicesPage />;

@@ -1,4 +1,6 @@
-import { FaqPage } from '@/features/support/screens/pages/FaqPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const FaqPage = lazyPage((pages) => pages.FaqPage);
 
 export default function MoreSupportFaqRoute() {
   return <FaqPage />;

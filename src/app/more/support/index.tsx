@@ -1,4 +1,6 @@
-import { ContactSupportPage } from '@/features/support/screens/contact/ContactSupportPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const ContactSupportPage = lazyPage((pages) => pages.ContactSupportPage);
 
 export default function MoreSupportRoute() {
   return <ContactSupportPage />;

@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { TutorialDetailPage } from '@/features/support/screens/tutorials/TutorialDetailPage';
+
+const TutorialDetailPage = lazyPage((pages) => pages.TutorialDetailPage);
 
 export default function TutorialDetailRoute() {
   const params = useLocalSearchParams();

@@ -1,7 +1,9 @@
+import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/routeParams';
-import { TutorialListingPage } from '@/features/support/screens/tutorials/TutorialListingPage';
+
+const TutorialListingPage = lazyPage((pages) => pages.TutorialListingPage);
 
 export default function TutorialTutorialListingTutorialKeyRoute() {
   const params = useLocalSearchParams();

@@ -7,7 +7,7 @@ import { CurrentLanguage, languageInfo } from '@/core/l10n/language';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { MaintenanceEnum } from '@/core/status/MaintenanceEnum';
 import { showMaintenanceNotice } from '@/features/status';
-import { OnboardingCarousel } from '@/features/support';
+import { OnboardingCarousel } from '@/features/support/views';
 import { AppButton } from '@/design/controls/AppButton';
 import { AppIcon } from '@/design/controls/AppIcon';
 import { ButtonSize } from '@/design/controls/ButtonSize';

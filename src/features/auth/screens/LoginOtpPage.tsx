@@ -8,7 +8,7 @@ import { whileLoading } from '@/design/feedback/loading';
 import { PageScaffold } from '@/design/layout/PageScaffold';
 import { useTexts } from '@/design/l10n/useTexts';
 import { TextWithLink } from '@/design/views/TextWithLink';
-import { OtpCodeEntry, useOtpCodeEntry } from '@/features/otp';
+import { OtpCodeEntry, useOtpCodeEntry } from '@/features/otp/views';
 
 import { formatPhoneForDisplay } from '../data/phoneNumber';
 import { IS_NEW_USER_KEY, LoginOtpPurpose } from '../state/LoginController';

@@ -15,7 +15,8 @@ import { PageScaffold } from '@/design/layout/PageScaffold';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { OtpAction, requestOtpToken } from '@/features/otp';
+import { OtpAction } from '@/features/otp';
+import { requestOtpToken } from '@/features/otp/views';
 
 import { genericError } from '@/core/errors/errorKinds';
 import { PasswordFlowMode } from '../state/passwordRules';

@@ -13,8 +13,10 @@ import { AppTabBar } from '@/design/views/carousel/AppTabBar';
 import { TabPager } from '@/design/views/carousel/TabPager';
 import { useScreenObject } from '@/design/views/ScreenProvider';
 import { currentUserFullName } from '@/features/profile';
-import { billResults, BillPaymentFlow, openPaymentPage, PaymentController } from '@/features/topup';
-import { currentBillAmountDue, OutstandingBillAlert, readCustomerType } from '@/features/usage';
+import { BillPaymentFlow, PaymentController } from '@/features/topup';
+import { billResults, openPaymentPage } from '@/features/topup/views';
+import { currentBillAmountDue, readCustomerType } from '@/features/usage';
+import { OutstandingBillAlert } from '@/features/usage/views';
 
 import { billsTexts } from '../texts';
 import { dayText, openPaymentHistory, payBill, type BillPayer } from './billActions';

@@ -4,9 +4,11 @@ import { rootContext } from '@/core/routing/AppNavigator';
 import { pushSafetyTo } from '@/core/routing/navigation';
 import { formatDateDmy, formatDayMonthYear } from '@/design/format/dates';
 import type { BillHistoryEntry, CurrentBill } from '@/features/usage';
-import { openInvoice, UrlType } from '@/features/usage';
+import { UrlType } from '@/features/usage';
+import { openInvoice } from '@/features/usage/views';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
-import { PaymentPurpose, showPaymentMethodSheet, type BillPaymentFlow } from '@/features/topup';
+import { PaymentPurpose, type BillPaymentFlow } from '@/features/topup';
+import { showPaymentMethodSheet } from '@/features/topup/views';
 
 export const dayText = (date: DateValue | undefined) => formatDayMonthYear(date?.toDate());
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { useOverviewHolder, useOverviewState } from '@/features/usage';
+import { useOverviewHolder, useOverviewState } from '@/features/usage/views';
 
 /** The session's account overview; a page that finds it never loaded asks for it (not forced). */
 export function useOverview() {

@@ -9,7 +9,7 @@ import { firebasePlatform } from '@/core/platform/firebase';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { goSafetyTo } from '@/core/routing/navigation';
 import { popAllPages } from '@/design/layout/pageStack';
-import { openEsimEkycConfirmPage, RegisterIdPage } from '@/features/sim';
+import { openEsimEkycConfirmPage, RegisterIdPage } from '@/features/sim/views';
 import { UsageServices } from '@/features/usage';
 
 import { EsimServices } from '../module';

@@ -12,10 +12,10 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import {
   createPaymentController,
   EsimPaymentFlow,
-  openPaymentPage,
   PaymentController,
   type PaymentSession,
 } from '@/features/topup';
+import { openPaymentPage } from '@/features/topup/views';
 
 import type { EsimPaymentMethod } from '../data/models/EsimPayment';
 import type { EsimPurchaseRepository } from '../data/EsimPurchaseRepository';

@@ -26,18 +26,12 @@ import { ToastStatus } from '@/design/feedback/ToastStatus';
 import { createCoachMarkController } from '@/design/overlays/coachMarkViews';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { PullToRefresh } from '@/design/views/refresh/PullToRefresh';
-import { onHomeSwitchState } from '@/features/accounts';
+import { onHomeSwitchState } from '@/features/accounts/views';
 import { isPostpaidType } from '@/features/plans';
 import { SoftUpdatePrompt } from '@/features/status';
-import { HomeSupportSection } from '@/features/support';
-import {
-  BonusCarousel,
-  currentAccountOverview,
-  HomeWifiTab,
-  readCustomerType,
-  readSubscriberAccount,
-  useOverviewHolder,
-} from '@/features/usage';
+import { HomeSupportSection } from '@/features/support/views';
+import { currentAccountOverview, readCustomerType, readSubscriberAccount } from '@/features/usage';
+import { BonusCarousel, HomeWifiTab, useOverviewHolder } from '@/features/usage/views';
 
 import { checkEsimSupport } from '../state/esimSupport';
 import {

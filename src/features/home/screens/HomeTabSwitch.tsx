@@ -8,7 +8,7 @@ import { AppSettings } from '@/core/storage/AppSettings';
 import { useLanguage } from '@/design/l10n/useL10n';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { useOverviewState } from '@/features/usage';
+import { useOverviewState } from '@/features/usage/views';
 
 import { HOME_TABS, HomeTabType } from '../state/HomeTabController';
 

@@ -12,12 +12,8 @@ import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
 import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
 import { FailureView } from '@/design/layout/FailureView';
 import { useTexts } from '@/design/l10n/useTexts';
-import {
-  errorTexts,
-  formatLocalNumberMasked,
-  formatPhoneForDisplay,
-  showErrorDialog,
-} from '@/features/auth';
+import { formatLocalNumberMasked, formatPhoneForDisplay } from '@/features/auth';
+import { errorTexts, showErrorDialog } from '@/features/auth/views';
 import { popPage } from '@/design/layout/pageStack';
 
 import { OtpServices } from '../module';

@@ -1,4 +1,4 @@
-import { planDetailLocation } from '@/features/usage';
+import { planDetailLocation } from '@/features/usage/views';
 
 import { crossSellLocation, sendGiftLocation } from './planLocations';
 

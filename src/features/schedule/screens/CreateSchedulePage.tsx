@@ -38,12 +38,8 @@ import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
 import { ProfileServices } from '@/features/profile';
 import { SimServices } from '@/features/sim';
-import {
-  askPaymentPin,
-  maskedTitle,
-  openTopUpTerms,
-  TopUpInformationController,
-} from '@/features/topup';
+import { maskedTitle, TopUpInformationController } from '@/features/topup';
+import { askPaymentPin, openTopUpTerms } from '@/features/topup/views';
 import { activeTariffPlan, readPlanName } from '@/features/usage';
 
 import type { ScheduleTopUp } from '../data/models/ScheduleTopUp';

@@ -10,7 +10,8 @@ import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
 import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { OtpAction, requestOtpToken } from '@/features/otp';
+import { OtpAction } from '@/features/otp';
+import { requestOtpToken } from '@/features/otp/views';
 
 import { TransactionPinController } from '../state/TransactionPinController';
 import { pinTexts } from '../texts';

@@ -35,21 +35,10 @@ import { ScanPurpose } from '@/design/scanner/ScanSession';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { AppImages } from '@/design/views/images/AppImages';
-import {
-  ProfileServices,
-  TermsAgreementLine,
-  TermsInfoController,
-  useTermsSheets,
-} from '@/features/profile';
-import {
-  EkycFlow,
-  EkycMode,
-  normalizeCambodianMsisdn,
-  openEkycConfirmPage,
-  SimServices,
-  useEkycCheck,
-  type EkycResult,
-} from '@/features/sim';
+import { ProfileServices, TermsInfoController } from '@/features/profile';
+import { TermsAgreementLine, useTermsSheets } from '@/features/profile/views';
+import { EkycMode, normalizeCambodianMsisdn, SimServices, type EkycResult } from '@/features/sim';
+import { EkycFlow, openEkycConfirmPage, useEkycCheck } from '@/features/sim/views';
 
 import { LoginRoute } from '../../state/LoginRouteController';
 import { isValidSimNumber, SimActivationController } from '../../state/SimActivationController';

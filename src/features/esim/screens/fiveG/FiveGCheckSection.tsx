@@ -19,7 +19,8 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { BodyFontWeight } from '@/design/theme/textStyles';
 import { colorRole } from '@/design/theme/paletteRoles';
-import { readSubscriberAccount, useOverviewHolder } from '@/features/usage';
+import { readSubscriberAccount } from '@/features/usage';
+import { useOverviewHolder } from '@/features/usage/views';
 
 import { FiveGItemKey, type FiveGSection } from '../../data/models/FiveGContent';
 import { fiveGTexts } from '../../fiveGTexts';

@@ -22,7 +22,7 @@ import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 import { PullToRefresh } from '@/design/views/refresh/PullToRefresh';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
-import { useOverviewHolder } from '@/features/usage';
+import { useOverviewHolder } from '@/features/usage/views';
 
 import { FiveGSectionKey, type FiveGSection } from '../../data/models/FiveGContent';
 import { NetworkCheckerDataSource } from '../../data/NetworkCheckerDataSource';

@@ -11,7 +11,7 @@ import { useTabletOr } from '@/design/format/responsive';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { PageDotsIndicator } from '@/design/views/carousel/PageDotsIndicator';
 import { coachMarkTargetRef } from '@/design/overlays/coachMarkTargets';
-import { useOverviewHolder, useOverviewState } from '@/features/usage';
+import { useOverviewHolder, useOverviewState } from '@/features/usage/views';
 
 import { HomeTourKeys, useTourStep } from '../tour/homeTourSteps';
 import { MainBalanceCard, MainBalanceCardSkeleton } from './MainBalanceCard';

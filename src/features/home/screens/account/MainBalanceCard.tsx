@@ -10,13 +10,8 @@ import { AppText } from '@/design/theme/AppText';
 import { BodyFontWeight } from '@/design/theme/textStyles';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { SkeletonBlock } from '@/design/views/placeholders/PlaceholderBox';
-import {
-  AccountStatus,
-  openAccountDetail,
-  openBillPayment,
-  overviewTexts,
-  type AccountProfile,
-} from '@/features/usage';
+import { AccountStatus, overviewTexts, type AccountProfile } from '@/features/usage';
+import { openAccountDetail, openBillPayment } from '@/features/usage/views';
 
 import { balanceCardView, type BalanceCardView } from '../../state/balanceCard';
 import { homeTexts } from '../../texts';

@@ -31,12 +31,12 @@ import {
 } from '@/features/plans';
 import {
   BalanceUnit,
-  openPlanDetail,
   overviewTexts,
   type BundleUsage,
   type ServiceBundle,
   type SubscriptionCard,
 } from '@/features/usage';
+import { openPlanDetail } from '@/features/usage/views';
 
 import { carouselLayout, gaugeColumns } from '../../state/balanceCard';
 import { homeTexts } from '../../texts';

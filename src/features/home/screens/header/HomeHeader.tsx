@@ -16,8 +16,8 @@ import { coachMarkTargetRef } from '@/design/overlays/coachMarkTargets';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { SkeletonBlock, SkeletonBlockDefault } from '@/design/views/placeholders/PlaceholderBox';
-import { NumberSwitchButton } from '@/features/accounts';
-import { AccountStatusBanner } from '@/features/usage';
+import { NumberSwitchButton } from '@/features/accounts/views';
+import { AccountStatusBanner } from '@/features/usage/views';
 
 import { displayNameOrValuedCustomer } from '../../displayName';
 import type { HomeAppBarController } from '../../state/HomeAppBarController';

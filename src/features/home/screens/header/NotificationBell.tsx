@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
-import { NotificationBell as InboxBell } from '@/features/profile';
+import { NotificationBell as InboxBell } from '@/features/profile/views';
 
 import { homeRefreshRegistry } from '../../state/HomeRefreshRegistry';
 

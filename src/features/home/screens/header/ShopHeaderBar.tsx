@@ -11,16 +11,16 @@ import { formatDollars } from '@/design/format/money';
 import { useTabletOr } from '@/design/format/responsive';
 import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { NumberSwitchButton } from '@/features/accounts';
+import { NumberSwitchButton } from '@/features/accounts/views';
 import { isPostpaidType } from '@/features/plans';
 import {
-  AccountStatusBanner,
   currentBillAmountDue,
   readCustomerType,
   readMainBalanceAmount,
   readSubscriberAccount,
   type OverviewHolder,
 } from '@/features/usage';
+import { AccountStatusBanner } from '@/features/usage/views';
 
 import { homeTexts } from '../../texts';
 import { NotificationBell } from './NotificationBell';

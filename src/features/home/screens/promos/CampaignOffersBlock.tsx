@@ -16,7 +16,8 @@ import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { BodyFontWeight } from '@/design/theme/textStyles';
 import { profileSummary } from '@/features/plans';
-import { currentAccountOverview, readSubscriberAccount, useOverviewHolder } from '@/features/usage';
+import { currentAccountOverview, readSubscriberAccount } from '@/features/usage';
+import { useOverviewHolder } from '@/features/usage/views';
 
 import type { CampaignOffer } from '../../data/models/CampaignOffer';
 import { VexilNBOStatus } from '../../state/VexilNBOController';

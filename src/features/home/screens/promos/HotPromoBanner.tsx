@@ -9,12 +9,8 @@ import { htmlRenderer } from '@/design/views/AppHtmlText';
 import { htmlToPlainText } from '@/design/views/htmlToPlainText';
 import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
-import {
-  AccountStatus,
-  accountStatusOf,
-  currentAccountStatus,
-  useOverviewHolder,
-} from '@/features/usage';
+import { AccountStatus, accountStatusOf, currentAccountStatus } from '@/features/usage';
+import { useOverviewHolder } from '@/features/usage/views';
 
 import type { HotPromotion } from '../../data/models/HotPromotion';
 import { openHotPromotion } from '../../state/hotPromoActions';

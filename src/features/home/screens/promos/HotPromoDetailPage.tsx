@@ -20,7 +20,8 @@ import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { PageDotsIndicator } from '@/design/views/carousel/PageDotsIndicator';
-import { reloadAccountOverview, useOverviewHolder, useOverviewState } from '@/features/usage';
+import { reloadAccountOverview } from '@/features/usage';
+import { useOverviewHolder, useOverviewState } from '@/features/usage/views';
 
 import type { HotPromotion } from '../../data/models/HotPromotion';
 import {

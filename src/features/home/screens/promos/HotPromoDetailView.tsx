@@ -17,7 +17,8 @@ import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 import { SkeletonBlock } from '@/design/views/placeholders/PlaceholderBox';
 import { promoMedia } from '@/design/webview/promoMedia';
-import { readCustomerType, useOverviewHolder } from '@/features/usage';
+import { readCustomerType } from '@/features/usage';
+import { useOverviewHolder } from '@/features/usage/views';
 
 import { HomeServices } from '../../module';
 import {

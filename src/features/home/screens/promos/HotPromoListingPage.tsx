@@ -11,7 +11,8 @@ import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { SkeletonBlock } from '@/design/views/placeholders/PlaceholderBox';
-import { readCustomerType, useOverviewHolder } from '@/features/usage';
+import { readCustomerType } from '@/features/usage';
+import { useOverviewHolder } from '@/features/usage/views';
 
 import { promoTexts } from '../../texts';
 import { BANNER_HEIGHT, HotPromoBanner } from './HotPromoBanner';

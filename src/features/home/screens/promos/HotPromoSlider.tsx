@@ -9,7 +9,8 @@ import { carouselOptions } from '@/design/views/carousel/CarouselOptions';
 import { bannerCarousel } from '@/design/views/carousel/bannerCarousel';
 import { PageDotsIndicator } from '@/design/views/carousel/PageDotsIndicator';
 import { useTabletOr } from '@/design/format/responsive';
-import { readCustomerType, useOverviewHolder } from '@/features/usage';
+import { readCustomerType } from '@/features/usage';
+import { useOverviewHolder } from '@/features/usage/views';
 
 import type { HotPromotionList } from '../../data/models/HotPromotion';
 import { sliderBehaviour } from '../../state/hotPromoActions';

@@ -12,7 +12,8 @@ import { useIsTablet, useTabletOr } from '@/design/format/responsive';
 import { coachMarkTargetRef } from '@/design/overlays/coachMarkTargets';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { readCustomerType, useOverviewHolder } from '@/features/usage';
+import { readCustomerType } from '@/features/usage';
+import { useOverviewHolder } from '@/features/usage/views';
 
 import type { PersonalizeItem } from '../../data/models/PersonalizeItem';
 import { homeRefreshRegistry } from '../../state/HomeRefreshRegistry';

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
 import { isPrimaryAccount } from '@/features/accounts';
-import { currentAccountOverview, readSubscriberAccount, useOverviewHolder } from '@/features/usage';
+import { currentAccountOverview, readSubscriberAccount } from '@/features/usage';
+import { useOverviewHolder } from '@/features/usage/views';
 
 import { deviceSupportsEsim } from '../../state/esimSupport';
 import { smartCardRequest } from '../../state/smartCardRequest';

@@ -16,7 +16,7 @@ import { FailureView } from '@/design/layout/FailureView';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
-import { BonusTile } from '@/features/usage';
+import { BonusTile } from '@/features/usage/views';
 
 import { planPageTexts } from '../../pageTexts';
 import { SubscriptionTile } from '../tiles/SubscriptionTile';

@@ -45,12 +45,11 @@ import {
   currentAccountOverview,
   currentBillAmountDue,
   isPostpaidSubscriber,
-  openBillPayment,
-  planDetailLocation,
   readCustomerType,
   type BundleUsage,
   type SubscriptionCard,
 } from '@/features/usage';
+import { openBillPayment, planDetailLocation } from '@/features/usage/views';
 
 import {
   createCrossSellController,

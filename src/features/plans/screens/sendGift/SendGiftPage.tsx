@@ -26,12 +26,8 @@ import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
-import {
-  currentAccountOverview,
-  currentAccountStatus,
-  planDetailLocation,
-  readCustomerType,
-} from '@/features/usage';
+import { currentAccountOverview, currentAccountStatus, readCustomerType } from '@/features/usage';
+import { planDetailLocation } from '@/features/usage/views';
 
 import { planPageTexts } from '../../pageTexts';
 import { OperationOutcome } from '../../data/models/OperationOutcome';

@@ -20,7 +20,7 @@ import { useTexts } from '@/design/l10n/useTexts';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
 import { ScreenProvider } from '@/design/views/ScreenProvider';
 import { showAppBottomSheet, showAppBottomSheetFull } from '@/design/feedback/sheets';
-import { useQuickPayOutcomes } from '@/features/topup';
+import { useQuickPayOutcomes } from '@/features/topup/views';
 import {
   activeTariffPlan,
   isPostpaidSubscriber,

@@ -9,7 +9,8 @@ import { formatPhoneForDisplay } from '@/design/format/phone';
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { PaymentSuccessPage } from '@/design/layout/PaymentSuccessPage';
-import { QuickPaySaveRequest, quickPayKey, useQuickPayOutcomes } from '@/features/topup';
+import { QuickPaySaveRequest, quickPayKey } from '@/features/topup';
+import { useQuickPayOutcomes } from '@/features/topup/views';
 import { readCustomerType } from '@/features/usage';
 
 import type { OperationRequest } from '../../data/models/OperationRequest';

@@ -17,11 +17,11 @@ import { commonTexts } from '@/design/l10n/commonTexts';
 import { showMaintenanceNotice } from '@/features/status';
 import {
   currentAccountOverview,
-  planDetailLocation,
   readMainBalanceAmount,
   type ServiceBundle,
   type SubscriptionController,
 } from '@/features/usage';
+import { planDetailLocation } from '@/features/usage/views';
 
 import { OperationOutcome } from '../../data/models/OperationOutcome';
 import type { OperationRequest } from '../../data/models/OperationRequest';

@@ -17,11 +17,11 @@ import { AppCard } from '@/design/views/cards/AppCard';
 import { AppProgressIndicator } from '@/design/views/progress/AppProgressIndicator';
 import {
   BalanceUnit,
-  openPlanDetail,
   type BundleProgress,
   type BundleUsage,
   type SubscriptionCard,
 } from '@/features/usage';
+import { openPlanDetail } from '@/features/usage/views';
 
 import { planPageTexts } from '../../pageTexts';
 import { hasDataLeft, hasValidityText, isDataInUse } from '../../state/validity/bundleTests';

@@ -13,7 +13,7 @@ import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AvatarImage } from '@/design/views/images/AvatarImage';
 import { SkeletonBlock, SkeletonBlockDefault } from '@/design/views/placeholders/PlaceholderBox';
-import { NumberSwitchButton } from '@/features/accounts';
+import { NumberSwitchButton } from '@/features/accounts/views';
 import { displayNameOrValuedCustomer } from '@/features/home';
 
 import { currentUserProfile } from '../../state/UserProfileController';

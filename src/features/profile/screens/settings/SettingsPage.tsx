@@ -16,7 +16,7 @@ import { useTexts } from '@/design/l10n/useTexts';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { MenuRow } from '@/design/views/menu/MenuRow';
-import { LinkedDevicesSection } from '@/features/accounts';
+import { LinkedDevicesSection } from '@/features/accounts/views';
 
 import type { AppearanceMode } from '../../state/AppearanceController';
 import { settingsTexts } from '../../settingsTexts';

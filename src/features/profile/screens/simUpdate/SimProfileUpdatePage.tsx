@@ -16,14 +16,10 @@ import { useCloseOverlay } from '@/design/feedback/OverlayEntryContext';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { MenuRow } from '@/design/views/menu/MenuRow';
-import { OtpAction, requestOtpToken } from '@/features/otp';
-import {
-  EkycFlow,
-  EkycMode,
-  openEkycConfirmPage,
-  useEkycCheck,
-  type EkycResult,
-} from '@/features/sim';
+import { OtpAction } from '@/features/otp';
+import { requestOtpToken } from '@/features/otp/views';
+import { EkycMode, type EkycResult } from '@/features/sim';
+import { EkycFlow, openEkycConfirmPage, useEkycCheck } from '@/features/sim/views';
 
 import { simUpdateTexts } from '../../simUpdateTexts';
 import { obtainUpdateToken } from '../../state/simProfileUpdateToken';

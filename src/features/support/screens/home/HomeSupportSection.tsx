@@ -13,7 +13,7 @@ import type { SupportHomeController } from '../../state/SupportHomeController';
 import { supportTexts } from '../../texts';
 import { SkeletonLines } from './SupportSkeleton';
 import { homeSupportSections, runSupportEntry } from './supportEntries';
-import { EntryIcon, useHalfWidth } from './SupportTabPage';
+import { EntryIcon, useHalfWidth } from './supportEntryViews';
 import { useSupportHome } from './useSupportHome';
 
 const loadHome = (

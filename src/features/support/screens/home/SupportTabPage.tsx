@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
@@ -19,8 +19,6 @@ import { Divider } from '@/design/layout/Divider';
 import { AppText } from '@/design/theme/AppText';
 import { BodyFontWeight } from '@/design/theme/textStyles';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { CacheImageShape } from '@/design/views/images/CacheImageShape';
-import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 
 import type { QuickSupportItem } from '@/features/usage';
 import type { SupportHomeController } from '../../state/SupportHomeController';
@@ -28,31 +26,13 @@ import { supportTexts } from '../../texts';
 import { TutorialCard } from '../tutorials/tutorialViews';
 import { SkeletonLines } from './SupportSkeleton';
 import { runSupportEntry, supportTabSections, type SupportEntryPlace } from './supportEntries';
+import { EntryIcon, useHalfWidth } from './supportEntryViews';
 import { useSupportHome } from './useSupportHome';
 
 const loadTab = (
   holder: SupportHomeController,
   language: Parameters<SupportHomeController['loadSupport']>[0],
 ) => holder.loadSupport(language);
-
-export function EntryIcon({ item, size }: { item: QuickSupportItem; size: number }) {
-  if (!item.iconUrl) return null;
-  return (
-    <NetworkImageWithPlaceholder
-      url={item.iconUrl}
-      shape={CacheImageShape.square}
-      width={size}
-      height={size}
-      alt=""
-    />
-  );
-}
-
-/** Half of the width left by the margins and the gap, as the tiles and store buttons use. */
-export function useHalfWidth(margin: number, gap = 16): number {
-  const { width } = useWindowDimensions();
-  return Math.floor((width - 2 * margin - gap) / 2);
-}
 
 /**
  * "/support": the greeting, help topics, contact options with the live chat, the "How to Use"

@@ -1,2 +1,0 @@
-export { BillRoute } from './screens/BillRoute';
-export { PaymentHistoryPage } from './screens/PaymentHistoryPage';

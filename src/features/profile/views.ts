@@ -1,0 +1,4 @@
+// The feature's views and pages, for other features' screens and the routes: kept out of
+// index.ts so that code on the start-up path does not load them.
+export { NotificationBell } from './screens/notifications/NotificationBell';
+export { TermsAgreementLine, useTermsSheets } from './screens/simUpdate/termsSheets';

@@ -1,2 +1,0 @@
-export { ScheduleListPage, ScheduleHistoryPage } from './screens/ScheduleListPage';
-export { openCreateSchedule } from './screens/CreateSchedulePage';
