@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { MyEsimQrPage } from '@/features/esim';
 
 export default function MyESimQrRoute() {
-  return <PlaceholderPage route="/myESimQr" />;
+  return <MyEsimQrPage />;
 }

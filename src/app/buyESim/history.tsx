@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { EsimOrderHistoryPage } from '@/features/esim';
 
 export default function BuyESimHistoryRoute() {
-  return <PlaceholderPage route="/buyESim/history" />;
+  return <EsimOrderHistoryPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { MyEsimQrPage } from '@/features/esim';
 
 export default function HomeMyESimQrRoute() {
-  return <PlaceholderPage route="/home/myESimQr" />;
+  return <MyEsimQrPage />;
 }

@@ -8,3 +8,5 @@ export { goToLogin } from './state/goToLogin';
 export { FiveGLandingPage } from './screens/fiveG/FiveGLandingPage';
 export { EsimOrderDetailPage } from './screens/EsimOrderDetailPage';
 export { EsimProvisioningPage } from './screens/EsimProvisioningPage';
+export { EsimOrderHistoryPage } from './screens/EsimOrderHistoryPage';
+export { MyEsimQrPage } from './screens/MyEsimQrPage';

@@ -419,3 +419,66 @@ export const esimOrderTexts = textTable(
     },
   },
 );
+
+/** Texts of the order history and of the eSIM QR pages. */
+export const esimQrTexts = textTable(
+  {
+    noOrderYet: 'No Order Yet',
+    firstOrder: "Make your first eSIM order to see it here.<br/><a href='buy_esim'>Buy eSIM</a>",
+    orderId: 'Order ID',
+    esimNumber: 'eSIM Number',
+    myEsimQr: 'My eSIM QR',
+    esimQr: 'eSim QR',
+    useThisQr: 'Use this QR when you want to activate your eSIM manually.',
+    seeHow: 'See How',
+    esimDetails: 'eSim details',
+    smdpAddress: 'SM-DP+ Address:',
+    activationCode: 'Activation Code:',
+    copied: 'Copied to clipboard',
+    qrNotAvailable: 'QR Not Available Yet',
+    issuedBefore: 'Your eSIM was issued before this feature existed.',
+    physicalCopy:
+      'The QR code is only available on the physical copy we gave you and is not saved by telvoria. - For assistance, please call 1204',
+    transferEsim: 'Transfer eSIM to other device',
+  },
+  {
+    km: {
+      noOrderYet: 'មិនទាន់មានការបញ្ជាទិញ',
+      firstOrder: "ធ្វើការបញ្ជាទិញ eSIM ដំបូងរបស់អ្នក ដើម្បីមើលវានៅទីនេះ។<br/><a href='buy_esim'>ទិញ eSIM</a>",
+      orderId: 'លេខសម្គាល់ការបញ្ជាទិញ',
+      esimNumber: 'លេខ eSIM',
+      myEsimQr: 'កូដ QR eSIM របស់ខ្ញុំ',
+      esimQr: 'កូដ QR eSIM',
+      useThisQr: 'ប្រើកូដ QR នេះ នៅពេលអ្នកចង់បើកដំណើរការ eSIM ដោយដៃ។',
+      seeHow: 'មើលរបៀប',
+      esimDetails: 'ព័ត៌មានលម្អិត eSIM',
+      smdpAddress: 'អាសយដ្ឋាន SM-DP+៖',
+      activationCode: 'លេខកូដបើកដំណើរការ៖',
+      copied: 'បានចម្លងទៅក្ដារតម្បៀតខ្ទាស់',
+      qrNotAvailable: 'មិនទាន់មានកូដ QR នៅឡើយ',
+      issuedBefore: 'eSIM របស់អ្នកត្រូវបានចេញ មុនពេលមានមុខងារនេះ។',
+      physicalCopy:
+        'កូដ QR មានតែនៅលើច្បាប់ចម្លងក្រដាសដែលយើងបានផ្ដល់ឱ្យអ្នកប៉ុណ្ណោះ ហើយ telvoria មិនបានរក្សាទុកវាទេ។ - សម្រាប់ជំនួយ សូមហៅទៅលេខ 1204',
+      transferEsim: 'ផ្ទេរ eSIM ទៅឧបករណ៍ផ្សេង',
+    },
+    zh: {
+      noOrderYet: '暂无订单',
+      firstOrder: "完成您的第一笔 eSIM 订单后即可在此查看。<br/><a href='buy_esim'>购买 eSIM</a>",
+      orderId: '订单号',
+      esimNumber: 'eSIM 号码',
+      myEsimQr: '我的 eSIM 二维码',
+      esimQr: 'eSIM 二维码',
+      useThisQr: '需要手动激活 eSIM 时，请使用此二维码。',
+      seeHow: '查看方法',
+      esimDetails: 'eSIM 详情',
+      smdpAddress: 'SM-DP+ 地址：',
+      activationCode: '激活码：',
+      copied: '已复制到剪贴板',
+      qrNotAvailable: '二维码暂不可用',
+      issuedBefore: '您的 eSIM 在此功能推出之前已发放。',
+      physicalCopy:
+        '二维码仅印在我们提供给您的纸质凭证上，telvoria 不保存该二维码。- 如需帮助，请致电 1204',
+      transferEsim: '将 eSIM 转移到其他设备',
+    },
+  },
+);
