@@ -124,3 +124,40 @@ describe('the SIM-to-eSIM swap', () => {
     if (code === 200) expect(data(answer).isCompleted ?? false).toBe(completed);
   });
 });
+
+describe("the subscriber's eSIM orders and QR code", () => {
+  async function asUser(msisdn: string) {
+    const session = await call('POST', '/__sandbox/sessions', { msisdn });
+    const headers = {
+      authorization: `Bearer ${String(session.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId(String(session.body.user_id), msisdn),
+    };
+    return (path: string) => call('GET', path, undefined, headers);
+  }
+
+  it.each([
+    ['+85512345678', ['ESIM-ORD-1002', 'ESIM-ORD-1001']],
+    ['+85599765432', []],
+  ])('lists the orders of %s only', async (msisdn, ids) => {
+    const answer = await (await asUser(msisdn))('/simAuth/v2/sims/orders');
+    expect(answer.status).toBe(200);
+    expect(data(answer).map((o: { transactionId: string }) => o.transactionId)).toEqual(ids);
+  });
+
+  it.each([
+    ['+85512000016', 200, { msisdn: '012000016', address: 'smdp.example.com' }],
+    ['+85512000003', 200, { msisdn: '012000003' }],
+    ['+85517555123', 404, undefined],
+  ])('answers the eSIM QR of %s, not the profile route', async (msisdn, status, shape) => {
+    const answer = await (await asUser(msisdn))('/user/v2/users/eSim');
+    expect(answer.status).toBe(status);
+    if (shape) expect(data(answer)).toMatchObject(shape);
+    if (msisdn === '+85512000003') expect(data(answer).qrString).toBeUndefined();
+  });
+
+  it('refuses both without a sign-in', async () => {
+    for (const path of ['/simAuth/v2/sims/orders', '/user/v2/users/eSim']) {
+      expect((await call('GET', path)).status).toBe(401);
+    }
+  });
+});

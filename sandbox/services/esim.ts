@@ -587,3 +587,32 @@ export function paidEsimOrder(
 export function swappedToEsim(state: SandboxState, msisdn: string): boolean {
   return [...esimBook(state).swaps.values()].some((s) => s.swapped && s.msisdn === msisdn);
 }
+
+/**
+ * The signed-in subscriber's eSIM orders and the own line's eSIM QR code. Registered before
+ * the user service, whose "/user/v2/users/{msisdn}" would take "eSim" for a number.
+ */
+export function registerEsimQr(router: Router, state: SandboxState) {
+  const ownNumber = (res: Response) =>
+    normaliseMsisdn((res.locals.user as { phoneNumber: string }).phoneNumber) ?? '';
+
+  router.get('/simAuth/v2/sims/orders', requireUser(state), (_req, res) => {
+    const orders = (fixture.orders as Record<string, Json[]>)[ownNumber(res)] ?? [];
+    res.json({ statusCode: 200, data: orders });
+  });
+
+  router.get('/user/v2/users/eSim', requireUser(state), (_req, res) => {
+    const msisdn = ownNumber(res);
+    const seeded = (fixture.esimQr as Record<string, Json>)[msisdn];
+    if (seeded) {
+      res.json({ statusCode: 200, data: seeded });
+      return;
+    }
+    // A line moved to an eSIM here has the issued eSIM's QR code.
+    if (swappedToEsim(state, msisdn)) {
+      res.json({ statusCode: 200, data: { msisdn: `0${msisdn.slice(4)}`, ...ESIM_ISSUE } });
+      return;
+    }
+    res.status(404).json(errorBody('Not found', 'This line has no eSIM'));
+  });
+}
