@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { Divider } from '@/design/layout/Divider';
+import { closeCurrentRoute } from '@/design/layout/routeCallbacks';
 import { FailureView } from '@/design/layout/FailureView';
 import { pushPage } from '@/design/layout/pageStack';
 import { usePalette } from '@/design/theme/AppThemeProvider';
@@ -49,7 +49,7 @@ function openOrderQr(order: EsimOrder): Promise<unknown> {
 /** Closes the history with true: its opener starts a purchase. */
 function closeForPurchase(): void {
   setRouteResult(ORDER_HISTORY_PATH, true);
-  if (router.canGoBack()) router.back();
+  closeCurrentRoute();
 }
 
 function LabelValue({ label, value }: { label: string; value: string }) {
