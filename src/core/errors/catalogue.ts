@@ -43,10 +43,12 @@ export class DeviceNotEsimError extends ErrorKind {
   title(l10n: InLanguage): string {
     return errorTextsIn(l10n).deviceNotEsimTitle;
   }
+  /** One paragraph, so that dialogs draw it as HTML with its link. */
   message(l10n: InLanguage): string {
-    return errorTextsIn(l10n).deviceNotEsimMessage(
+    const text = errorTextsIn(l10n).deviceNotEsimMessage(
       `<a href="${escapeAttribute(this.infoPageUrl)}">`,
     );
+    return `<p>${text}</p>`;
   }
 }
 

@@ -223,6 +223,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
   rowTexts: { flex: 1, gap: 4 },
   tile: { borderWidth: 1, borderRadius: 12, padding: 16, alignSelf: 'stretch' },
-  details: { gap: 16, paddingTop: 8, alignSelf: 'stretch' },
+  // The rows keep their own 20 from the tile's sides.
+  details: { gap: 16, paddingTop: 8, alignSelf: 'stretch', marginHorizontal: -16 },
   body: { padding: 16, gap: 16, alignItems: 'center' },
 });

@@ -248,6 +248,9 @@ describe('My eSIM QR', () => {
     expect(screen.getByTestId('my-esim-qr-activate-wrap')).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(screen.getByTestId('my-esim-qr-activate'));
     await screen.findByText('Device not compatible');
+    // The message is drawn as HTML: its link is a link, not tag text.
+    expect(screen.getByText('click here.')).toBeTruthy();
+    expect(screen.queryByText(/<a /)).toBeNull();
     expect(installer.plans).toEqual([]);
     expect(events('ACT_MY_ESIM_QR_ACTIVATE_CURRENT_DEVICE')).toEqual([
       { phoneNumber: '012 000 016', deviceModel: 'Pixel 8', isCompatible: false },
