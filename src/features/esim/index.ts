@@ -8,3 +8,4 @@ export { goToLogin } from './state/goToLogin';
 export { FiveGLandingPage } from './screens/fiveG/FiveGLandingPage';
 export { EsimOrderDetailPage } from './screens/EsimOrderDetailPage';
 export { EsimProvisioningPage } from './screens/EsimProvisioningPage';
+export { EsimUpgradeStartPage } from './screens/EsimUpgradeStartPage';

@@ -36,7 +36,10 @@ export class EsimUpgradeRepository extends ApiRepository<EsimUpgradeDataSource> 
   }
 
   /** Opens the payment of the move; the answer's data is the payment session. */
-  async pay(body: Record<string, string>, headers: Record<string, string>): Promise<PaymentSession> {
+  async pay(
+    body: Record<string, string>,
+    headers: Record<string, string>,
+  ): Promise<PaymentSession> {
     return decodeDataObject(
       nonEmpty(await this.dataSource.pay(body, headers)),
       PaymentSession.fromJson,

@@ -74,7 +74,9 @@ export interface UpgradeFlowHost {
   openPage?: OpenPaymentPage;
 }
 
-export function showUpgradeEsimPaymentPending(attributes: Record<string, AnalyticValue | undefined>) {
+export function showUpgradeEsimPaymentPending(
+  attributes: Record<string, AnalyticValue | undefined>,
+) {
   const t = esimTexts.of();
   showMessageDialog({ title: t.pendingPayment, message: t.pendingMessage });
   logEsimEvent('OUTCOME_UPGRADE_ESIM_PAYMENT_PENDING', attributes);
