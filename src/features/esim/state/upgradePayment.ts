@@ -20,8 +20,8 @@ import { logEsimEvent } from './esimEvents';
 
 /** Where the paid upgrade goes on: the swap of the paid transaction. */
 export function provisioningLocation(transactionId: string): string {
-  const query = new URLSearchParams({ fromPage: 'Upgrade eSIM flow' });
-  return `/provisioningEsim/${encodeURIComponent(transactionId)}?${query.toString()}`;
+  const fromPage = encodeURIComponent('Upgrade eSIM flow');
+  return `/provisioningEsim/${encodeURIComponent(transactionId)}?fromPage=${fromPage}`;
 }
 
 /** The body of the swap payment; "isDeeplink" only when the wallet probe applies. */
