@@ -87,7 +87,8 @@ describe('the pay action of the upgrade', () => {
       ...part,
     });
     // Only a wallet code asks whether its app is installed.
-    if (method.code !== 'WING_KHQR_ESIM') expect(sent.body).not.toHaveProperty('isDeeplink');
+    if (!('code' in method) || method.code !== 'WING_KHQR_ESIM')
+      expect(sent.body).not.toHaveProperty('isDeeplink');
     upgrade.flow.dispose();
   });
 
