@@ -15,9 +15,9 @@ import { MaintenanceEnum } from '@/core/status/MaintenanceEnum';
 import { UiFeature } from '@/core/storage/FeatureToggles';
 import { isFeatureEnabled } from '@/core/storage/isFeatureEnabled';
 import { AppButton } from '@/design/controls/AppButton';
+import { AppIcon } from '@/design/controls/AppIcon';
 import { AppIcons } from '@/design/controls/appIcons';
 import { ButtonSize } from '@/design/controls/ButtonSize';
-import { GradientBadgeIcon } from '@/design/controls/GradientBadgeIcon';
 import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { showDialogSpec } from '@/design/feedback/dialogs';
 import { hideLoading } from '@/design/feedback/loading';
@@ -138,7 +138,7 @@ export function EsimUpgradeStartPage() {
                 actions.onLink(href);
               },
               icon: active ? (
-                <GradientBadgeIcon codePoint={AppIcons.check} gradient="gradient13" size={52} />
+                <AppIcon codePoint={AppIcons.check} size={52} color={palette.iconSuccess} />
               ) : undefined,
             }),
           );
@@ -156,7 +156,7 @@ export function EsimUpgradeStartPage() {
         <ScrollView contentContainerStyle={styles.content}>
           <AppText.headline>{t.upgradeToEsim}</AppText.headline>
           <View style={styles.icon}>
-            <GradientBadgeIcon codePoint={AppIcons.upgradeEsim} gradient="gradient13" size={76} />
+            <AppIcon codePoint={AppIcons.upgradeEsim} size={76} color={palette.iconBrand} />
           </View>
           {steps.map((text, i) => (
             <View key={text} style={styles.step}>
