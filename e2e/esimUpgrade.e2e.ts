@@ -95,11 +95,13 @@ test('the owner upgrades: the code, the order details, the card page, then the p
       'wifi',
     ]),
   );
+  await installer({ supported: true, nextResult: 'success' });
   await page().getByTestId('esim-proceed-upgrade').click();
-  await page().getByText('eSIM Upgrade Successful.').first().waitFor({ timeout: 20_000 });
-  await app!.screenshot('upgraded');
+  await page().getByText('eSIM Activated').waitFor({ timeout: 20_000 });
+  await app!.screenshot('activated');
   await page().getByTestId('success-primary').click();
-  await shown('esim-upgrade-success');
+  await shown('home-page');
+  await tapTab(app!, 'more');
 });
 
 for (const [language, name, appearance] of [

@@ -93,22 +93,24 @@ export function EsimUpgradeStepsPage({ onClose }: { onClose: () => void }) {
         />
         <Animated.View style={[styles.page, { opacity: fade }]} testID="esim-upgrade-step-body">
           {step === ESimUpgradeRouteEnum.verifyOwner ? (
-            <OtpVerificationPage
-              action={OtpAction.upgradeSim}
-              embedded
-              onVerified={(token) => {
-                controller.verified(token);
-                logEsimEvent('OUTCOME_UPGRADE_ESIM_OTP_SUCCESS', attributes());
-              }}
-              onSubmit={() => logEsimEvent('ACT_UPGRADE_ESIM_OTP_SUBMIT', attributes())}
-              onError={(message) =>
-                logEsimEvent('ACT_UPGRADE_ESIM_OTP_INVALID', {
-                  ...attributes(),
-                  errorMessage: message,
-                })
-              }
-              onResend={() => logEsimEvent('ACT_UPGRADE_ESIM_OTP_RESEND', attributes())}
-            />
+            <View style={styles.codeStep}>
+              <OtpVerificationPage
+                action={OtpAction.upgradeSim}
+                embedded
+                onVerified={(token) => {
+                  controller.verified(token);
+                  logEsimEvent('OUTCOME_UPGRADE_ESIM_OTP_SUCCESS', attributes());
+                }}
+                onSubmit={() => logEsimEvent('ACT_UPGRADE_ESIM_OTP_SUBMIT', attributes())}
+                onError={(message) =>
+                  logEsimEvent('ACT_UPGRADE_ESIM_OTP_INVALID', {
+                    ...attributes(),
+                    errorMessage: message,
+                  })
+                }
+                onResend={() => logEsimEvent('ACT_UPGRADE_ESIM_OTP_RESEND', attributes())}
+              />
+            </View>
           ) : (
             <EsimUpgradePaymentStep token={() => controller.token} onClose={onClose} />
           )}
@@ -120,4 +122,5 @@ export function EsimUpgradeStepsPage({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  codeStep: { flex: 1, paddingHorizontal: 16 },
 });
