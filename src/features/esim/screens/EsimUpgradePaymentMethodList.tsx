@@ -1,6 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheetSpec } from '@/design/feedback/BottomSheetSpec';
 import type { CloseEntry } from '@/design/feedback/OverlayController';
@@ -9,11 +7,11 @@ import { CloseButton } from '@/design/layout/BackButton';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
 import { usePalette } from '@/design/theme/AppThemeProvider';
-import { AppHtmlText } from '@/design/views/AppHtmlText';
 
 import type { EsimPaymentMethod } from '../data/models/EsimPayment';
 import type { EsimUpgradePaymentState } from '../state/EsimUpgradePaymentController';
 import { esimTexts } from '../texts';
+import { EsimMethodRow } from './EsimPaymentMethodPicker';
 
 /** The upgrade's payment methods in a sheet; a tap closes it, then reports the method. */
 export class EsimUpgradePaymentMethodList extends BottomSheetSpec {
@@ -64,36 +62,15 @@ function MethodList({
       </View>
       <View style={[styles.divider, { backgroundColor: palette.borderSecondary }]} />
       <ScrollView contentContainerStyle={styles.list}>
-        {state.methods.map((method, i) => {
-          const description = method.description ?? '';
-          return (
-            <Pressable
-              key={`${method.code ?? ''}-${i}`}
-              onPress={() => onSelected(method)}
-              accessibilityRole="button"
-              style={[styles.row, { borderColor: palette.borderSecondary }]}
-              testID={`esim-method-${method.code ?? ''}`}
-            >
-              <Image
-                source={method.iconUrl ? { uri: method.iconUrl } : undefined}
-                style={styles.icon}
-              />
-              <View style={styles.grow}>
-                <AppText.bodySemiBold>{method.title ?? ''}</AppText.bodySemiBold>
-                {description === '' ? null : description.includes('<p>') ? (
-                  <AppHtmlText text={description} />
-                ) : (
-                  <AppText.small color={palette.textSecondary}>{description}</AppText.small>
-                )}
-              </View>
-              <MaterialCommunityIcons
-                name="chevron-right"
-                size={24}
-                color={palette.iconSecondary}
-              />
-            </Pressable>
-          );
-        })}
+        {state.methods.map((method, i) => (
+          <EsimMethodRow
+            key={`${method.code ?? ''}-${i}`}
+            method={method}
+            onPress={() => onSelected(method)}
+            bordered
+            isHtml={(text) => text.includes('<p>')}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -104,14 +81,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   divider: { height: 1 },
   list: { padding: 16, gap: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  icon: { width: 36, height: 36 },
 });
