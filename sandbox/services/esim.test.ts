@@ -161,3 +161,72 @@ describe("the subscriber's eSIM orders and QR code", () => {
     }
   });
 });
+
+describe('the upgrade payment', () => {
+  async function session(msisdn: string) {
+    const opened = await call('POST', '/__sandbox/sessions', { msisdn });
+    const userId = String(opened.body.user_id);
+    const headers = {
+      authorization: `Bearer ${String(opened.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId(userId, msisdn),
+    };
+    const codeToken = async (action: string) => {
+      const sent = await call('POST', `/otp/v2/otps/${msisdn}/generate`, { action }, headers);
+      const peek = await call('GET', `/__sandbox/otp/${msisdn}`);
+      const verified = await call(
+        'POST',
+        `/otp/v2/otps/${msisdn}/verify`,
+        { session: data(sent).session, answer: peek.body.code },
+        headers,
+      );
+      return String(data(verified).accessToken);
+    };
+    const pay = (token: string | undefined, body: Record<string, unknown> = {}) =>
+      call(
+        'POST',
+        '/simAuth/v2/payments:sim_swap',
+        { code: 'CARD_ESIM', action: 'SIM_SWAP', firstName: 'Sokha', lastName: 'Chan', ...body },
+        token === undefined ? headers : { ...headers, 'x-access-token': token },
+      );
+    const swap = (transactionId: string) =>
+      call('POST', '/simAuth/v2/sims:sim_swap', { action: 'SIM_SWAP', transactionId }, headers);
+    return { codeToken, pay, swap, headers };
+  }
+
+  it.each([
+    ['no token', async () => undefined],
+    [
+      'a token of another purpose',
+      async () => (await session('+85512345678')).codeToken('UPDATE_PROFILE'),
+    ],
+    [
+      'the upgrade token of another number',
+      async () => (await session('+85599765432')).codeToken('UPGRADE_SIM'),
+    ],
+  ])('refuses %s with 401', async (_name, token) => {
+    const own = await session('+85512345678');
+    const given = await token();
+    expect((await own.pay(given)).status).toBe(401);
+  });
+
+  it('takes the own upgrade token once, and the paid payment opens the swap', async () => {
+    const own = await session('+85512345678');
+    const token = await own.codeToken('UPGRADE_SIM');
+    expect((await own.pay(token, { isDeeplink: true })).status).toBe(400);
+    const paid = await own.pay(token);
+    expect(paid.status).toBe(200);
+    const { transactionId, amount, webLink } = data(paid);
+    expect(amount).toBe(12.5);
+    expect((await own.pay(token)).status).toBe(401);
+    expect((await own.swap(transactionId)).status).toBe(404);
+    await sandbox().page(new URL(`${String(webLink)}/pay`).pathname);
+    const status = await call(
+      'GET',
+      `/sim/v2/payments/transactions/${String(transactionId)}/status`,
+      undefined,
+      own.headers,
+    );
+    expect(data(status).status).toBe('succcess');
+    expect(data(await own.swap(transactionId))).toMatchObject({ isCompleted: true });
+  });
+});

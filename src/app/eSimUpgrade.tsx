@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { EsimUpgradeStartPage } from '@/features/esim';
 
 export default function ESimUpgradeRoute() {
-  return <PlaceholderPage route="/eSimUpgrade" />;
+  return <EsimUpgradeStartPage />;
 }

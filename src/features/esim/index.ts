@@ -10,3 +10,4 @@ export { EsimOrderDetailPage } from './screens/EsimOrderDetailPage';
 export { EsimProvisioningPage } from './screens/EsimProvisioningPage';
 export { EsimOrderHistoryPage } from './screens/EsimOrderHistoryPage';
 export { MyEsimQrPage } from './screens/MyEsimQrPage';
+export { EsimUpgradeStartPage } from './screens/EsimUpgradeStartPage';

@@ -482,3 +482,69 @@ export const esimQrTexts = textTable(
     },
   },
 );
+
+/** Texts of the upgrade of a physical SIM to an eSIM: the start page and the steps page. */
+export const esimUpgradeTexts = textTable(
+  {
+    upgradeToEsim: 'Upgrade to eSIM',
+    stepCheckDevice: "Check device's eSIM compatibility.",
+    stepVerifyNumber: 'Verify your number with OTP.',
+    stepPayFee: 'Pay eSIM fee. Done.',
+    alreadyActive: 'eSIM Already Active',
+    alreadyActiveMessage:
+      "<p>This eSIM is already activated on your device. To transfer it to another device, <a href='instructions'>see instructions</a> here.</p>",
+    ok: 'OK',
+    notSupported: "This device doesn't support eSIM",
+    notSupportedMessage:
+      "<p>Your device is not compatible with e SIM. See the list of <a href='support-devices'>supported devices</a> here</p>",
+    upgradeAnyway: 'Upgrade Anyway',
+    orderDetails: 'Order Details',
+    accountInformation: 'Account Information',
+    name: 'Name',
+    phoneNumber: 'Phone Number',
+    idNumber: 'ID number',
+    paymentSummary: 'Payment Summary',
+  },
+  {
+    km: {
+      upgradeToEsim: 'ដំឡើងទៅ eSIM',
+      stepCheckDevice: 'ពិនិត្យមើលថាឧបករណ៍របស់អ្នកគាំទ្រ eSIM។',
+      stepVerifyNumber: 'ផ្ទៀងផ្ទាត់លេខរបស់អ្នកដោយលេខកូដ OTP។',
+      stepPayFee: 'បង់ថ្លៃ eSIM។ រួចរាល់។',
+      alreadyActive: 'eSIM បានបើកដំណើរការរួចហើយ',
+      alreadyActiveMessage:
+        "<p>eSIM នេះបានបើកដំណើរការលើឧបករណ៍របស់អ្នករួចហើយ។ ដើម្បីផ្ទេរវាទៅឧបករណ៍ផ្សេង <a href='instructions'>មើលការណែនាំ</a> នៅទីនេះ។</p>",
+      ok: 'យល់ព្រម',
+      notSupported: 'ឧបករណ៍នេះមិនគាំទ្រ eSIM ទេ',
+      notSupportedMessage:
+        "<p>ឧបករណ៍របស់អ្នកមិនត្រូវគ្នាជាមួយ eSIM ទេ។ មើលបញ្ជី <a href='support-devices'>ឧបករណ៍ដែលគាំទ្រ</a> នៅទីនេះ</p>",
+      upgradeAnyway: 'ដំឡើងទោះយ៉ាងណា',
+      orderDetails: 'ព័ត៌មានលម្អិតនៃការបញ្ជាទិញ',
+      accountInformation: 'ព័ត៌មានគណនី',
+      name: 'ឈ្មោះ',
+      phoneNumber: 'លេខទូរសព្ទ',
+      idNumber: 'លេខអត្តសញ្ញាណ',
+      paymentSummary: 'សេចក្តីសង្ខេបការបង់ប្រាក់',
+    },
+    zh: {
+      upgradeToEsim: '升级为 eSIM',
+      stepCheckDevice: '检查设备是否支持 eSIM。',
+      stepVerifyNumber: '用 OTP 验证您的号码。',
+      stepPayFee: '支付 eSIM 费用，完成。',
+      alreadyActive: 'eSIM 已激活',
+      alreadyActiveMessage:
+        "<p>此 eSIM 已在您的设备上激活。如需转移到其他设备，请<a href='instructions'>查看说明</a>。</p>",
+      ok: '确定',
+      notSupported: '此设备不支持 eSIM',
+      notSupportedMessage:
+        "<p>您的设备不兼容 eSIM。请在此查看<a href='support-devices'>支持的设备</a>列表</p>",
+      upgradeAnyway: '仍然升级',
+      orderDetails: '订单详情',
+      accountInformation: '账户信息',
+      name: '姓名',
+      phoneNumber: '电话号码',
+      idNumber: '证件号码',
+      paymentSummary: '付款摘要',
+    },
+  },
+);

@@ -1,4 +1,4 @@
 export { OtpServices } from './module';
 export { OtpAction } from './data/OtpRepository';
-export { requestOtpToken } from './screens/OtpVerificationPage';
+export { OtpVerificationPage, requestOtpToken } from './screens/OtpVerificationPage';
 export { OtpCodeEntry, useOtpCodeEntry, type OtpCodeEntryState } from './screens/OtpCodeEntry';

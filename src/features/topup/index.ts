@@ -17,6 +17,7 @@ export { openTopUp } from './screens/openTopUp';
 export { BillPaymentFlow, type BillPayArgs } from './state/BillPaymentFlow';
 export { EsimPaymentFlow } from './state/EsimPaymentFlow';
 export { PaymentController } from './state/PaymentController';
+export type { OpenPaymentPage } from './state/PaymentFlow';
 export { PaymentPurpose } from './data/models/PaymentPurpose';
 export { PaymentSession, PaymentStatus } from './data/models/PaymentSession';
 export { openPaymentPage } from './screens/openPaymentPage';
