@@ -17,6 +17,7 @@ const settings = {
   engagementAccountId: env.EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID ?? defaults.engagementAccountId,
   storeListUrlEn: env.EXPO_PUBLIC_STORE_LIST_URL_EN ?? defaults.storeListUrlEn,
   storeListUrlKm: env.EXPO_PUBLIC_STORE_LIST_URL_KM ?? defaults.storeListUrlKm,
+  esimDevicesUrl: env.EXPO_PUBLIC_ESIM_DEVICES_URL ?? defaults.esimDevicesUrl,
   production: env.EXPO_PUBLIC_PRODUCTION === 'true',
   firebase: {
     apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? defaults.firebase.apiKey,

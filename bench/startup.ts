@@ -7,7 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { configFromEnv } from '../sandbox/config';
-import { createSandbox } from '../sandbox/server';
+import { createSandbox, type Sandbox } from '../sandbox/server';
+import { signInBook } from '../sandbox/services/signInBook';
 import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/freePort';
@@ -99,6 +100,46 @@ async function coldStart(browser: Browser, target: Target): Promise<number> {
   }
 }
 
+const SIGN_IN_NUMBER = { national: '012345678', msisdn: '+85512345678' };
+
+/**
+ * A new user on the sign-in page (CPU slowed) gives the number and the code: milliseconds from
+ * the code's last digit to Home on the screen. The pages are fetched while the user reads the
+ * first screen, so the wait is the sign-in's and Home's own.
+ */
+async function signInToHome(browser: Browser, url: string, sandbox: Sandbox): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${url}login`);
+    await page.getByTestId('login-or-signup').click({ timeout: 60_000 });
+    await page.getByTestId('phone-input').pressSequentially(SIGN_IN_NUMBER.national);
+    await page.getByTestId('send-code').click();
+    await page.getByTestId('login-otp-page').waitFor({ timeout: 60_000 });
+    const book = signInBook(sandbox.state);
+    let code: string | undefined;
+    for (let tries = 0; !code && tries < 100; tries += 1) {
+      code = book.lastCode.get(SIGN_IN_NUMBER.msisdn);
+      if (!code) await new Promise((r) => setTimeout(r, 100));
+    }
+    if (!code) throw new Error('no sign-in code was sent');
+    await page.getByTestId('code-input').pressSequentially(code.slice(0, -1));
+    const started = Date.now();
+    await page.getByTestId('code-input').pressSequentially(code.slice(-1));
+    await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
+    return Date.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -150,6 +191,10 @@ export async function startupBench(): Promise<void> {
     console.log(`startup_blank_ms: ${blankMs.toFixed(0)}`);
     console.log(`startup_app_ms: ${appMs.toFixed(0)}`);
     console.log(`startup_ratio: ${(appMs / blankMs).toFixed(2)}`);
+    const signIns: number[] = [];
+    for (let run = 0; run < 3; run += 1)
+      signIns.push(await signInToHome(browser, app.url, sandbox));
+    console.log(`signin_to_home_ms: ${median(signIns).toFixed(0)}`);
     console.log(`initial_js_gzip_kb_blank: ${initialScriptGzipKb(blankDir).toFixed(0)}`);
     console.log(`initial_js_gzip_kb: ${initialScriptGzipKb(appDir).toFixed(0)}`);
   } finally {

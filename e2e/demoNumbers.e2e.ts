@@ -38,6 +38,7 @@ for (const msisdn of [
   '+85517555123',
   '+85512000001',
   '+85512000005',
+  '+85512000016',
 ]) {
   test(`${national(msisdn)} signs in by code`, async () => {
     await phonePage(national(msisdn));

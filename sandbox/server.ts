@@ -35,7 +35,7 @@ import { registerUserPin } from './services/userPin';
 import { registerQuickPay } from './services/quickPay';
 import { registerScheduleTopUp } from './services/scheduleTopUp';
 import { registerPayment } from './services/payment';
-import { registerEsim } from './services/esim';
+import { registerEsim, registerEsimQr } from './services/esim';
 import { registerNetworkChecker } from './services/networkChecker';
 import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
@@ -176,6 +176,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   registerOtpPeek(testRouter, state);
   registerInformation(api);
   registerNotification(api, state, testRouter);
+  registerEsimQr(api, state);
   registerUser(api, state, storage);
   registerEkyc(api, state, testRouter);
   registerUserLanguage(api, state, testRouter);

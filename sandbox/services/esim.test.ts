@@ -124,3 +124,109 @@ describe('the SIM-to-eSIM swap', () => {
     if (code === 200) expect(data(answer).isCompleted ?? false).toBe(completed);
   });
 });
+
+describe("the subscriber's eSIM orders and QR code", () => {
+  async function asUser(msisdn: string) {
+    const session = await call('POST', '/__sandbox/sessions', { msisdn });
+    const headers = {
+      authorization: `Bearer ${String(session.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId(String(session.body.user_id), msisdn),
+    };
+    return (path: string) => call('GET', path, undefined, headers);
+  }
+
+  it.each([
+    ['+85512345678', ['ESIM-ORD-1002', 'ESIM-ORD-1001']],
+    ['+85599765432', []],
+  ])('lists the orders of %s only', async (msisdn, ids) => {
+    const answer = await (await asUser(msisdn))('/simAuth/v2/sims/orders');
+    expect(answer.status).toBe(200);
+    expect(data(answer).map((o: { transactionId: string }) => o.transactionId)).toEqual(ids);
+  });
+
+  it.each([
+    ['+85512000016', 200, { msisdn: '012000016', address: 'smdp.example.com' }],
+    ['+85512000003', 200, { msisdn: '012000003' }],
+    ['+85517555123', 404, undefined],
+  ])('answers the eSIM QR of %s, not the profile route', async (msisdn, status, shape) => {
+    const answer = await (await asUser(msisdn))('/user/v2/users/eSim');
+    expect(answer.status).toBe(status);
+    if (shape) expect(data(answer)).toMatchObject(shape);
+    if (msisdn === '+85512000003') expect(data(answer).qrString).toBeUndefined();
+  });
+
+  it('refuses both without a sign-in', async () => {
+    for (const path of ['/simAuth/v2/sims/orders', '/user/v2/users/eSim']) {
+      expect((await call('GET', path)).status).toBe(401);
+    }
+  });
+});
+
+describe('the upgrade payment', () => {
+  async function session(msisdn: string) {
+    const opened = await call('POST', '/__sandbox/sessions', { msisdn });
+    const userId = String(opened.body.user_id);
+    const headers = {
+      authorization: `Bearer ${String(opened.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId(userId, msisdn),
+    };
+    const codeToken = async (action: string) => {
+      const sent = await call('POST', `/otp/v2/otps/${msisdn}/generate`, { action }, headers);
+      const peek = await call('GET', `/__sandbox/otp/${msisdn}`);
+      const verified = await call(
+        'POST',
+        `/otp/v2/otps/${msisdn}/verify`,
+        { session: data(sent).session, answer: peek.body.code },
+        headers,
+      );
+      return String(data(verified).accessToken);
+    };
+    const pay = (token: string | undefined, body: Record<string, unknown> = {}) =>
+      call(
+        'POST',
+        '/simAuth/v2/payments:sim_swap',
+        { code: 'CARD_ESIM', action: 'SIM_SWAP', firstName: 'Sokha', lastName: 'Chan', ...body },
+        token === undefined ? headers : { ...headers, 'x-access-token': token },
+      );
+    const swap = (transactionId: string) =>
+      call('POST', '/simAuth/v2/sims:sim_swap', { action: 'SIM_SWAP', transactionId }, headers);
+    return { codeToken, pay, swap, headers };
+  }
+
+  it.each([
+    ['no token', async () => undefined],
+    [
+      'a token of another purpose',
+      async () => (await session('+85512345678')).codeToken('UPDATE_PROFILE'),
+    ],
+    [
+      'the upgrade token of another number',
+      async () => (await session('+85599765432')).codeToken('UPGRADE_SIM'),
+    ],
+  ])('refuses %s with 401', async (_name, token) => {
+    const own = await session('+85512345678');
+    const given = await token();
+    expect((await own.pay(given)).status).toBe(401);
+  });
+
+  it('takes the own upgrade token once, and the paid payment opens the swap', async () => {
+    const own = await session('+85512345678');
+    const token = await own.codeToken('UPGRADE_SIM');
+    expect((await own.pay(token, { isDeeplink: true })).status).toBe(400);
+    const paid = await own.pay(token);
+    expect(paid.status).toBe(200);
+    const { transactionId, amount, webLink } = data(paid);
+    expect(amount).toBe(12.5);
+    expect((await own.pay(token)).status).toBe(401);
+    expect((await own.swap(transactionId)).status).toBe(404);
+    await sandbox().page(new URL(`${String(webLink)}/pay`).pathname);
+    const status = await call(
+      'GET',
+      `/sim/v2/payments/transactions/${String(transactionId)}/status`,
+      undefined,
+      own.headers,
+    );
+    expect(data(status).status).toBe('succcess');
+    expect(data(await own.swap(transactionId))).toMatchObject({ isCompleted: true });
+  });
+});

@@ -8,7 +8,7 @@ import type { SandboxState } from '../state';
 import fixture from '../fixtures/esim.json';
 import identityFixture from '../fixtures/ekyc.json';
 import { paymentBook } from './payment';
-import { normaliseMsisdn } from './signInBook';
+import { normaliseMsisdn, signInBook } from './signInBook';
 
 type Json = Record<string, unknown>;
 
@@ -78,6 +78,8 @@ interface EsimSwap {
   msisdn: string;
   paid: boolean;
   swapped: boolean;
+  /** A swap bought in the app is paid once its payment is. */
+  paymentId?: string;
 }
 
 export type EsimSwapMode = 'complete' | 'incomplete' | 'fail';
@@ -466,6 +468,56 @@ export function registerEsim(
     });
   });
 
+  // The paid move of the signed-in line to an eSIM: only with its own "UPGRADE_SIM" code token.
+  router.post('/simAuth/v2/payments\\:sim_swap', requireUser(state), express.json(), (req, res) => {
+    const claims = res.locals.user as { phoneNumber: string };
+    const msisdn = normaliseMsisdn(claims.phoneNumber);
+    const token = req.header('x-access-token') ?? '';
+    const access = signInBook(state);
+    const grant = access.findAccess(token);
+    if (!grant || grant.action !== 'UPGRADE_SIM' || grant.msisdn !== msisdn || !msisdn) {
+      res
+        .status(401)
+        .json(errorBody('Unauthorized', 'A one-time code for the upgrade is required'));
+      return;
+    }
+    const body = (req.body ?? {}) as Json;
+    const code = typeof body.code === 'string' ? body.code : '';
+    if (body.action !== 'SIM_SWAP') return refuse(res, '"action" must be SIM_SWAP');
+    if (!fixture.methods.some((m) => m.code === code)) return refuse(res, 'Unknown payment method');
+    for (const key of ['firstName', 'lastName']) {
+      if (typeof body[key] !== 'string') return refuse(res, `"${key}" is needed`);
+    }
+    if (
+      body.isDeeplink !== undefined &&
+      body.isDeeplink !== 'true' &&
+      body.isDeeplink !== 'false'
+    ) {
+      return refuse(res, '"isDeeplink" must be "true" or "false"');
+    }
+    access.spendAccess(token);
+    const deviceId = deviceOf(res);
+    const payment = paymentBook(state).open(`device:${deviceId}`, body, true);
+    book.payments.set(payment.id, { deviceId, switch: book.nextSwitch ?? {} });
+    book.nextSwitch = null;
+    book.swaps.set(payment.id, { msisdn, paid: false, swapped: false, paymentId: payment.id });
+    const here = `${base(req)}/__sandbox`;
+    const data: Json = {
+      transactionId: payment.id,
+      amount: fixture.simSwapAmount,
+      isDeepLink: false,
+    };
+    if (code === 'CARD_ESIM') data.webLink = `${here}/pay/${payment.id}`;
+    if (code === 'WING_KHQR_ESIM') {
+      data.isDeepLink = body.isDeeplink === 'true';
+      data.deepLink = `${here}/wallet/${payment.id}`;
+      data.checkoutQrUrl = `${here}/pay/${payment.id}`;
+    }
+    // The direct debit is taken at once.
+    if (code === 'ABA_AOF') payment.paid = true;
+    res.json({ statusCode: 200, data });
+  });
+
   router.post('/simAuth/v2/sims\\:sim_swap', requireUser(state), express.json(), (req, res) => {
     const body = (req.body ?? {}) as Json;
     if (body.action !== 'SIM_SWAP' || typeof body.transactionId !== 'string') {
@@ -473,7 +525,9 @@ export function registerEsim(
     }
     const claims = res.locals.user as { phoneNumber: string };
     const swap = book.swaps.get(body.transactionId);
-    if (!swap || !swap.paid || swap.msisdn !== normaliseMsisdn(claims.phoneNumber)) {
+    const paid =
+      swap?.paid || (swap?.paymentId && paymentBook(state).payments.get(swap.paymentId)?.paid);
+    if (!swap || !paid || swap.msisdn !== normaliseMsisdn(claims.phoneNumber)) {
       res.status(404).json(errorBody('Not found', 'No paid swap of this number'));
       return;
     }
@@ -586,4 +640,33 @@ export function paidEsimOrder(
 /** Whether the number's line was swapped to an eSIM: its overview says so from then on. */
 export function swappedToEsim(state: SandboxState, msisdn: string): boolean {
   return [...esimBook(state).swaps.values()].some((s) => s.swapped && s.msisdn === msisdn);
+}
+
+/**
+ * The signed-in subscriber's eSIM orders and the own line's eSIM QR code. Registered before
+ * the user service, whose "/user/v2/users/{msisdn}" would take "eSim" for a number.
+ */
+export function registerEsimQr(router: Router, state: SandboxState) {
+  const ownNumber = (res: Response) =>
+    normaliseMsisdn((res.locals.user as { phoneNumber: string }).phoneNumber) ?? '';
+
+  router.get('/simAuth/v2/sims/orders', requireUser(state), (_req, res) => {
+    const orders = (fixture.orders as Record<string, Json[]>)[ownNumber(res)] ?? [];
+    res.json({ statusCode: 200, data: orders });
+  });
+
+  router.get('/user/v2/users/eSim', requireUser(state), (_req, res) => {
+    const msisdn = ownNumber(res);
+    const seeded = (fixture.esimQr as Record<string, Json>)[msisdn];
+    if (seeded) {
+      res.json({ statusCode: 200, data: seeded });
+      return;
+    }
+    // A line moved to an eSIM here has the issued eSIM's QR code.
+    if (swappedToEsim(state, msisdn)) {
+      res.json({ statusCode: 200, data: { msisdn: `0${msisdn.slice(4)}`, ...ESIM_ISSUE } });
+      return;
+    }
+    res.status(404).json(errorBody('Not found', 'This line has no eSIM'));
+  });
 }

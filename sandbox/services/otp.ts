@@ -86,7 +86,10 @@ export function registerOtp(router: Router, state: SandboxState): void {
       res.status(404).json(errorBody('Not found', 'Subscriber not found'));
       return;
     }
-    res.json({ statusCode: 200, data: { accessToken: book.grantAccess(subscriber), session: '' } });
+    res.json({
+      statusCode: 200,
+      data: { accessToken: book.grantAccess(subscriber, challenge.action), session: '' },
+    });
   });
 }
 

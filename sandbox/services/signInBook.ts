@@ -32,6 +32,8 @@ export interface AccessGrant {
   userId: string;
   msisdn: string;
   expiresAt: number;
+  /** The one-time code's purpose; none for the sign-in's own token. */
+  action?: string;
 }
 
 /** "+855" and the national digits, from any of the app's number forms; null when it is none. */
@@ -148,12 +150,13 @@ export class SignInBook {
     this.lockedUntil.delete(msisdn);
   }
 
-  grantAccess(subscriber: Subscriber): string {
+  grantAccess(subscriber: Subscriber, action?: string): string {
     const token = opaqueToken();
     this.accessTokens.set(token, {
       userId: subscriber.userId,
       msisdn: subscriber.msisdn,
       expiresAt: this.now() + ACCESS_TOKEN_SECONDS * 1000,
+      ...(action ? { action } : {}),
     });
     return token;
   }

@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const EsimUpgradeStartPage = lazyPage((pages) => pages.EsimUpgradeStartPage);
 
 export default function ESimUpgradeRoute() {
-  return <PlaceholderPage route="/eSimUpgrade" />;
+  return <EsimUpgradeStartPage />;
 }

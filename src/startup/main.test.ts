@@ -33,6 +33,7 @@ async function startWith(stored: Record<string, unknown> = {}) {
       engagementAccountId: 'SANDBOX00000000000000001',
       storeListUrlEn: 'https://telvoria.example/en/stores',
       storeListUrlKm: 'https://telvoria.example/km/stores',
+      esimDevicesUrl: 'https://telvoria.example/esim/devices',
       production: false,
       firebase: {} as never,
     },

@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const EsimOrderHistoryPage = lazyPage((pages) => pages.EsimOrderHistoryPage);
 
 export default function BuyESimHistoryRoute() {
-  return <PlaceholderPage route="/buyESim/history" />;
+  return <EsimOrderHistoryPage />;
 }

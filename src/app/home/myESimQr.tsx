@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '@/shell/PlaceholderPage';
+import { lazyPage } from '@/shell/pages/lazyPage';
+
+const MyEsimQrPage = lazyPage((pages) => pages.MyEsimQrPage);
 
 export default function HomeMyESimQrRoute() {
-  return <PlaceholderPage route="/home/myESimQr" />;
+  return <MyEsimQrPage />;
 }

@@ -26,6 +26,8 @@ export interface BuildSettings {
   /** The operator's store-list pages, in English and in Khmer. */
   storeListUrlEn: string;
   storeListUrlKm: string;
+  /** The operator's page listing the eSIM-compatible devices. */
+  esimDevicesUrl: string;
   production: boolean;
   firebase: FirebaseOptions;
 }
@@ -52,6 +54,8 @@ export const buildSettings: BuildSettings = {
     process.env.EXPO_PUBLIC_STORE_LIST_URL_EN ?? extra?.storeListUrlEn ?? defaults.storeListUrlEn,
   storeListUrlKm:
     process.env.EXPO_PUBLIC_STORE_LIST_URL_KM ?? extra?.storeListUrlKm ?? defaults.storeListUrlKm,
+  esimDevicesUrl:
+    process.env.EXPO_PUBLIC_ESIM_DEVICES_URL ?? extra?.esimDevicesUrl ?? defaults.esimDevicesUrl,
   production: (process.env.EXPO_PUBLIC_PRODUCTION ?? String(extra?.production ?? false)) === 'true',
   firebase: {
     apiKey:

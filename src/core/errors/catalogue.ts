@@ -1,10 +1,8 @@
+import { buildSettings } from '@/core/config/settings';
 import type { InLanguage } from '@/core/l10n/language';
 
 import { ErrorKind } from './ErrorKind';
 import { errorTextsIn } from './errorTexts';
-
-/** The operator's page on eSIM-compatible devices. */
-export const ESIM_INFO_PAGE_URL = 'https://www.telvoria.com.kh/esim';
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -37,16 +35,18 @@ export class DocumentNotProcessedError extends ErrorKind {
 
 /** The device has no eSIM (HTML message with a link to the operator's page). */
 export class DeviceNotEsimError extends ErrorKind {
-  constructor(readonly infoPageUrl: string = ESIM_INFO_PAGE_URL) {
+  constructor(readonly infoPageUrl: string = buildSettings.esimDevicesUrl) {
     super('DeviceNotEsimError');
   }
   title(l10n: InLanguage): string {
     return errorTextsIn(l10n).deviceNotEsimTitle;
   }
+  /** One paragraph, so that dialogs draw it as HTML with its link. */
   message(l10n: InLanguage): string {
-    return errorTextsIn(l10n).deviceNotEsimMessage(
+    const text = errorTextsIn(l10n).deviceNotEsimMessage(
       `<a href="${escapeAttribute(this.infoPageUrl)}">`,
     );
+    return `<p>${text}</p>`;
   }
 }
 

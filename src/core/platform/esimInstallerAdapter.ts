@@ -1,18 +1,25 @@
 import { overriddenEsimInstallerPort, type EsimInstallerPort } from './esimInstaller';
 
+type Plan = { address: string; matchingID: string };
+
 type InstallerHookGlobal = {
-  __esimInstaller?: (setting: { supported?: boolean; nextResult?: string }) => void;
+  /** Sets the phone's answers; gives the plans handed to the installer so far. */
+  __esimInstaller?: (setting: { supported?: boolean; nextResult?: string }) => {
+    handed: Plan[];
+  };
 };
 
 const listeners = new Set<(event: string) => void>();
 let supported: boolean | null = null;
 let nextResult: string | null = null;
+const handed: Plan[] = [];
 
 /** The browser has no host program: no answer to the support check, no installer. */
 const browserInstaller: EsimInstallerPort = {
   checkSupport: async () => supported,
-  async addPlan() {
+  async addPlan(plan) {
     if (nextResult === null) throw new Error('MissingPluginException: eSimChannel.addPlan');
+    handed.push({ ...plan });
     const result = nextResult;
     nextResult = null;
     setTimeout(() => listeners.forEach((listener) => listener(result)), 0);
@@ -35,6 +42,7 @@ if (process.env.EXPO_PUBLIC_PRODUCTION !== 'true') {
     target.__esimInstaller = (setting) => {
       if (setting.supported !== undefined) supported = setting.supported;
       if (setting.nextResult !== undefined) nextResult = setting.nextResult;
+      return { handed: [...handed] };
     };
     return () => {
       delete target.__esimInstaller;

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { store } from 'expo-router/build/global-state/store';
 
 import type { AppNavigator } from './AppNavigator';
+import { takeRouteResult } from './routeResults';
 import { routeKeys, routeLocation, type NavState } from './routeStateLocations';
 import { matchLocation, safeLocation } from './routeTable';
 
@@ -85,9 +86,13 @@ export class ExpoRouterNavigator implements AppNavigator {
     router.replace(target);
   }
 
+  /** Completes with the result the pushed page left (`setRouteResult`), if any. */
   push(location: string): Promise<unknown> {
     const before = focusedKey(this.lastState);
-    router.push(safeLocation(location));
+    const target = safeLocation(location);
+    // A result left by an earlier page at the same path is not this page's.
+    takeRouteResult(target);
+    router.push(target);
     return new Promise((resolve) => {
       // The pushed page is the first newly focused page; the push ends when it has gone.
       let pushed: string | null = null;
@@ -99,7 +104,7 @@ export class ExpoRouterNavigator implements AppNavigator {
         }
         if (!routeKeys(state).has(pushed)) {
           this.stateListeners.delete(listener);
-          resolve(undefined);
+          resolve(takeRouteResult(target));
         }
       };
       this.stateListeners.add(listener);

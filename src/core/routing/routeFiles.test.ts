@@ -1,13 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import {
-  ROUTE_TABLE,
-  routeEntry,
-  routeFileOf,
-  SLIDE_UP_FILES,
-  type RoutePattern,
-} from './routeTable';
+import { ROUTE_TABLE, routeFileOf, SLIDE_UP_FILES } from './routeTable';
 
 const APP = join(__dirname, '..', '..', 'app');
 
@@ -38,16 +32,12 @@ describe('the route tree and the route table', () => {
     expect(files.filter((file) => !tableRoutes.has(routeOfFile(file)))).toEqual([]);
   });
 
-  it('a placeholder route file names its own entry', () => {
-    const named = files.flatMap((file) => {
-      const route = /<PlaceholderPage[^>]*\broute="([^"]+)"/.exec(
-        readFileSync(join(APP, file), 'utf8'),
-      )?.[1];
-      return route ? [[file, routeFileOf(routeEntry(route as RoutePattern))]] : [];
-    });
-    // The scan must find the placeholder files at all; their number falls as pages are built.
-    expect(named.length).toBeGreaterThan(0);
-    expect(named.filter(([file, route]) => routeOfFile(file) !== route)).toEqual([]);
+  it('no route file draws a placeholder any more: every page is built', () => {
+    const placeholders = files.filter((file) =>
+      /<PlaceholderPage\b/.test(readFileSync(join(APP, file), 'utf8')),
+    );
+    expect(files.length).toBeGreaterThan(40);
+    expect(placeholders).toEqual([]);
   });
 
   it('the slide-up screens are the three slide-up pages', () => {

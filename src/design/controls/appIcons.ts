@@ -100,6 +100,8 @@ export const APP_ICON_GLYPHS = {
   59876: 'radiobox-marked', // the chosen option
   59411: 'receipt-text-remove-outline', // no invoice to show
   59443: 'content-copy', // copy a number or an id
+  59510: 'qrcode-remove', // an eSIM without a QR code
+  59718: 'clipboard-text-clock-outline', // no eSIM order yet
   59669: 'tools', // troubleshooting
   59697: 'send-circle', // Telegram support
   59877: 'trash-can-outline', // remove a saved item
@@ -163,6 +165,9 @@ export const AppIcons = {
   quickPayProduct: 59880,
   changeNumber: 59881,
   mainBalance: 59549,
+  copy: 59443,
+  qrNotAvailable: 59510,
+  noOrder: 59718,
 } as const satisfies Record<string, AppIconCode>;
 
 const FALLBACK: IconGlyphName = 'help-circle-outline';

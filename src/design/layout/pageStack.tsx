@@ -18,11 +18,21 @@ interface StackEntry {
 
 let stack: StackEntry[] = [];
 let nextId = 1;
+/** Routes opened from a pushed page cover the pages while they are shown. */
+let hiddenFor = 0;
 const listeners = new Set<() => void>();
+
+/** What the host draws: the pages, and whether they stand aside for a route. */
+let shown = { pages: stack, hidden: false };
 
 function set(next: StackEntry[]) {
   stack = next;
+  shown = { pages: stack, hidden: hiddenFor > 0 };
   listeners.forEach((l) => l());
+}
+
+function snapshot() {
+  return shown;
 }
 
 function subscribe(listener: () => void) {
@@ -58,8 +68,24 @@ export function pushPage<T = void>(
   });
 }
 
+/**
+ * Runs a step that opens a route from a pushed page (a push that completes when the route is
+ * popped): the pages step aside for it, so the route is seen, and come back after it.
+ */
+export async function whilePagesHidden<T>(run: () => Promise<T>): Promise<T> {
+  hiddenFor += 1;
+  set([...stack]);
+  try {
+    return await run();
+  } finally {
+    hiddenFor -= 1;
+    set([...stack]);
+  }
+}
+
 /** Closes the top page without a result, unless it refuses the back action. */
 export function popPage(): boolean {
+  if (hiddenFor > 0) return false;
   const top = stack[stack.length - 1];
   if (!top || top.blockBack) return Boolean(top);
   closeEntry(top.id, null);
@@ -100,18 +126,14 @@ function PageSlot({ entry }: { entry: StackEntry }) {
 
 /** Draws the pushed pages above the route; mounted once at the root. */
 export function PageStackHost() {
-  const pages = useSyncExternalStore(
-    subscribe,
-    () => stack,
-    () => stack,
-  );
+  const { pages, hidden } = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => popPage());
     return () => sub.remove();
   }, []);
   if (pages.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, hidden && styles.aside]} pointerEvents="box-none">
       {pages.map((entry, i) => (
         <View
           key={entry.id}
@@ -125,4 +147,4 @@ export function PageStackHost() {
   );
 }
 
-const styles = StyleSheet.create({ hidden: { opacity: 0 } });
+const styles = StyleSheet.create({ hidden: { opacity: 0 }, aside: { display: 'none' } });

@@ -419,3 +419,132 @@ export const esimOrderTexts = textTable(
     },
   },
 );
+
+/** Texts of the order history and of the eSIM QR pages. */
+export const esimQrTexts = textTable(
+  {
+    noOrderYet: 'No Order Yet',
+    firstOrder: "Make your first eSIM order to see it here.<br/><a href='buy_esim'>Buy eSIM</a>",
+    orderId: 'Order ID',
+    esimNumber: 'eSIM Number',
+    myEsimQr: 'My eSIM QR',
+    esimQr: 'eSim QR',
+    useThisQr: 'Use this QR when you want to activate your eSIM manually.',
+    seeHow: 'See How',
+    esimDetails: 'eSim details',
+    smdpAddress: 'SM-DP+ Address:',
+    activationCode: 'Activation Code:',
+    copied: 'Copied to clipboard',
+    qrNotAvailable: 'QR Not Available Yet',
+    issuedBefore: 'Your eSIM was issued before this feature existed.',
+    physicalCopy:
+      'The QR code is only available on the physical copy we gave you and is not saved by telvoria. - For assistance, please call 1204',
+    transferEsim: 'Transfer eSIM to other device',
+  },
+  {
+    km: {
+      noOrderYet: 'មិនទាន់មានការបញ្ជាទិញ',
+      firstOrder: "ធ្វើការបញ្ជាទិញ eSIM ដំបូងរបស់អ្នក ដើម្បីមើលវានៅទីនេះ។<br/><a href='buy_esim'>ទិញ eSIM</a>",
+      orderId: 'លេខសម្គាល់ការបញ្ជាទិញ',
+      esimNumber: 'លេខ eSIM',
+      myEsimQr: 'កូដ QR eSIM របស់ខ្ញុំ',
+      esimQr: 'កូដ QR eSIM',
+      useThisQr: 'ប្រើកូដ QR នេះ នៅពេលអ្នកចង់បើកដំណើរការ eSIM ដោយដៃ។',
+      seeHow: 'មើលរបៀប',
+      esimDetails: 'ព័ត៌មានលម្អិត eSIM',
+      smdpAddress: 'អាសយដ្ឋាន SM-DP+៖',
+      activationCode: 'លេខកូដបើកដំណើរការ៖',
+      copied: 'បានចម្លងទៅក្ដារតម្បៀតខ្ទាស់',
+      qrNotAvailable: 'មិនទាន់មានកូដ QR នៅឡើយ',
+      issuedBefore: 'eSIM របស់អ្នកត្រូវបានចេញ មុនពេលមានមុខងារនេះ។',
+      physicalCopy:
+        'កូដ QR មានតែនៅលើច្បាប់ចម្លងក្រដាសដែលយើងបានផ្ដល់ឱ្យអ្នកប៉ុណ្ណោះ ហើយ telvoria មិនបានរក្សាទុកវាទេ។ - សម្រាប់ជំនួយ សូមហៅទៅលេខ 1204',
+      transferEsim: 'ផ្ទេរ eSIM ទៅឧបករណ៍ផ្សេង',
+    },
+    zh: {
+      noOrderYet: '暂无订单',
+      firstOrder: "完成您的第一笔 eSIM 订单后即可在此查看。<br/><a href='buy_esim'>购买 eSIM</a>",
+      orderId: '订单号',
+      esimNumber: 'eSIM 号码',
+      myEsimQr: '我的 eSIM 二维码',
+      esimQr: 'eSIM 二维码',
+      useThisQr: '需要手动激活 eSIM 时，请使用此二维码。',
+      seeHow: '查看方法',
+      esimDetails: 'eSIM 详情',
+      smdpAddress: 'SM-DP+ 地址：',
+      activationCode: '激活码：',
+      copied: '已复制到剪贴板',
+      qrNotAvailable: '二维码暂不可用',
+      issuedBefore: '您的 eSIM 在此功能推出之前已发放。',
+      physicalCopy:
+        '二维码仅印在我们提供给您的纸质凭证上，telvoria 不保存该二维码。- 如需帮助，请致电 1204',
+      transferEsim: '将 eSIM 转移到其他设备',
+    },
+  },
+);
+
+/** Texts of the upgrade of a physical SIM to an eSIM: the start page and the steps page. */
+export const esimUpgradeTexts = textTable(
+  {
+    upgradeToEsim: 'Upgrade to eSIM',
+    stepCheckDevice: "Check device's eSIM compatibility.",
+    stepVerifyNumber: 'Verify your number with OTP.',
+    stepPayFee: 'Pay eSIM fee. Done.',
+    alreadyActive: 'eSIM Already Active',
+    alreadyActiveMessage:
+      "<p>This eSIM is already activated on your device. To transfer it to another device, <a href='instructions'>see instructions</a> here.</p>",
+    ok: 'OK',
+    notSupported: "This device doesn't support eSIM",
+    notSupportedMessage:
+      "<p>Your device is not compatible with e SIM. See the list of <a href='support-devices'>supported devices</a> here</p>",
+    upgradeAnyway: 'Upgrade Anyway',
+    orderDetails: 'Order Details',
+    accountInformation: 'Account Information',
+    name: 'Name',
+    phoneNumber: 'Phone Number',
+    idNumber: 'ID number',
+    paymentSummary: 'Payment Summary',
+  },
+  {
+    km: {
+      upgradeToEsim: 'ដំឡើងទៅ eSIM',
+      stepCheckDevice: 'ពិនិត្យមើលថាឧបករណ៍របស់អ្នកគាំទ្រ eSIM។',
+      stepVerifyNumber: 'ផ្ទៀងផ្ទាត់លេខរបស់អ្នកដោយលេខកូដ OTP។',
+      stepPayFee: 'បង់ថ្លៃ eSIM។ រួចរាល់។',
+      alreadyActive: 'eSIM បានបើកដំណើរការរួចហើយ',
+      alreadyActiveMessage:
+        "<p>eSIM នេះបានបើកដំណើរការលើឧបករណ៍របស់អ្នករួចហើយ។ ដើម្បីផ្ទេរវាទៅឧបករណ៍ផ្សេង <a href='instructions'>មើលការណែនាំ</a> នៅទីនេះ។</p>",
+      ok: 'យល់ព្រម',
+      notSupported: 'ឧបករណ៍នេះមិនគាំទ្រ eSIM ទេ',
+      notSupportedMessage:
+        "<p>ឧបករណ៍របស់អ្នកមិនត្រូវគ្នាជាមួយ eSIM ទេ។ មើលបញ្ជី <a href='support-devices'>ឧបករណ៍ដែលគាំទ្រ</a> នៅទីនេះ</p>",
+      upgradeAnyway: 'ដំឡើងទោះយ៉ាងណា',
+      orderDetails: 'ព័ត៌មានលម្អិតនៃការបញ្ជាទិញ',
+      accountInformation: 'ព័ត៌មានគណនី',
+      name: 'ឈ្មោះ',
+      phoneNumber: 'លេខទូរសព្ទ',
+      idNumber: 'លេខអត្តសញ្ញាណ',
+      paymentSummary: 'សេចក្តីសង្ខេបការបង់ប្រាក់',
+    },
+    zh: {
+      upgradeToEsim: '升级为 eSIM',
+      stepCheckDevice: '检查设备是否支持 eSIM。',
+      stepVerifyNumber: '用 OTP 验证您的号码。',
+      stepPayFee: '支付 eSIM 费用，完成。',
+      alreadyActive: 'eSIM 已激活',
+      alreadyActiveMessage:
+        "<p>此 eSIM 已在您的设备上激活。如需转移到其他设备，请<a href='instructions'>查看说明</a>。</p>",
+      ok: '确定',
+      notSupported: '此设备不支持 eSIM',
+      notSupportedMessage:
+        "<p>您的设备不兼容 eSIM。请在此查看<a href='support-devices'>支持的设备</a>列表</p>",
+      upgradeAnyway: '仍然升级',
+      orderDetails: '订单详情',
+      accountInformation: '账户信息',
+      name: '姓名',
+      phoneNumber: '电话号码',
+      idNumber: '证件号码',
+      paymentSummary: '付款摘要',
+    },
+  },
+);

@@ -12,6 +12,7 @@ export { QuickPayState, QuickPayUpdateType } from './state/QuickPayState';
 export { BillPaymentFlow, type BillPayArgs } from './state/BillPaymentFlow';
 export { EsimPaymentFlow } from './state/EsimPaymentFlow';
 export { PaymentController } from './state/PaymentController';
+export type { OpenPaymentPage } from './state/PaymentFlow';
 export { PaymentPurpose } from './data/models/PaymentPurpose';
 export { PaymentSession, PaymentStatus } from './data/models/PaymentSession';
 export { PaymentOptionsController } from './state/PaymentOptionsController';

@@ -7,6 +7,9 @@ export { PaymentHistoryPage } from '@/features/bills/screens/PaymentHistoryPage'
 export { BuyEsimRoutePage } from '@/features/esim/screens/BuyEsimRoutePage';
 export { EsimOrderDetailPage } from '@/features/esim/screens/EsimOrderDetailPage';
 export { EsimProvisioningPage } from '@/features/esim/screens/EsimProvisioningPage';
+export { EsimOrderHistoryPage } from '@/features/esim/screens/EsimOrderHistoryPage';
+export { EsimUpgradeStartPage } from '@/features/esim/screens/EsimUpgradeStartPage';
+export { MyEsimQrPage } from '@/features/esim/screens/MyEsimQrPage';
 export { FiveGLandingPage } from '@/features/esim/screens/fiveG/FiveGLandingPage';
 export { ShopHeaderBar } from '@/features/home/screens/header/ShopHeaderBar';
 export { HomePage } from '@/features/home/screens/HomePage';

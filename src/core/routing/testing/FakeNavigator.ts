@@ -1,4 +1,5 @@
 import type { AppNavigator, ViewContext } from '../AppNavigator';
+import { takeRouteResult } from '../routeResults';
 
 /** A root navigator that records every operation; pushes complete when popped. */
 export class FakeNavigator implements AppNavigator {
@@ -26,10 +27,11 @@ export class FakeNavigator implements AppNavigator {
   push(location: string): Promise<unknown> {
     this.calls.push(`push ${location}`);
     this.pages.push(location);
-    return new Promise((resolve) => this.pending.push(() => resolve(undefined)));
+    takeRouteResult(location);
+    return new Promise((resolve) => this.pending.push(() => resolve(takeRouteResult(location))));
   }
 
-  /** Pops the top page, completing its push. */
+  /** Pops the top page, completing its push with the result the page left, if any. */
   pop(): void {
     this.pages.pop();
     this.pending.pop()?.();

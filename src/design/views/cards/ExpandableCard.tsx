@@ -9,10 +9,15 @@ export function ExpandableCard({
   title,
   children,
   onExpansionChanged,
+  easeInOut = false,
+  testID,
 }: {
   title: ReactNode;
   children: ReactNode;
   onExpansionChanged?: (expanded: boolean) => void;
+  /** Opens and closes ease-in-out rather than easing out. */
+  easeInOut?: boolean;
+  testID?: string;
 }) {
   const palette = usePalette();
   const [expanded, setExpanded] = useState(false);
@@ -27,7 +32,7 @@ export function ExpandableCard({
   }, [expanded, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
@@ -36,7 +41,7 @@ export function ExpandableCard({
           LayoutAnimation.configureNext(
             LayoutAnimation.create(
               300,
-              LayoutAnimation.Types.easeOut,
+              easeInOut ? LayoutAnimation.Types.easeInEaseOut : LayoutAnimation.Types.easeOut,
               LayoutAnimation.Properties.opacity,
             ),
           );

@@ -10,8 +10,16 @@ import { esimOrderTexts } from '../texts';
 import { DownloadQrButton } from './DownloadQrButton';
 import { EsimQrCode } from './EsimQrCode';
 
-/** The bought eSIM's QR code with its number and the download. */
-export function EsimQrCard({ msisdn, qrText }: { msisdn: string; qrText: string }) {
+/** The bought eSIM's QR code with its number and the download (and its extra step, if any). */
+export function EsimQrCard({
+  msisdn,
+  qrText,
+  onDownload,
+}: {
+  msisdn: string;
+  qrText: string;
+  onDownload?: () => void;
+}) {
   const t = useTexts(esimOrderTexts);
   const palette = usePalette();
   const displayNumber = formatPhoneForDisplay(msisdn);
@@ -25,7 +33,7 @@ export function EsimQrCard({ msisdn, qrText }: { msisdn: string; qrText: string 
       <View style={styles.code}>
         <EsimQrCode value={qrText} size={200} />
       </View>
-      <DownloadQrButton qrText={qrText} displayNumber={displayNumber} />
+      <DownloadQrButton qrText={qrText} displayNumber={displayNumber} onTap={onDownload} />
     </View>
   );
 }

@@ -43,20 +43,36 @@ export class EsimPaymentMethodPicker extends BottomSheetSpec {
   }
 }
 
-function MethodRow({ method, onPress }: { method: EsimPaymentMethod; onPress: () => void }) {
+/** One payment method: its icon, title and description, and a chevron. */
+export function EsimMethodRow({
+  method,
+  onPress,
+  bordered = false,
+  isHtml = looksLikeHtml,
+}: {
+  method: EsimPaymentMethod;
+  onPress: () => void;
+  /** A row of its own with a border, rather than one of a divided list. */
+  bordered?: boolean;
+  /** Which descriptions are drawn as HTML. */
+  isHtml?: (text: string) => boolean;
+}) {
   const palette = usePalette();
   const description = method.description ?? '';
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={styles.row}
+      style={[styles.row, bordered && [styles.bordered, { borderColor: palette.borderSecondary }]]}
       testID={`esim-method-${method.code ?? ''}`}
     >
-      <Image source={method.iconUrl ? { uri: method.iconUrl } : undefined} style={styles.icon} />
+      <Image
+        source={method.iconUrl ? { uri: method.iconUrl } : undefined}
+        style={[styles.icon, bordered && styles.square]}
+      />
       <View style={styles.grow}>
         <AppText.bodySemiBold>{method.title ?? ''}</AppText.bodySemiBold>
-        {description === '' ? null : looksLikeHtml(description) ? (
+        {description === '' ? null : isHtml(description) ? (
           <AppHtmlText text={description} />
         ) : (
           <AppText.small color={palette.textSecondary}>{description}</AppText.small>
@@ -100,7 +116,7 @@ function PickerBody({ input, close }: { input: PickerInput; close: () => void })
               {i > 0 ? (
                 <View style={[styles.divider, { backgroundColor: palette.borderSecondary }]} />
               ) : null}
-              <MethodRow
+              <EsimMethodRow
                 method={method}
                 onPress={() => {
                   input.onSelected(method.code ?? '');
@@ -129,7 +145,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
+  bordered: { borderWidth: 1, borderRadius: 12 },
   icon: { width: 36, height: 36, borderRadius: 6 },
+  square: { borderRadius: 0 },
   grow: { flex: 1 },
   spinner: { padding: 24, alignItems: 'center' },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,10 +20,7 @@ import { esimTexts } from '../texts';
 import { EsimFeeSummary } from './EsimViews';
 
 class OrderSummarySheet extends BottomSheetSpec {
-  constructor(
-    readonly planTitle: string,
-    readonly detail: EsimPriceDetail | undefined,
-  ) {
+  constructor(readonly content: () => ReactNode) {
     super();
   }
 
@@ -33,7 +31,7 @@ class OrderSummarySheet extends BottomSheetSpec {
   buildBody(_close: CloseEntry) {
     return (
       <View style={styles.sheet} testID="esim-order-summary">
-        <EsimFeeSummary planTitle={this.planTitle} detail={this.detail} />
+        {this.content()}
       </View>
     );
   }
@@ -42,12 +40,12 @@ class OrderSummarySheet extends BottomSheetSpec {
 let openSummary: number | null = null;
 
 /** Opens the order summary, or closes it when it is open. */
-export function toggleOrderSummary(planTitle: string, detail: EsimPriceDetail | undefined): void {
+export function toggleOrderSummary(content: () => ReactNode): void {
   if (openSummary !== null) {
     closeOrderSummary();
     return;
   }
-  const sheet = new OrderSummarySheet(planTitle, detail);
+  const sheet = new OrderSummarySheet(content);
   const before = new Set(overlay.entries.map((entry) => entry.id));
   void showAppBottomSheet(sheet).then(() => {
     openSummary = null;
@@ -67,12 +65,15 @@ export function EsimTotalBar({
   label,
   onPress,
   testID,
+  summary,
 }: {
   planTitle: string;
   detail: EsimPriceDetail | undefined;
   label: string;
   onPress?: () => void;
   testID: string;
+  /** What the slide-up summary shows; the order's fees by default. */
+  summary?: () => ReactNode;
 }) {
   const t = useTexts(esimTexts);
   const palette = usePalette();
@@ -86,7 +87,11 @@ export function EsimTotalBar({
     >
       <View style={styles.grow}>
         <Pressable
-          onPress={() => toggleOrderSummary(planTitle, detail)}
+          onPress={() =>
+            toggleOrderSummary(
+              summary ?? (() => <EsimFeeSummary planTitle={planTitle} detail={detail} />),
+            )
+          }
           accessibilityRole="button"
           style={styles.toggle}
           testID="esim-summary-toggle"

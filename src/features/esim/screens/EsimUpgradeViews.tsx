@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -140,4 +141,64 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 24, paddingBottom: 10, gap: 12 },
   auto: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   prompt: { gap: 12, alignSelf: 'stretch' },
+  sectionTitle: { paddingHorizontal: 16, paddingVertical: 8 },
+  sectionCard: {
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    marginHorizontal: 16,
+    gap: 16,
+  },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
+
+/** A titled card of the order details: the title above, the rows in a column. */
+export function EsimSummarySection({
+  title,
+  rows,
+  testID,
+}: {
+  title: string;
+  rows: ReactNode[];
+  testID?: string;
+}) {
+  const palette = usePalette();
+  return (
+    <View testID={testID}>
+      <View style={styles.sectionTitle}>
+        <AppText.subtitle>{title}</AppText.subtitle>
+      </View>
+      <View style={[styles.sectionCard, { backgroundColor: palette.backgroundSecondary }]}>
+        {rows.map((row, i) => (
+          <Fragment key={i}>{row}</Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A label and its value on one line of a summary card. */
+export function EsimSummaryRow({
+  label,
+  value,
+  strong = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  /** The label in the stronger text colour. */
+  strong?: boolean;
+  testID?: string;
+}) {
+  const palette = usePalette();
+  return (
+    <View style={styles.summaryRow}>
+      <View style={styles.fill}>
+        <AppText.body color={strong ? palette.textPrimary : palette.textSecondary}>
+          {label}
+        </AppText.body>
+      </View>
+      <AppText.bodySemiBold testID={testID}>{value}</AppText.bodySemiBold>
+    </View>
+  );
+}
