@@ -25,8 +25,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/core/device/DeviceInfo', () => ({ currentDeviceInfo: () => ({ model: 'Pixel 8' }) }));
 
 // The code page stands in with one button per callback it offers.
-jest.mock('@/features/otp', () => {
-  const actual = jest.requireActual('@/features/otp');
+jest.mock('@/features/otp/views', () => {
+  const actual = jest.requireActual('@/features/otp/views');
   const { Pressable: Button, View: Box } = jest.requireActual('react-native');
   return {
     ...actual,
