@@ -4,11 +4,11 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { configFromEnv } from '../sandbox/config';
 import { createSandbox, type Sandbox } from '../sandbox/server';
-import { signInBook } from '../sandbox/services/signInBook';
+import { sentCode } from '../e2e/harness';
 import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/freePort';
@@ -72,8 +72,8 @@ const firstTextProbe = (text: string) => `
   })();
 `;
 
-/** One cold start (empty cache, CPU slowed): milliseconds to the first readable text. */
-async function coldStart(browser: Browser, target: Target): Promise<number> {
+/** A fresh phone-sized context (empty cache) with the CPU slowed, closed after `run`. */
+async function onSlowPhone<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -84,6 +84,15 @@ async function coldStart(browser: Browser, target: Target): Promise<number> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold start (empty cache, CPU slowed): milliseconds to the first readable text. */
+function coldStart(browser: Browser, target: Target): Promise<number> {
+  return onSlowPhone(browser, async (page) => {
     await page.addInitScript({ content: firstTextProbe(target.text) });
     await page.goto(target.url);
     await page.waitForFunction(
@@ -95,9 +104,7 @@ async function coldStart(browser: Browser, target: Target): Promise<number> {
       },
     );
     return page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const SIGN_IN_NUMBER = { national: '012345678', msisdn: '+85512345678' };
@@ -107,37 +114,20 @@ const SIGN_IN_NUMBER = { national: '012345678', msisdn: '+85512345678' };
  * the code's last digit to Home on the screen. The pages are fetched while the user reads the
  * first screen, so the wait is the sign-in's and Home's own.
  */
-async function signInToHome(browser: Browser, url: string, sandbox: Sandbox): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+function signInToHome(browser: Browser, url: string, sandbox: Sandbox): Promise<number> {
+  return onSlowPhone(browser, async (page) => {
     await page.goto(`${url}login`);
     await page.getByTestId('login-or-signup').click({ timeout: 60_000 });
     await page.getByTestId('phone-input').pressSequentially(SIGN_IN_NUMBER.national);
     await page.getByTestId('send-code').click();
     await page.getByTestId('login-otp-page').waitFor({ timeout: 60_000 });
-    const book = signInBook(sandbox.state);
-    let code: string | undefined;
-    for (let tries = 0; !code && tries < 100; tries += 1) {
-      code = book.lastCode.get(SIGN_IN_NUMBER.msisdn);
-      if (!code) await new Promise((r) => setTimeout(r, 100));
-    }
-    if (!code) throw new Error('no sign-in code was sent');
+    const code = await sentCode(sandbox, SIGN_IN_NUMBER.msisdn);
     await page.getByTestId('code-input').pressSequentially(code.slice(0, -1));
     const started = Date.now();
     await page.getByTestId('code-input').pressSequentially(code.slice(-1));
     await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
     return Date.now() - started;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const median = (values: number[]) =>

@@ -1,41 +1,30 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openInApp, settledAtTop, signInByCode, startApp, type AppHarness } from './harness';
+import {
+  openInApp,
+  settledAtTop,
+  signInByCode,
+  startApp,
+  type AppHarness,
+  sandboxUrl,
+  sandboxPost,
+  setEsimInstaller,
+} from './harness';
 
 let app: AppHarness | null = null;
 
 const page = () => app!.page;
 const shown = (id: string, timeout = 20_000) => page().getByTestId(id).first().waitFor({ timeout });
 
-function sandboxUrl(path: string): string {
-  return `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`;
-}
-
-async function sandboxPost(path: string, body: unknown): Promise<void> {
-  const response = await fetch(sandboxUrl(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-}
-
 async function lastPaymentId(): Promise<string> {
   const list = (await (await fetch(sandboxUrl('/payments'))).json()) as { id: string }[];
   return list[list.length - 1].id;
 }
 
-/** What the phone's installer says (test hook of non-production builds). */
-async function installer(setting: { supported?: boolean; nextResult?: string }) {
-  await page().evaluate(
-    (value) =>
-      (globalThis as unknown as { __esimInstaller: (s: typeof value) => void }).__esimInstaller(
-        value,
-      ),
-    setting,
-  );
-}
+/** What the phone's installer says next; what it was handed. */
+const installer = (setting?: Parameters<typeof setEsimInstaller>[1]) =>
+  setEsimInstaller(page(), setting);
 
 /** Which connection types the phone reports while online (test hook). */
 async function connection(types: string[]) {

@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCodeIn, startApp, tapTab, type AppHarness } from './harness';
+import { signInByCodeIn, startApp, tapTab, type AppHarness, setEsimInstaller } from './harness';
 
 let app: AppHarness | null = null;
 
 const page = () => app!.page;
 const shown = (id: string, timeout = 20_000) => page().getByTestId(id).first().waitFor({ timeout });
 
-/** What the phone's installer says (test hook of non-production builds). */
-async function installer(
-  setting: { supported?: boolean; nextResult?: string } = {},
-): Promise<{ address: string; matchingID: string }[]> {
-  const answer = await page().evaluate(
-    (value) =>
-      (
-        globalThis as unknown as {
-          __esimInstaller: (s: typeof value) => {
-            handed: { address: string; matchingID: string }[];
-          };
-        }
-      ).__esimInstaller(value),
-    setting,
-  );
-  return answer.handed;
-}
+/** What the phone's installer says next; what it was handed. */
+const installer = (setting?: Parameters<typeof setEsimInstaller>[1]) =>
+  setEsimInstaller(page(), setting);
 
 /** A fresh app signed in by code, in a language and look (none: the defaults). */
 async function signedIn(

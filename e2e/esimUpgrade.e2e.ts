@@ -8,6 +8,8 @@ import {
   stoppedMoving,
   tapTab,
   type AppHarness,
+  sandboxUrl,
+  setEsimInstaller,
 } from './harness';
 
 let app: AppHarness | null = null;
@@ -17,20 +19,9 @@ const shown = (id: string, timeout = 20_000) => page().getByTestId(id).first().w
 
 const OWNER = '+85512345678';
 
-function sandboxUrl(path: string): string {
-  return `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`;
-}
-
-/** What the phone's installer says (test hook of non-production builds). */
-async function installer(setting: { supported?: boolean; nextResult?: string }) {
-  await page().evaluate(
-    (value) =>
-      (globalThis as unknown as { __esimInstaller: (s: typeof value) => void }).__esimInstaller(
-        value,
-      ),
-    setting,
-  );
-}
+/** What the phone's installer says next; what it was handed. */
+const installer = (setting?: Parameters<typeof setEsimInstaller>[1]) =>
+  setEsimInstaller(page(), setting);
 
 /** Signed in as the physical-SIM owner, the upgrade's start page from the More tab. */
 async function toStartPage(name: string, look: { language?: string; appearance?: string } = {}) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCodeIn, startApp, type AppHarness } from './harness';
+import { signInByCodeIn, startApp, type AppHarness, sandboxUrl, sandboxPost } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -11,19 +11,6 @@ after(async () => {
 
 const INSIDE = { latitude: 11.5564, longitude: 104.9282 };
 const OUTSIDE = { latitude: 13.3633, longitude: 103.8564 };
-
-function sandboxUrl(path: string): string {
-  return `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`;
-}
-
-async function sandboxPost(path: string, body: unknown): Promise<void> {
-  const response = await fetch(sandboxUrl(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-}
 
 async function requestsTo(path: string): Promise<{ path: string; method: string }[]> {
   const all = (await (await fetch(sandboxUrl('/requests'))).json()) as {

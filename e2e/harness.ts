@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -140,9 +141,14 @@ export async function openLoginIn(app: AppHarness, language: string, look?: 'dar
 
 /** The latest code the sandbox sent to the number, waiting for it to be sent. */
 export async function codeFor(app: AppHarness, msisdn: string): Promise<string> {
+  return sentCode(app.sandbox, msisdn);
+}
+
+/** As `codeFor`, for a sandbox of one's own. */
+export async function sentCode(sandbox: Sandbox, msisdn: string): Promise<string> {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const code = signInBook(app.sandbox.state).lastCode.get(msisdn);
+    const code = signInBook(sandbox.state).lastCode.get(msisdn);
     if (code) return code;
     if (Date.now() > deadline) throw new Error(`no code sent to ${msisdn}`);
     await new Promise((r) => setTimeout(r, 100));
@@ -297,4 +303,38 @@ export async function textsOutsideFace(page: Page, face: string): Promise<string
     }
     return found;
   }, face);
+}
+
+/** An address of the sandbox's own test routes ("/__sandbox/..."). */
+export function sandboxUrl(path: string): string {
+  return `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`;
+}
+
+/** Sets one of the sandbox's switches; it must take it. */
+export async function sandboxPost(path: string, body: unknown): Promise<void> {
+  const response = await fetch(sandboxUrl(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200);
+}
+
+/** What the phone's eSIM installer says next (test hook of non-production builds); what it was handed. */
+export async function setEsimInstaller(
+  page: Page,
+  setting: { supported?: boolean; nextResult?: string } = {},
+): Promise<{ address: string; matchingID: string }[]> {
+  const answer = await page.evaluate(
+    (value) =>
+      (
+        globalThis as unknown as {
+          __esimInstaller: (s: typeof value) => {
+            handed: { address: string; matchingID: string }[];
+          };
+        }
+      ).__esimInstaller(value),
+    setting,
+  );
+  return answer.handed;
 }

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness } from './harness';
+import { signInByCode, startApp, type AppHarness, sandboxUrl, sandboxPost } from './harness';
 
 let app: AppHarness | null = null;
 
 after(async () => {
   await app?.close();
 });
-
-function sandboxUrl(path: string): string {
-  return `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`;
-}
-
-async function sandboxPost(path: string, body: unknown): Promise<void> {
-  const response = await fetch(sandboxUrl(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-}
 
 async function gameRequests(): Promise<Record<string, unknown>[]> {
   const seen = (await (await fetch(sandboxUrl('/gameAuth'))).json()) as {

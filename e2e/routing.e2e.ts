@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { startApp, type AppHarness } from './harness';
+import { startApp, type AppHarness, sandboxPost } from './harness';
 
 let app: AppHarness | null = null;
-
-async function sandboxPost(path: string, body: unknown): Promise<void> {
-  const response = await fetch(
-    `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    },
-  );
-  assert.equal(response.status, 200);
-}
 
 async function toggle(key: string, body: Record<string, unknown>): Promise<void> {
   const entry = app!.sandbox.state.maintenances.find((e) => e.key === key);

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCode, startApp, tapTab, type AppHarness, openInApp } from './harness';
+import { signInByCode, startApp, tapTab, type AppHarness, openInApp, sandboxUrl } from './harness';
 
 let app: AppHarness | null = null;
 
 const OWN = '+85512345678';
-
-function sandboxUrl(path: string): string {
-  return `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`;
-}
 
 /** How many requests of the support tab's block the sandbox has answered. */
 async function supportBlockRequests(): Promise<number> {

@@ -9,24 +9,13 @@ import {
   stoppedMoving,
   tapTab,
   type AppHarness,
+  sandboxUrl,
+  sandboxPost,
 } from './harness';
 
 let app: AppHarness | null = null;
 
 const OWN = '+85512345678';
-
-function sandboxUrl(path: string): string {
-  return `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox${path}`;
-}
-
-async function sandboxPost(path: string, body: unknown): Promise<void> {
-  const response = await fetch(sandboxUrl(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-}
 
 interface RecordedPayment {
   body: Record<string, unknown>;
