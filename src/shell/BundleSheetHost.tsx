@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { setBundleSheetPresenter } from '@/core/routing/bundleSheet';
 
-import { routePagesModule } from './pages/routePagesModule';
+import { prefetchRoutePages } from './pages/lazyPage';
 
 /**
  * Presents every bundle the app opens in the bundle detail sheet. The sheet comes with the
@@ -12,7 +12,7 @@ export function BundleSheetHost() {
   useEffect(() => {
     setBundleSheetPresenter(
       (request) =>
-        void routePagesModule.prefetch().then(
+        void prefetchRoutePages().then(
           (pages) => pages.showBundleDetailSheet(request),
           () => undefined,
         ),

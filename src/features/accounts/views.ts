@@ -1,5 +1,5 @@
-// The feature's views and pages, for other features' screens and the routes: kept out of
-// index.ts so that code on the start-up path does not load them.
+// The views other features' screens draw: kept apart from index.ts so that code importing
+// this feature's data or state does not load them. Pages come through the route pages.
 export { AccountSwitchReactions } from './screens/AccountSwitchReactions';
 export { NumberSwitchButton } from './screens/NumberSwitchButton';
 export { LinkedDevicesSection } from './screens/LinkedDevicesSection';
