@@ -58,20 +58,21 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // The barrel loads all nineteen icon sets and their fonts; the app draws with one.
+      // The barrel loads all nineteen icon sets and their fonts, and a set its table of every
+      // glyph; the app draws the glyphs it names from its one font through AppGlyph.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the one set by path: '@expo/vector-icons/MaterialCommunityIcons'.",
+              message: "Draw icons with AppGlyph ('@/design/controls/AppGlyph').",
             },
           ],
           patterns: [
             {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/MaterialCommunityIcons'],
-              message: 'The app draws every icon from MaterialCommunityIcons.',
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: "Draw icons with AppGlyph ('@/design/controls/AppGlyph').",
             },
           ],
         },

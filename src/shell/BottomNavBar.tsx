@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -61,7 +61,7 @@ export function BottomNavBar({
               style={styles.item}
               onPress={() => onSelect(index)}
             >
-              <MaterialCommunityIcons
+              <AppGlyph
                 name={item.icon}
                 size={24}
                 color={selected ? colors.iconBrand : colors.textSecondary}

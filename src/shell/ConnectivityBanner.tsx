@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/design/theme/AppText';
@@ -35,7 +35,7 @@ const COLOURS: Record<InternetStatus, string> = {
 function StatusIcon({ status }: { status: InternetStatus }) {
   switch (status) {
     case InternetStatus.disconnect:
-      return <MaterialCommunityIcons name="wifi-off" size={20} color="#FFFFFF" />;
+      return <AppGlyph name="wifi-off" size={20} color="#FFFFFF" />;
     case InternetStatus.connecting:
       return (
         <View style={styles.icon}>
@@ -43,7 +43,7 @@ function StatusIcon({ status }: { status: InternetStatus }) {
         </View>
       );
     case InternetStatus.connected:
-      return <MaterialCommunityIcons name="check" size={20} color="#FFFFFF" />;
+      return <AppGlyph name="check" size={20} color="#FFFFFF" />;
   }
 }
 

@@ -101,17 +101,19 @@ describe('the production web build', () => {
     expect(pageAt(allSources())).toEqual(pageFiles);
   });
 
-  test('draws icons from one set only', () => {
-    const sets = new Set(
-      allSources()
-        .map(
-          (source) =>
-            /vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+)/.exec(
-              source,
-            )?.[1],
-        )
-        .filter(Boolean),
+  // An icon set's table of every glyph is large: the app carries only the glyphs it draws.
+  test('draws icons from the one font, without an icon table of every glyph', () => {
+    const glyphTables = allSources().filter((source) =>
+      /vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\//.test(source),
     );
-    expect([...sets]).toEqual(['MaterialCommunityIcons']);
+    expect(glyphTables).toEqual([]);
+    const fonts = readdirSync(
+      join(out, 'assets', 'node_modules', '@expo', 'vector-icons', 'build', 'vendor'),
+      { recursive: true },
+    )
+      .map(String)
+      .filter((file) => file.endsWith('.ttf'))
+      .map((file) => file.replace(/^.*\//, '').replace(/\.[0-9a-f]+\.ttf$/, ''));
+    expect(fonts).toEqual(['MaterialCommunityIcons']);
   });
 });

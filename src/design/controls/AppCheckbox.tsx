@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from './AppGlyph';
 import { Pressable } from 'react-native';
 
 import { usePalette } from '../theme/AppThemeProvider';
@@ -30,7 +30,7 @@ function CheckboxBox({ value, onChange, testID }: CheckboxProps) {
         justifyContent: 'center',
       }}
     >
-      {value ? <MaterialCommunityIcons name="check" size={16} color={palette.iconInvert} /> : null}
+      {value ? <AppGlyph name="check" size={16} color={palette.iconInvert} /> : null}
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { usePalette } from '../theme/AppThemeProvider';
+import { AppGlyph } from './AppGlyph';
 import { glyphFor } from './appIcons';
 
 /** A glyph of the app icon font by its code point; `iconPrimary` unless coloured. */
@@ -17,7 +16,7 @@ export function AppIcon({
 }) {
   const palette = usePalette();
   return (
-    <MaterialCommunityIcons
+    <AppGlyph
       testID={testID}
       name={glyphFor(codePoint)}
       size={size}

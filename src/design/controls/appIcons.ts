@@ -1,7 +1,4 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
-export type IconGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { AppGlyphName } from './appGlyphs';
 
 /**
  * The app icon font's code points, each drawn with a glyph of an open icon set. Screens keep
@@ -111,7 +108,7 @@ export const APP_ICON_GLYPHS = {
   59881: 'cellphone', // change a saved item's number
   61224: 'close-circle', // a check that failed
   61255: 'check-circle', // a check that passed
-} as const satisfies Record<number, IconGlyphName>;
+} as const satisfies Record<number, AppGlyphName>;
 
 export type AppIconCode = keyof typeof APP_ICON_GLYPHS;
 
@@ -170,8 +167,8 @@ export const AppIcons = {
   noOrder: 59718,
 } as const satisfies Record<string, AppIconCode>;
 
-const FALLBACK: IconGlyphName = 'help-circle-outline';
+const FALLBACK: AppGlyphName = 'help-circle-outline';
 
-export function glyphFor(codePoint: number): IconGlyphName {
-  return (APP_ICON_GLYPHS as Record<number, IconGlyphName>)[codePoint] ?? FALLBACK;
+export function glyphFor(codePoint: number): AppGlyphName {
+  return (APP_ICON_GLYPHS as Record<number, AppGlyphName>)[codePoint] ?? FALLBACK;
 }

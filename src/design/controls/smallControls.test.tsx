@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { AppCheckbox } from './AppCheckbox';
+import { APP_GLYPHS } from './appGlyphs';
 import { APP_ICON_GLYPHS, glyphFor } from './appIcons';
 import { BannerImage } from './BannerImage';
 import { enumText, TvTextFieldStyle } from './designEnums';
@@ -50,6 +51,16 @@ describe('icon table', () => {
     }
     expect(glyphFor(59600)).toBe('close-circle');
     expect(glyphFor(1)).toBe('help-circle-outline');
+  });
+
+  // The app carries its own table of the glyphs it draws: each must be the font's own glyph.
+  it('draws each glyph at the code point the icon font gives it', () => {
+    const fontGlyphs: Record<
+      string,
+      number
+    > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+    const wrong = Object.entries(APP_GLYPHS).filter(([name, code]) => fontGlyphs[name] !== code);
+    expect(wrong).toEqual([]);
   });
 
   it('prints design enums by name', () => {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '../controls/AppGlyph';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,7 +51,7 @@ export function SnackBarView({
             onPress={onClose}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="close" size={20} color={color} />
+            <AppGlyph name="close" size={20} color={color} />
           </Pressable>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '../controls/AppGlyph';
 import { View } from 'react-native';
 
 import { useIsDarkTheme } from './themeBrightness';
@@ -8,7 +8,7 @@ export function WarningAnimation() {
   const dark = useIsDarkTheme();
   return (
     <View testID="warning-animation" style={{ width: 52, height: 52 }}>
-      <MaterialCommunityIcons name="alert-circle" size={52} color={dark ? '#FFC533' : '#F5B100'} />
+      <AppGlyph name="alert-circle" size={52} color={dark ? '#FFC533' : '#F5B100'} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '../controls/AppGlyph';
 import { Pressable } from 'react-native';
 
 import { usePalette } from '@/design/feedback/palette';
@@ -19,7 +19,7 @@ export function BackButton({ onPress, label }: { onPress?: () => void; label?: s
       onPress={onPress ?? closeCurrentRoute}
       style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
     >
-      <MaterialCommunityIcons name="arrow-left" size={24} color={palette.textPrimary} />
+      <AppGlyph name="arrow-left" size={24} color={palette.textPrimary} />
     </Pressable>
   );
 }
@@ -44,7 +44,7 @@ export function CloseButton({
       onPress={onPress ?? closeCurrentRoute}
       style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
     >
-      <MaterialCommunityIcons name="close" size={24} color={color ?? palette.textPrimary} />
+      <AppGlyph name="close" size={24} color={color ?? palette.textPrimary} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '../controls/AppGlyph';
 import { View } from 'react-native';
 
 import { useIsDarkTheme } from '@/design/feedback/themeBrightness';
@@ -8,7 +8,7 @@ export function SuccessAnimation() {
   const dark = useIsDarkTheme();
   return (
     <View testID="success-animation" style={{ width: 100, height: 100 }}>
-      <MaterialCommunityIcons name="check-circle" size={100} color={dark ? '#4DCC80' : '#1FA85A'} />
+      <AppGlyph name="check-circle" size={100} color={dark ? '#4DCC80' : '#1FA85A'} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '../controls/AppGlyph';
+import type { AppGlyphName } from '../controls/appGlyphs';
 import type { CameraType } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -190,7 +191,7 @@ function IconButton({
   testID,
   onPress,
 }: {
-  name: keyof typeof MaterialCommunityIcons.glyphMap;
+  name: AppGlyphName;
   color: string;
   label: string;
   testID: string;
@@ -205,7 +206,7 @@ function IconButton({
       onPress={onPress}
       style={styles.icon}
     >
-      <MaterialCommunityIcons name={name} size={24} color={color} />
+      <AppGlyph name={name} size={24} color={color} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolderState, useNotifier } from '@/core/state/hooks';
@@ -132,7 +132,7 @@ function AccountsSheetBody({ close }: { close: CloseEntry }) {
             onPress={manage}
             style={[styles.manageRow, { opacity: maintenance.active ? 0.5 : 1 }]}
           >
-            <MaterialCommunityIcons name="plus-circle" size={44} color={palette.iconPrimary} />
+            <AppGlyph name="plus-circle" size={44} color={palette.iconPrimary} />
             <AppText.bodySemiBold>{texts.manageOrAddAccount}</AppText.bodySemiBold>
           </Pressable>
         </AppCard>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPhoneForDisplay } from '@/features/auth';
@@ -60,7 +60,7 @@ export function LinkedAccountTile({
             <Image source={{ uri: account.profileImage }} style={styles.picture} />
           ) : (
             <View style={[styles.picture, { backgroundColor: palette.backgroundSubtle }]}>
-              <MaterialCommunityIcons name="account" size={26} color={palette.iconSecondary} />
+              <AppGlyph name="account" size={26} color={palette.iconSecondary} />
             </View>
           )}
           {signedIn ? (
@@ -71,7 +71,7 @@ export function LinkedAccountTile({
                 { backgroundColor: palette.brandPrimary, borderColor: palette.backgroundPrimary },
               ]}
             >
-              <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" />
+              <AppGlyph name="check" size={14} color="#FFFFFF" />
             </View>
           ) : null}
         </View>
@@ -83,7 +83,7 @@ export function LinkedAccountTile({
               </AppText.bodySemiBold>
             </View>
             {showVerifiedBadge && primaryProfileCompleted ? (
-              <MaterialCommunityIcons name="check-decagram" size={18} color={palette.iconInfo} />
+              <AppGlyph name="check-decagram" size={18} color={palette.iconInfo} />
             ) : null}
           </View>
           <AppText.caption color={palette.textSecondary} maxLines={1}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -159,11 +159,7 @@ export function ManageAccountsPage() {
                     testID="add-account"
                     style={[styles.addRow, { opacity: primarySignedIn ? 1 : 0.5 }]}
                   >
-                    <MaterialCommunityIcons
-                      name="plus-circle"
-                      size={44}
-                      color={palette.iconPrimary}
-                    />
+                    <AppGlyph name="plus-circle" size={44} color={palette.iconPrimary} />
                     <AppText.bodySemiBold>{texts.addAnotherAccount}</AppText.bodySemiBold>
                   </Pressable>
                 </>
@@ -175,7 +171,7 @@ export function ManageAccountsPage() {
               testID="linked-account-info"
               style={[styles.info, { backgroundColor: palette.backgroundInfo }]}
             >
-              <MaterialCommunityIcons name="information" size={20} color={palette.iconInfo} />
+              <AppGlyph name="information" size={20} color={palette.iconInfo} />
               <View style={styles.grow}>
                 <AppText.caption color={palette.textInfo}>
                   {texts.onLinkedAccountInfo}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useHolderState } from '@/core/state/hooks';
@@ -44,11 +44,7 @@ function SwitchButton({ clickFrom, labelColor, iconColor, fillColor }: NumberSwi
       <AppText.bodySemiBold color={labelColor ?? palette.textPrimary}>
         {formatPhoneForDisplay(profile.msisdn ?? '')}
       </AppText.bodySemiBold>
-      <MaterialCommunityIcons
-        name="chevron-down"
-        size={14}
-        color={iconColor ?? palette.iconPrimary}
-      />
+      <AppGlyph name="chevron-down" size={14} color={iconColor ?? palette.iconPrimary} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -51,11 +51,7 @@ export function PrimaryAccountSection({
             serviceAnalytics.logEvent('ACT_MULTIPLE_NUM_PRIMARY');
           }}
         >
-          <MaterialCommunityIcons
-            name="information-outline"
-            size={20}
-            color={palette.iconPrimary}
-          />
+          <AppGlyph name="information-outline" size={20} color={palette.iconPrimary} />
         </Pressable>
       </View>
       {tipShown ? (
@@ -98,11 +94,11 @@ function LinkedDevicesEntry({ holder }: { holder: SecurityLoginController }) {
         });
       }}
     >
-      <MaterialCommunityIcons name="cellphone-link" size={24} color={palette.iconPrimary} />
+      <AppGlyph name="cellphone-link" size={24} color={palette.iconPrimary} />
       <View style={styles.grow}>
         <AppText.body>{texts.linkedDevices}</AppText.body>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={palette.iconSecondary} />
+      <AppGlyph name="chevron-right" size={24} color={palette.iconSecondary} />
     </Pressable>
   );
 }

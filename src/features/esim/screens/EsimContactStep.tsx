@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -89,7 +89,7 @@ export function EsimContactStep() {
         <View style={styles.methods}>
           <ContactMethodCard
             title={t.connectTelegram}
-            icon={<MaterialCommunityIcons name="send-circle" size={24} color="#2AABEE" />}
+            icon={<AppGlyph name="send-circle" size={24} color="#2AABEE" />}
             connectedTitle={linked && record ? record.displayName : undefined}
             showConnectedTitle={linked}
             loading={checking}
@@ -108,9 +108,7 @@ export function EsimContactStep() {
           />
           <ContactMethodCard
             title={t.email}
-            icon={
-              <MaterialCommunityIcons name="email-outline" size={24} color={palette.iconBrand} />
-            }
+            icon={<AppGlyph name="email-outline" size={24} color={palette.iconBrand} />}
             connectedTitle={email}
             showConnectedTitle={email !== undefined}
             disabled={checking || linked}

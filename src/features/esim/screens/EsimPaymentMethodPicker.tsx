@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
@@ -78,7 +78,7 @@ export function EsimMethodRow({
           <AppText.small color={palette.textSecondary}>{description}</AppText.small>
         )}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={palette.iconSecondary} />
+      <AppGlyph name="chevron-right" size={24} color={palette.iconSecondary} />
     </Pressable>
   );
 }

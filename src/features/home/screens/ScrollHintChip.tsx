@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import type { TabScrollController } from '@/core/routing/TabScrollController';
@@ -37,7 +37,7 @@ export function ScrollHintChip({ onPress }: { onPress: () => void }) {
       testID="scroll-hint"
     >
       <AppText.small weight={500}>{texts.scrollToSeeMore}</AppText.small>
-      <MaterialCommunityIcons name="chevron-double-down" size={18} color={palette.iconPrimary} />
+      <AppGlyph name="chevron-double-down" size={18} color={palette.iconPrimary} />
     </Pressable>
   );
 }

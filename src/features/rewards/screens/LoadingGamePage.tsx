@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -69,7 +69,7 @@ function GameLoadingAnimation({ size }: { size: number }) {
           const angle = (index * 2 * Math.PI) / 3;
           const radius = size / 2 - sparkle / 2;
           return (
-            <MaterialCommunityIcons
+            <AppGlyph
               key={index}
               name="star-four-points"
               size={sparkle}
@@ -84,7 +84,7 @@ function GameLoadingAnimation({ size }: { size: number }) {
         })}
       </Animated.View>
       <Animated.View style={{ transform: [{ translateY: lift }, { rotate: tilt }] }}>
-        <MaterialCommunityIcons name="gift" size={gift} color={palette.iconBrand} />
+        <AppGlyph name="gift" size={gift} color={palette.iconBrand} />
       </Animated.View>
       <Animated.View
         style={{

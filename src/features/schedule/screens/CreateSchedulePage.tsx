@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -101,7 +101,7 @@ function Intro() {
       testID="schedule-intro"
       style={[styles.intro, { opacity, transform: [{ translateY }] }]}
     >
-      <MaterialCommunityIcons name="creation" size={40} color={palette.iconBrand} />
+      <AppGlyph name="creation" size={40} color={palette.iconBrand} />
       <AppText.headline align="center">{texts.smartSchedule}</AppText.headline>
       <AppText.body align="center" color={palette.textSecondary}>
         {texts.autoFilled}

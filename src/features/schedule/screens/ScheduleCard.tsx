@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
@@ -106,7 +106,7 @@ export function ScheduleCard({
           <Divider inset={0} />
           <View style={styles.more}>
             <AppText.caption color={palette.textBrand}>{texts.viewDetail}</AppText.caption>
-            <MaterialCommunityIcons name="chevron-right" size={18} color={palette.textBrand} />
+            <AppGlyph name="chevron-right" size={18} color={palette.textBrand} />
           </View>
         </>
       )}

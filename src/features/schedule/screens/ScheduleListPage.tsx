@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -78,7 +78,7 @@ function EmptyView({ title, message }: { title: string; message: string }) {
   const palette = usePalette();
   return (
     <View style={styles.empty} testID="schedule-empty">
-      <MaterialCommunityIcons name="calendar-blank" size={64} color={palette.iconSecondary} />
+      <AppGlyph name="calendar-blank" size={64} color={palette.iconSecondary} />
       <AppText.title align="center">{title}</AppText.title>
       <AppText.body align="center" color={palette.textSecondary}>
         {message}
@@ -107,7 +107,7 @@ function IconButton({
       hitSlop={8}
       onPress={onPress}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={palette.iconSecondary} />
+      <AppGlyph name={icon} size={24} color={palette.iconSecondary} />
     </Pressable>
   );
 }
@@ -204,9 +204,7 @@ export function ScheduleListPage({ navigateFrom }: { navigateFrom: string }) {
           showMessageDialog({
             title: t.unableDeleteTitle,
             message: t.unableDeleteMessage,
-            icon: (
-              <MaterialCommunityIcons name="alert-circle" size={56} color={palette.iconError} />
-            ),
+            icon: <AppGlyph name="alert-circle" size={56} color={palette.iconError} />,
           });
         }
       }
@@ -292,7 +290,7 @@ export function ScheduleListPage({ navigateFrom }: { navigateFrom: string }) {
           onPress={() => void create()}
           style={[styles.fabButton, { backgroundColor: palette.fillBrand }]}
         >
-          <MaterialCommunityIcons name="plus" size={28} color={palette.iconInvert} />
+          <AppGlyph name="plus" size={28} color={palette.iconInvert} />
         </Pressable>
       </SafeAreaView>
     </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -103,11 +103,7 @@ function MethodBody({ authState, close }: { authState: AuthStateNotifier; close:
                   <View style={styles.grow}>
                     <AppText.body>{maskedTitle(option.title)}</AppText.body>
                   </View>
-                  <MaterialCommunityIcons
-                    name="chevron-right"
-                    size={20}
-                    color={palette.textSecondary}
-                  />
+                  <AppGlyph name="chevron-right" size={20} color={palette.textSecondary} />
                 </Pressable>
               </View>
             ))}
@@ -122,16 +118,12 @@ function MethodBody({ authState, close }: { authState: AuthStateNotifier; close:
               style={styles.row}
               onPress={() => void linkPayment()}
             >
-              <MaterialCommunityIcons name="credit-card-plus" size={48} color={palette.iconBrand} />
+              <AppGlyph name="credit-card-plus" size={48} color={palette.iconBrand} />
               <View style={styles.grow}>
                 <AppText.bodySemiBold>{texts.linkCard}</AppText.bodySemiBold>
                 <AppText.caption color={palette.textSecondary}>{texts.fasterTopUp}</AppText.caption>
               </View>
-              <MaterialCommunityIcons
-                name="chevron-right"
-                size={20}
-                color={palette.textSecondary}
-              />
+              <AppGlyph name="chevron-right" size={20} color={palette.textSecondary} />
             </Pressable>
           </>
         )}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,9 +37,7 @@ function OptionsBody({ current, close }: { current: number; close: CloseEntry })
           <View style={styles.grow}>
             <AppText.body>{ScheduleFrequency.label(days, l10n.language)}</AppText.body>
           </View>
-          {days === current ? (
-            <MaterialCommunityIcons name="check" size={20} color={palette.iconBrand} />
-          ) : null}
+          {days === current ? <AppGlyph name="check" size={20} color={palette.iconBrand} /> : null}
         </Pressable>
       ))}
     </View>

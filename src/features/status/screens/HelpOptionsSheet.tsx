@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -61,7 +61,7 @@ export function HelpOptionsSheet({ pageHeight }: { pageHeight: number }) {
         {helpOptions().map((option, index) => (
           <View key={option.title} style={styles.card}>
             <View style={styles.image}>
-              <MaterialCommunityIcons name={ICONS[index]} size={48} color={statusColors.brand} />
+              <AppGlyph name={ICONS[index]} size={48} color={statusColors.brand} />
             </View>
             <View style={styles.column}>
               <AppText.subtitle color={statusColors.textPrimary}>

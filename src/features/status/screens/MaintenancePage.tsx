@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -82,7 +82,7 @@ export function MaintenancePage({
           />
         }
       >
-        <MaterialCommunityIcons name="wrench-clock" size={75} color={statusColors.brand} />
+        <AppGlyph name="wrench-clock" size={75} color={statusColors.brand} />
         <View accessibilityRole="header" style={styles.headline}>
           <AppText.headline align="center" color={statusColors.textPrimary}>
             {texts.underMaintenance}

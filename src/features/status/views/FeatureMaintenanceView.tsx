@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -41,7 +41,7 @@ export function FeatureMaintenanceView({
           onPress={() => router.back()}
           style={styles.close}
         >
-          <MaterialCommunityIcons name="close" size={32} color={statusColors.textPrimary} />
+          <AppGlyph name="close" size={32} color={statusColors.textPrimary} />
         </Pressable>
       ) : null}
       <ScrollView contentContainerStyle={chatbot ? styles.chatbotColumn : styles.gameColumn}>
@@ -51,7 +51,7 @@ export function FeatureMaintenanceView({
           </AppText.headline>
         ) : null}
         <View style={chatbot ? styles.chatbotImage : styles.gameImage}>
-          <MaterialCommunityIcons name="wrench-clock" size={100} color={statusColors.brand} />
+          <AppGlyph name="wrench-clock" size={100} color={statusColors.brand} />
         </View>
         {chatbot ? (
           <AppHtmlText

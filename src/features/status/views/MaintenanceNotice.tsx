@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/design/controls/AppButton';
@@ -38,12 +38,7 @@ export function MaintenanceNotice({
   return (
     <View style={styles.box} testID="maintenance-notice">
       <View style={styles.gap8} />
-      <MaterialCommunityIcons
-        name="wrench-clock"
-        size={75}
-        color={statusColors.brand}
-        style={styles.image}
-      />
+      <AppGlyph name="wrench-clock" size={75} color={statusColors.brand} style={styles.image} />
       <View style={styles.title}>
         <AppText.headline align="center" color={statusColors.textPrimary}>
           {title || texts.maintenanceInProgress}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Keyboard, Pressable } from 'react-native';
 
 import { contactPickerAvailable, pickContact } from '@/core/platform/contactPicker';
@@ -39,7 +39,7 @@ export function ContactPickButton({
       hitSlop={8}
       onPress={() => void pick()}
     >
-      <MaterialCommunityIcons name="account-box-outline" size={24} color={palette.iconBrand} />
+      <AppGlyph name="account-box-outline" size={24} color={palette.iconBrand} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -139,7 +139,7 @@ export function LinkedPaymentsPage() {
               style={styles.icon}
               onPress={() => void openTransactionPinPage(PaymentPinMode.update)}
             >
-              <MaterialCommunityIcons name="lock-reset" size={24} color={palette.iconPrimary} />
+              <AppGlyph name="lock-reset" size={24} color={palette.iconPrimary} />
             </Pressable>
           ) : undefined
         }
@@ -210,11 +210,7 @@ export function LinkedPaymentsPage() {
                       </AppText.small>
                     ) : null}
                   </View>
-                  <MaterialCommunityIcons
-                    name="chevron-right"
-                    size={20}
-                    color={palette.textSecondary}
-                  />
+                  <AppGlyph name="chevron-right" size={20} color={palette.textSecondary} />
                 </Pressable>
               ))}
             </>

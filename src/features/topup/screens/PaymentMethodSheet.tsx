@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -90,7 +90,7 @@ function OptionRow({
           </View>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={palette.textSecondary} />
+      <AppGlyph name="chevron-right" size={20} color={palette.textSecondary} />
     </Pressable>
   );
 }
@@ -177,7 +177,7 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
       }
     >
       <View style={styles.header}>
-        <MaterialCommunityIcons name="wallet-outline" size={24} color={palette.textPrimary} />
+        <AppGlyph name="wallet-outline" size={24} color={palette.textPrimary} />
         <AppText.caption color={palette.textSecondary}>{texts.amountToPay}</AppText.caption>
         {args.amountAfterDiscount > 0 ? (
           <AppText.title testID="amount-to-pay">
@@ -213,12 +213,12 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
           onPress={() => void linkPayments({ clickFrom: 'More' })}
           style={[styles.row, { borderColor: palette.borderSecondary }]}
         >
-          <MaterialCommunityIcons name="link-variant" size={28} color={palette.textBrand} />
+          <AppGlyph name="link-variant" size={28} color={palette.textBrand} />
           <View style={styles.rowText}>
             <AppText.bodySemiBold>{texts.linkCard}</AppText.bodySemiBold>
             <AppText.small color={palette.textSecondary}>{texts.fasterTopUp}</AppText.small>
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={20} color={palette.textSecondary} />
+          <AppGlyph name="chevron-right" size={20} color={palette.textSecondary} />
         </Pressable>
       ) : null}
       {state.generic.map((option) => (

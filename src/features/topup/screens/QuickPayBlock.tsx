@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/design/controls/AppButton';
@@ -30,11 +30,7 @@ export function QuickPayBlock({
         label={saved ? texts.savedToQuickPay : texts.saveToQuickPay}
         onPress={onToggle}
         leading={
-          <MaterialCommunityIcons
-            name={saved ? 'bookmark' : 'bookmark-outline'}
-            size={20}
-            color={color}
-          />
+          <AppGlyph name={saved ? 'bookmark' : 'bookmark-outline'} size={20} color={color} />
         }
       />
       {saved ? (

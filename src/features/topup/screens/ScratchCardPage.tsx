@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -151,9 +151,7 @@ export function ScratchCardPage({ params }: { params: ScratchCardParams }) {
         <AppButton.text
           testID="scratch-card-scan"
           label={params.pin !== undefined ? texts.scanAgain : texts.scanQr}
-          leading={
-            <MaterialCommunityIcons name="qrcode-scan" size={18} color={palette.textBrand} />
-          }
+          leading={<AppGlyph name="qrcode-scan" size={18} color={palette.textBrand} />}
           onPress={() => void scan()}
         />
       </ScrollView>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -412,20 +412,12 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
                     });
                 }}
               >
-                <MaterialCommunityIcons
-                  name="card-text-outline"
-                  size={24}
-                  color={palette.textPrimary}
-                />
+                <AppGlyph name="card-text-outline" size={24} color={palette.textPrimary} />
                 <View style={styles.grow}>
                   <AppText.bodySemiBold>{texts.scratchcard}</AppText.bodySemiBold>
                   <AppText.small color={palette.textSecondary}>{texts.scanTopUp}</AppText.small>
                 </View>
-                <MaterialCommunityIcons
-                  name="chevron-right"
-                  size={20}
-                  color={palette.textSecondary}
-                />
+                <AppGlyph name="chevron-right" size={20} color={palette.textSecondary} />
               </Pressable>
             ) : null}
           </>
@@ -471,7 +463,7 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
           >
             <View style={styles.row}>
               <AppText.caption color={palette.textSecondary}>{texts.totalAmount}</AppText.caption>
-              <MaterialCommunityIcons
+              <AppGlyph
                 name={summaryOpen ? 'chevron-down' : 'chevron-up'}
                 size={16}
                 color={palette.textSecondary}

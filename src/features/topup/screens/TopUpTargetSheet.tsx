@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -59,7 +59,7 @@ function TopUpTargetBody({
   return (
     <View style={styles.content} testID="top-up-target-sheet">
       <View style={styles.header}>
-        <MaterialCommunityIcons name="cellphone" size={24} color={palette.textPrimary} />
+        <AppGlyph name="cellphone" size={24} color={palette.textPrimary} />
         <AppText.title>{title}</AppText.title>
       </View>
       <Divider />

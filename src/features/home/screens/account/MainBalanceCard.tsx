@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
@@ -50,9 +50,7 @@ export function MainBalanceCard({
   const colour = active ? palette.textPrimary : palette.textError;
   const statusRow = (
     <View style={styles.statusRow}>
-      {active ? null : (
-        <MaterialCommunityIcons name="alert-circle" size={20} color={palette.iconWarning} />
-      )}
+      {active ? null : <AppGlyph name="alert-circle" size={20} color={palette.iconWarning} />}
       <View style={styles.flex}>
         <AppText.caption
           weight={BodyFontWeight.medium}
@@ -64,7 +62,7 @@ export function MainBalanceCard({
         </AppText.caption>
       </View>
       {tappable ? (
-        <MaterialCommunityIcons
+        <AppGlyph
           testID="home-balance-info"
           name="information-outline"
           size={18}

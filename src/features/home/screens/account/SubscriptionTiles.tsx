@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -204,14 +204,12 @@ export function NoPlanSubscribedCard({ status }: { status: string }) {
       ]}
       testID="no-plan-card"
     >
-      <MaterialCommunityIcons name="sim-off-outline" size={40} color={palette.iconSecondary} />
+      <AppGlyph name="sim-off-outline" size={40} color={palette.iconSecondary} />
       <AppText.bodySemiBold maxLines={2}>{texts.noPlanSubscribed}</AppText.bodySemiBold>
       <AppText.caption color={palette.textSecondary}>{texts.explorePlansText}</AppText.caption>
       <AppButton.outline
         label={texts.explorePlans}
-        leading={
-          <MaterialCommunityIcons name="compass-outline" size={16} color={palette.iconPrimary} />
-        }
+        leading={<AppGlyph name="compass-outline" size={16} color={palette.iconPrimary} />}
         onPress={explore}
         testID="explore-plans"
       />

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -82,7 +82,7 @@ export function HomeHeader({ appBar }: { appBar: HomeAppBarController }) {
                   {texts.hi + displayNameOrValuedCustomer(profile.fullName)}
                 </AppText.bodySemiBold>
               </View>
-              <MaterialCommunityIcons
+              <AppGlyph
                 name={profile.isProfileCompleted ? 'check-decagram' : 'account-alert-outline'}
                 size={24}
                 color={profile.isProfileCompleted ? palette.iconSuccess : palette.iconWarning}

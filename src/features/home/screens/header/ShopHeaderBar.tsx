@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
@@ -65,9 +65,7 @@ export function ShopHeaderBar() {
           label={label}
           height={24}
           padding={{ left: 8, right: 10 }}
-          leading={
-            <MaterialCommunityIcons name="wallet-outline" size={18} color={palette.iconPrimary} />
-          }
+          leading={<AppGlyph name="wallet-outline" size={18} color={palette.iconPrimary} />}
           onPress={() => openBalance(overview)}
         />
         <View style={styles.gap} />

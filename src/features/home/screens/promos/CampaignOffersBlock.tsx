@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Image } from 'expo-image';
 import { Fragment, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -142,7 +142,7 @@ function OfferCard({ offer, renews }: { offer: CampaignOffer; renews: boolean })
           <AppText.small weight={BodyFontWeight.medium} color={palette.textBrand}>
             {renews ? texts.renewPlan : texts.seeDetails}
           </AppText.small>
-          <MaterialCommunityIcons name="information-outline" size={14} color={palette.textBrand} />
+          <AppGlyph name="information-outline" size={14} color={palette.textBrand} />
         </Pressable>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -57,7 +57,7 @@ function Badge({ promotion }: { promotion: HotPromotion }) {
       {promotion.iconUrl ? (
         <Image aria-hidden source={{ uri: promotion.iconUrl }} style={styles.badgeIcon} />
       ) : (
-        <MaterialCommunityIcons
+        <AppGlyph
           name={promotion.type === 'event' ? 'calendar-star' : 'fire'}
           size={16}
           color={palette.textBrand}

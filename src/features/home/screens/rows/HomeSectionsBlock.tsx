@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -181,11 +181,7 @@ function Section({ section }: { section: HomeSection }) {
               labelColor={colour ?? palette.textPrimary}
               borderColor={colour ?? palette.borderPrimary}
               trailingIcon={
-                <MaterialCommunityIcons
-                  name="arrow-right"
-                  size={14}
-                  color={colour ?? palette.iconPrimary}
-                />
+                <AppGlyph name="arrow-right" size={14} color={colour ?? palette.iconPrimary} />
               }
               onPress={seeAll}
               testID="section-see-all"

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -201,7 +201,7 @@ function ContactButton({ field }: { field: InputFieldController }) {
   };
   return (
     <Pressable onPress={() => void pick()} testID="send-gift-contact" accessibilityRole="button">
-      <MaterialCommunityIcons name="contacts-outline" size={24} color={palette.iconPrimary} />
+      <AppGlyph name="contacts-outline" size={24} color={palette.iconPrimary} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertBox } from '@/design/feedback/AlertBox';
@@ -42,7 +42,7 @@ export function ChangePlanConfirmSheet({
       testID="change-plan-confirm"
     >
       <View style={[styles.handle, { backgroundColor: palette.iconQuaternary }]} />
-      <MaterialCommunityIcons
+      <AppGlyph
         name="swap-horizontal-circle-outline"
         size={80}
         color={palette.iconBrand}

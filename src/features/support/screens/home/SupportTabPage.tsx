@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -220,7 +220,7 @@ function SupportTabContent({
           <AppText.subtitle>{texts.storeLocations}</AppText.subtitle>
           <AppText.body color={palette.textSecondary}>{texts.storeLocationsText}</AppText.body>
         </View>
-        <MaterialCommunityIcons name="storefront-outline" size={60} color={palette.iconBrand} />
+        <AppGlyph name="storefront-outline" size={60} color={palette.iconBrand} />
       </View>
       <View style={styles.wrap}>
         {sections.locations.map((item, i) => (
