@@ -8,12 +8,20 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { autoPlayCarousel } from '@/design/views/carousel/autoPlayCarousel';
 import { AutoPlaySwitch } from '@/design/views/carousel/AutoPlaySwitch';
 import { PageDotsIndicator } from '@/design/views/carousel/PageDotsIndicator';
+import { usePainted } from '@/design/views/usePainted';
 
 import { TutorialType } from '../../data/models/TutorialType';
 import { createExtTutorialController } from '../../module';
 
-/** The sign-in landing's onboarding slides, turning every 4 s; nothing until they have loaded. */
+/**
+ * The sign-in landing's onboarding slides, turning every 4 s; nothing until they have loaded.
+ * They are fetched once the landing's first frame is up: the first screen is not held for them.
+ */
 export function OnboardingCarousel({ watched }: { watched?: unknown }) {
+  return usePainted() ? <OnboardingSlides watched={watched} /> : null;
+}
+
+function OnboardingSlides({ watched }: { watched?: unknown }) {
   const [holder] = useState(createExtTutorialController);
   const [autoPlay] = useState(() => new AutoPlaySwitch());
   useEffect(() => () => holder.close(), [holder]);
