@@ -42,6 +42,11 @@ async function toOrderDetails() {
   await shown('esim-upgrade-steps-page');
   await shown('code-input');
   await app!.screenshot('verify-owner');
+  await ownerCodeToOrderDetails();
+}
+
+/** The owner's code typed in, up to the order details. */
+async function ownerCodeToOrderDetails() {
   await page()
     .getByTestId('code-input')
     .pressSequentially(await codeFor(app!, OWNER));
@@ -107,12 +112,7 @@ for (const [language, name, appearance] of [
     await app!.screenshot('not-supported');
     await page().getByTestId('device-compatibility-button').click();
     await shown('code-input');
-    await page()
-      .getByTestId('code-input')
-      .pressSequentially(await codeFor(app!, OWNER));
-    await shown('esim-upgrade-summary', 30_000);
-    await page().waitForTimeout(500);
-    await app!.screenshot('order-details');
+    await ownerCodeToOrderDetails();
     await page().getByTestId('esim-upgrade-continue-to-pay').click();
     await shown('esim-upgrade-methods');
     await stoppedMoving(page(), 'esim-upgrade-methods');

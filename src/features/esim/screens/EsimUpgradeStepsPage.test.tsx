@@ -149,7 +149,7 @@ describe('the order details', () => {
     EsimPriceDetail.fromJson({ msisdn: '+85512345678', amountToPay: 12.5 }),
   );
 
-  it('shows $12.50 as the fee, the total, in the bar and in the slide-up summary', async () => {
+  async function renderDetails(profile?: Record<string, unknown>) {
     render(
       withProviders(
         <EsimUpgradeOrderDetailsView
@@ -157,9 +157,14 @@ describe('the order details', () => {
           transactionId={undefined}
           onContinue={jest.fn()}
         />,
+        profile,
       ),
     );
     await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+
+  it('shows $12.50 as the fee, the total, in the bar and in the slide-up summary', async () => {
+    await renderDetails();
     fireEvent.press(screen.getByTestId('esim-summary-toggle'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     const shown = [
@@ -179,17 +184,7 @@ describe('the order details', () => {
     ['without an identity number', {}, ''],
     ['with one', { identificationNumber: '010203040' }, '010203040'],
   ])('a profile %s shows it in "ID number"', async (_name, profile, shown) => {
-    render(
-      withProviders(
-        <EsimUpgradeOrderDetailsView
-          state={priced}
-          transactionId={undefined}
-          onContinue={jest.fn()}
-        />,
-        profile,
-      ),
-    );
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await renderDetails(profile);
     expect(screen.getByTestId('esim-upgrade-id-number').props.children).toBe(shown);
   });
 
