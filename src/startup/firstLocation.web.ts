@@ -1,5 +1,5 @@
 /**
- * A plain start ("/" with no link in its query) goes to the splash, where the guard would send
+ * A plain start ("/" with no query and no hash) goes to the splash, where the guard would send
  * it at once: starting the router there draws one first page instead of two. Imported before
  * the router, which reads the address when it starts.
  */
