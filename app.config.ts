@@ -41,7 +41,8 @@ const config: ExpoConfig = {
   android: { package: 'com.telvoria.selfcare', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-router',
+    // No generated site map: it would list every route file and open outside the guard.
+    ['expo-router', { sitemap: false }],
     'expo-secure-store',
     'expo-font',
     // The scanner reads SIM kits and scratch cards; no microphone or recording.

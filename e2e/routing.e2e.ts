@@ -40,6 +40,15 @@ test('a signed-out cold start goes through the splash to the sign-in page', asyn
   await app.screenshot('login');
 });
 
+test('the site map address opens no page of its own: the guard takes it to the sign-in page', async () => {
+  app = await startApp('routing-no-sitemap');
+  await app.page.goto(`${app.appUrl}/_sitemap`);
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
+  assert.equal(new URL(app.page.url()).pathname, '/login');
+  await app.page.getByTestId('login-or-signup').click();
+  await app.page.getByTestId('phone-input').waitFor({ timeout: 30_000 });
+});
+
 test('maintenance switched on shows the maintenance page; switched off, a refresh lets the app through', async () => {
   app = await startApp('routing-maintenance');
   await toggle('APP_MAINTENANCE', { isActive: true });
