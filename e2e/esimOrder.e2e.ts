@@ -37,7 +37,7 @@ async function connection(types: string[]) {
   );
 }
 
-async function fresh(name: string, language?: string) {
+async function fresh(name: string, language?: string, from: 'typed' | 'landing' = 'typed') {
   await app?.close();
   app = await startApp(name);
   await page().goto(app.appUrl);
@@ -49,7 +49,8 @@ async function fresh(name: string, language?: string) {
     await page().goto(`${app.appUrl}/login`);
   }
   await shown('login-landing', 30_000);
-  await page().goto(`${app.appUrl}/buyESimInternal`);
+  if (from === 'landing') await page().getByText('Buy eSIM').click();
+  else await page().goto(`${app.appUrl}/buyESimInternal`);
 }
 
 /** A new buyer pays for 010 234 5678 by card and passes the identity kit, up to Confirm. */
@@ -110,6 +111,18 @@ test('a new buyer confirms the identity, waits for the QR code and installs the 
   await page().waitForURL((url) => url.pathname === '/login/0102345678');
   assert.equal(new URL(page().url()).searchParams.get('linkedAccount'), 'false');
   await shown('login-landing', 20_000).catch(() => undefined);
+});
+
+test('a buyer who starts from the landing page ends on the order page and its QR code', async () => {
+  await fresh('esim-order-landing', undefined, 'landing');
+  await buyToConfirmation();
+  await page().getByTestId('ekyc-confirm').click();
+  await shown('esim-order-waiting', 20_000);
+  assert.equal(new URL(page().url()).pathname, `/eSimDetail/${await lastPaymentId()}`);
+  await shown('esim-qr-card', 30_000);
+  await app!.screenshot('order-qr-from-landing');
+  await page().getByTestId('esim-activate-later').click();
+  await shown('login-landing');
 });
 
 test('an order that fails is said to have gone wrong, and "Try later" goes home', async () => {

@@ -22,6 +22,17 @@ export function esimOrderLocation(transactionId: string): string {
 }
 
 /**
+ * Opens a paid order's page. A subscriber gets it over Home; a buyer who is not signed in gets
+ * it alone, as Home would send them to the sign-in page before the order page is pushed.
+ */
+export function openEsimOrder(transactionId: string, signedIn: boolean): void {
+  popAllPages();
+  const location = esimOrderLocation(transactionId);
+  if (signedIn) void goSafetyTo(rootContext(), location);
+  else rootContext().navigator.go(location);
+}
+
+/**
  * The purchase's last step: the owner registers an identity document, confirms it, and the
  * paid order's page takes over.
  */
@@ -69,9 +80,7 @@ export function EsimIdentityStep({
             attributes: esimIdentityAttributes(number, result),
             uploader: locator.get(EsimServices.esimNumberRepository),
           }).then((uploaded) => {
-            if (!uploaded) return;
-            popAllPages();
-            void goSafetyTo(rootContext(), esimOrderLocation(transactionId));
+            if (uploaded) openEsimOrder(transactionId, !authState.currentUser.isSignedOut);
           })
         }
       />
