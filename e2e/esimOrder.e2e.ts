@@ -125,6 +125,21 @@ test('a buyer who starts from the landing page ends on the order page and its QR
   await shown('login-landing');
 });
 
+test('a signed-in subscriber buys from Home, registers the bought number and gets its QR code', async () => {
+  await app?.close();
+  app = await startApp('esim-order-signed-in');
+  await signInByCode(app, '012000001', '+85512000001');
+  await page().getByText('Get an eSIM').first().click();
+  await buyToConfirmation();
+  await page().getByTestId('ekyc-confirm').click();
+  await shown('esim-order-waiting', 20_000);
+  assert.equal(new URL(page().url()).pathname, `/eSimDetail/${await lastPaymentId()}`);
+  await shown('esim-qr-card', 30_000);
+  await app!.screenshot('order-qr-signed-in');
+  await page().getByTestId('esim-activate-later').click();
+  await shown('home-page');
+});
+
 test('an order that fails is said to have gone wrong, and "Try later" goes home', async () => {
   await fresh('esim-order-failed');
   await buyToConfirmation();
