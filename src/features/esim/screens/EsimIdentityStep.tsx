@@ -15,6 +15,7 @@ import { UsageServices } from '@/features/usage';
 import { EsimServices } from '../module';
 import { EsimProfileCheckController } from '../state/EsimProfileCheckController';
 import { esimIdentityAttributes } from '../state/esimIdentityAttributes';
+import { useEsimScope } from './esimScope';
 
 /** Where a paid order's page lives. */
 export function esimOrderLocation(transactionId: string): string {
@@ -46,6 +47,7 @@ export function EsimIdentityStep({
   isSignedIn: boolean;
 }) {
   const authState = useRootProvider('authState');
+  const { paidOrders } = useEsimScope();
   const [profileCheck] = useState(
     () =>
       new EsimProfileCheckController({
@@ -80,7 +82,9 @@ export function EsimIdentityStep({
             attributes: esimIdentityAttributes(number, result),
             uploader: locator.get(EsimServices.esimNumberRepository),
           }).then((uploaded) => {
-            if (uploaded) openEsimOrder(transactionId, !authState.currentUser.isSignedOut);
+            if (!uploaded) return;
+            void paidOrders.remove(transactionId);
+            openEsimOrder(transactionId, !authState.currentUser.isSignedOut);
           })
         }
       />

@@ -7,7 +7,14 @@ import { overlay } from '@/design/feedback/OverlayController';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
 
 import { BuyEsimController } from '../state/BuyEsimController';
-import { numbers, ok, pageAnswer, recordEvents, simBackEnd } from '../testing/esimFakes';
+import {
+  numbers,
+  ok,
+  pageAnswer,
+  paidOrderStore,
+  recordEvents,
+  simBackEnd,
+} from '../testing/esimFakes';
 import { EsimScopeProvider, type EsimScope } from './esimScope';
 import { EsimNumberStep } from './EsimNumberStep';
 
@@ -27,7 +34,11 @@ function mountStep(searchAnswer = pageAnswer(numbers(3, 500))) {
     'GET /sim/v2/numbers/categories': ok([]),
   });
   const controller = new BuyEsimController(backEnd.numbers);
-  const scope = { controller, numbers: backEnd.numbers } as unknown as EsimScope;
+  const scope = {
+    controller,
+    numbers: backEnd.numbers,
+    paidOrders: paidOrderStore(),
+  } as unknown as EsimScope;
   render(
     <SafeAreaProvider
       initialMetrics={{

@@ -32,6 +32,7 @@ import { esimTexts } from '../texts';
 import { useEsimScope } from './esimScope';
 import { EsimNumberFilterSheet, type FilterChanges } from './EsimNumberFilterSheet';
 import { EsimNumberListPlaceholder, EsimNumberRow } from './EsimViews';
+import { PaidEsimOrdersCard } from './PaidEsimOrdersCard';
 
 /** 1 or 2 characters are too short to search; empty or 3 and more are fine. */
 export function isSearchTextValid(text: string): boolean {
@@ -229,6 +230,11 @@ export function EsimNumberStep() {
 
   return (
     <View style={styles.step} testID="esim-number-step">
+      <PaidEsimOrdersCard
+        store={scope.paidOrders}
+        style={styles.paidOrders}
+        onResume={(order) => scope.controller.resume(order)}
+      />
       <View style={styles.header}>
         <AppText.subtitle>{t.yourNumber}</AppText.subtitle>
         {selected ? (
@@ -288,6 +294,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   header: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
+  paidOrders: { paddingHorizontal: 16, paddingTop: 16 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
