@@ -48,6 +48,8 @@ export interface IdentityRecord {
   passed: 'upload' | 'update' | null;
   registered: boolean;
   failNextSubmission: boolean;
+  /** The next report is refused whatever its scores, as by rules stricter than the app's. */
+  refuseNextReport: boolean;
 }
 
 /** What the sandbox keeps of an accepted identity: never the photos. */
@@ -89,6 +91,7 @@ export class IdentityBook {
       passed: null,
       registered: seed.registered ?? false,
       failNextSubmission: false,
+      refuseNextReport: false,
     };
   }
 
@@ -356,7 +359,9 @@ export function registerEkyc(router: Router, state: SandboxState, testRouter: Ro
       });
       return;
     }
-    if (!judgeReport(body, book.fixture.settings)) {
+    const refusedAnyway = record.refuseNextReport;
+    record.refuseNextReport = false;
+    if (refusedAnyway || !judgeReport(body, book.fixture.settings)) {
       record.passed = null;
       record.attemptsLeft = Math.max(0, record.attemptsLeft - 1);
       if (record.attemptsLeft === 0) {
@@ -480,6 +485,7 @@ export function registerEkyc(router: Router, state: SandboxState, testRouter: Ro
       documentLimit?: boolean;
       expired?: boolean;
       failNextSubmission?: boolean;
+      refuseNextReport?: boolean;
     };
     if (typeof body.attemptsLeft === 'number') record.attemptsLeft = body.attemptsLeft;
     if (body.waitMinutes === null) record.timeout = null;
@@ -491,6 +497,7 @@ export function registerEkyc(router: Router, state: SandboxState, testRouter: Ro
     if (typeof body.failNextSubmission === 'boolean') {
       record.failNextSubmission = body.failNextSubmission;
     }
+    if (typeof body.refuseNextReport === 'boolean') record.refuseNextReport = body.refuseNextReport;
     res.json(record);
   });
 
