@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { connectivityStatus, InternetStatus } from '@/core/network/ConnectivityStatus';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { useHolderState } from '@/core/state/hooks';
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useL10n } from '@/design/l10n/useL10n';
 import { AppButton } from '@/design/controls/AppButton';
 import { AppIcon } from '@/design/controls/AppIcon';
@@ -12,6 +14,7 @@ import { AppTextField } from '@/design/controls/AppTextField';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { AppChip } from '@/design/controls/ButtonSurface';
 import { TextFieldController } from '@/design/controls/fieldControllers';
+import { digitsOnly } from '@/design/controls/inputFormatters';
 import { asErrorKind } from '@/design/feedback/appError';
 import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { showAppBottomSheet } from '@/design/feedback/sheets';
@@ -62,6 +65,7 @@ export function EsimNumberStep() {
   const state = useHolderState(search);
   const f = state.fields;
   const t = useTexts(esimTexts);
+  const common = useTexts(commonTexts);
   const l10n = useL10n();
   const palette = usePalette();
   const tablet = useIsTablet();
@@ -157,7 +161,18 @@ export function EsimNumberStep() {
   const selected = state.selectedNumber;
   const count = state.activeFilterCount;
 
-  const empty = (title: string, message: string, glyph: number) => (
+  const failed = f.status === LoadStatus.failure;
+  useEffect(() => {
+    if (!failed) return undefined;
+    // A list that failed for want of a connection loads again once it is back.
+    const remove = connectivityStatus.addListener((status) => {
+      if (status === InternetStatus.connected) void search.refresh();
+    });
+    connectivityStatus.startListening();
+    return remove;
+  }, [failed, search]);
+
+  const empty = (title: string, message: string, glyph: number, retry?: () => void) => (
     <ScrollView contentContainerStyle={styles.empty} testID="esim-number-empty">
       <AppIcon codePoint={glyph} size={80} color={palette.iconTertiary} />
       <View style={styles.gap12} />
@@ -173,13 +188,25 @@ export function EsimNumberStep() {
           }}
         />
       </View>
+      {retry ? (
+        <View style={styles.retry}>
+          <AppButton.secondary
+            label={common.tryAgain}
+            size={ButtonSize.m}
+            onPress={retry}
+            testID="esim-number-retry"
+          />
+        </View>
+      ) : null}
     </ScrollView>
   );
 
   let list;
   if (f.status === LoadStatus.failure) {
     const error = asErrorKind(f.failure);
-    list = empty(error.title(l10n), error.message(l10n), AppIcons.search);
+    list = empty(error.title(l10n), error.message(l10n), AppIcons.search, () => {
+      void search.refresh();
+    });
   } else if (f.status === LoadStatus.success && f.numbers.length === 0) {
     list =
       count > 0
@@ -250,6 +277,7 @@ export function EsimNumberStep() {
             hintText={t.searchHint}
             leading={<AppIcon codePoint={AppIcons.search} size={24} color={palette.iconTertiary} />}
             keyboardType="number-pad"
+            formatters={[digitsOnly]}
             inputAction="search"
             maxLength={7}
             message={shortText ? `${t.minimum}${t.threeDigits}${t.dot}` : undefined}
@@ -317,5 +345,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 60, paddingBottom: 20, paddingHorizontal: 16 },
   gap12: { height: 12 },
   emptyMessage: { marginTop: 8, width: 300 },
+  retry: { marginTop: 20 },
   next: { padding: 16 },
 });
