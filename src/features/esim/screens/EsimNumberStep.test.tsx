@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setDevLogSink } from '@/core/logging/devLog';
+import type { FakeAnswer, FakeHandler } from '@/testing/fakeHttp';
 import { connectivityStatus, InternetStatus } from '@/core/network/ConnectivityStatus';
 import { overlay } from '@/design/feedback/OverlayController';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
@@ -30,7 +31,7 @@ const SEARCH = 'GET /sim/v2/numbers';
 
 function mountStep(
   searchAnswer = pageAnswer(numbers(3, 500)),
-  recommendAnswer: Parameters<typeof simBackEnd>[0][string] = pageAnswer(numbers(5)),
+  recommendAnswer: FakeHandler | FakeAnswer = pageAnswer(numbers(5)),
 ) {
   const backEnd = simBackEnd({
     [RECOMMEND]: recommendAnswer,
