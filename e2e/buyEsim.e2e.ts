@@ -131,6 +131,17 @@ test('a new user buys an eSIM from the landing page and reaches the identity ste
   await page().getByTestId('esim-contact-continue').click();
   await shown('esim-payment-step');
   await app!.screenshot('payment-step');
+  // Back from payment keeps the e-mail: "Continue" goes on at once.
+  await page()
+    .getByTestId('buy-esim-steps-page')
+    .getByTestId('app-page-bar')
+    .getByRole('button')
+    .first()
+    .click();
+  await shown('esim-contact-step');
+  assert.equal(await page().getByTestId('esim-email-confirm').inputValue(), 'buyer@example.com');
+  await page().getByTestId('esim-contact-continue').click();
+  await shown('esim-payment-step');
 
   await page().getByTestId('esim-continue-to-pay').click();
   await shown('esim-payment-picker');
