@@ -170,3 +170,22 @@ test('good scores the back end refuses say so at once with the attempts left; th
   await runKit('012000010', 'nid', 'good');
   await shown('ekyc-confirm-page');
 });
+
+test('in dark appearance the "Maximum SIMs Reached" badge is painted with its gradient, not black', async () => {
+  await bench('identity-dark-badge', { language: 'ENGLISH', look: 'dark' });
+  const page = app!.page;
+  await runKit('012000014', 'nid', 'good');
+  await page.getByText('Maximum SIMs Reached').waitFor();
+  const painted = await page.getByTestId('message-dialog').evaluate((dialog) =>
+    [...dialog.querySelectorAll('span')].some((el) => {
+      const style = getComputedStyle(el);
+      return style.backgroundImage.includes('gradient') && style.color === 'rgba(0, 0, 0, 0)';
+    }),
+  );
+  assert.equal(painted, true);
+  await app!.screenshot('max-sims-dark');
+  await page.getByTestId('message-dialog').getByRole('button').last().click();
+  await page.getByTestId('message-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('bench-start').click();
+  await shown('kit-stand-in');
+});
