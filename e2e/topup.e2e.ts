@@ -118,6 +118,28 @@ test('the page says paid, the back end says FAILED: "Top Up Failed"', async () =
   await shown('payment-method-sheet');
 });
 
+test("the card page's back arrow closes that page: the payer is back on Top Up and pays", async () => {
+  await fresh('topup-card-back');
+  await toMethodSheet();
+  await app!.page.getByTestId('payment-option-CARD_PAGE').click();
+  const cardPage = app!.page.getByTestId('slide-up-page');
+  await app!.page.frameLocator('iframe').locator('#pay').waitFor({ timeout: 15_000 });
+  await cardPage.getByRole('button', { name: 'Back' }).click();
+  await cardPage.waitFor({ state: 'detached', timeout: 10_000 });
+  await shown('top-up-page');
+  await app!.screenshot('back-on-top-up');
+  assert.deepEqual(
+    (await payments()).map((p) => p.paid),
+    [false],
+  );
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+  await payOnCardPage();
+  await settled('payment-success-page');
+  await app!.page.getByTestId('success-primary').click();
+  await shown('home-page');
+});
+
 test('the wallet in a new tab, back, two answers in progress, then success', async () => {
   await fresh('topup-wallet');
   await sandboxPost('/payments/outcome', { afterChecks: 2 });
