@@ -48,6 +48,8 @@ describe('the payment service', () => {
     ['an unusable code', { code: 'BANK_MAINT' }, 400],
     ['an amount over 100', { amount: 150 }, 400],
     ['an unknown number', { msisdn: '+85512999999' }, 400],
+    ['a top-up of the postpaid 099 765 432', { msisdn: '+85599765432' }, 400],
+    ['a top-up of the blocked 012 000 006', { msisdn: '+85512000006' }, 400],
     ['no return link', { returnDeepLink: '' }, 400],
     ['a linked account without a PIN token', { code: 'ABA_AOF', linkedId: 'LA-1001' }, 401],
     ["another's linked account", { code: 'ABA_AOF', linkedId: 'LA-9' }, 400],

@@ -282,6 +282,13 @@ export function registerPayment(router: Router, state: SandboxState, testRouter:
     const refuse = (message: string) => res.status(400).json(errorBody('Invalid payment', message));
     if (!(amount >= 1 && amount <= 100)) return refuse('The amount must be between $1 and $100');
     if (!target || !state.subscriberByMsisdn(target)) return refuse('Unknown number');
+    // Postpaid and blocked lines take no top-up, whichever way the app is walked round.
+    if (
+      body.action === 'TOM_TOPUP' &&
+      state.subscriberByMsisdn(target)?.eligibility?.allowTopUp === false
+    ) {
+      return refuse('This number cannot be topped up');
+    }
     if (typeof body.returnDeepLink !== 'string' || !body.returnDeepLink) {
       return refuse('A return link is needed');
     }
