@@ -151,10 +151,11 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
     args.pay(option, token);
   };
 
-  const linkPayments = async (attributes: Record<string, string>) => {
+  // The sheet closes first: Linked Payments is a page, which would open under it.
+  const linkPayments = (attributes: Record<string, string>) => {
     analyticService().logEvent('ACT_LINKED_PAYMENT_CLICK', attributes);
-    await pushSafetyTo(rootContext(), '/linkPayment');
-    if (open.current && args.authState.linkedPaymentsChanged) void options.load(args.purpose);
+    close();
+    void pushSafetyTo(rootContext(), '/linkPayment');
   };
 
   if (state.status !== LoadStatus.success) {
@@ -191,7 +192,7 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
             <AppText.bodySemiBold>{texts.linkedPayments}</AppText.bodySemiBold>
             <AppButton.text
               label={texts.manage}
-              onPress={() => void linkPayments(linkedAttributes(args))}
+              onPress={() => linkPayments(linkedAttributes(args))}
             />
           </View>
           {state.linked.map((option) => (
@@ -210,7 +211,7 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
         <Pressable
           testID="link-payment-row"
           accessibilityRole="button"
-          onPress={() => void linkPayments({ clickFrom: 'More' })}
+          onPress={() => linkPayments({ clickFrom: 'More' })}
           style={[styles.row, { borderColor: palette.borderSecondary }]}
         >
           <AppGlyph name="link-variant" size={28} color={palette.textBrand} />
