@@ -140,6 +140,47 @@ test("the card page's back arrow closes that page: the payer is back on Top Up a
   await shown('home-page');
 });
 
+test('"Manage" closes the method sheet before Linked Payments opens; back, the payer pays on', async () => {
+  await fresh('topup-manage');
+  await toMethodSheet();
+  await app!.page
+    .getByTestId('payment-method-sheet')
+    .getByRole('button', { name: 'Manage' })
+    .click();
+  await shown('linked-payments-page');
+  await app!.page.getByTestId('payment-method-sheet').waitFor({ state: 'detached' });
+  await app!.screenshot('linked-payments-over-top-up');
+  await app!.page.getByTestId('linked-payments-page').getByRole('button', { name: 'Back' }).click();
+  await shown('top-up-page');
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+});
+
+test('five wrong payment PINs: the back end refuses the next, and the app says so', async () => {
+  await fresh('topup-pin-locked');
+  await toMethodSheet();
+  await app!.page.getByTestId('payment-option-ABA_AOF').click();
+  await shown('payment-pin-sheet');
+  const typePin = async (pin: string) => {
+    await app!.page.getByTestId('payment-pin-field').click();
+    await app!.page.keyboard.type(pin);
+    // The field hands its PIN over a moment after the last digit.
+    await new Promise((r) => setTimeout(r, 500));
+    await app!.page.getByTestId('payment-pin-next').click();
+  };
+  for (let i = 0; i < 5; i += 1) {
+    await typePin('0000');
+    await app!.page.getByText('Invalid PIN. Please try again').waitFor();
+  }
+  await typePin('1234');
+  await app!.page.getByText('Too many wrong PINs. Please try again in 30 minutes.').waitFor();
+  await app!.screenshot('pin-locked');
+  assert.deepEqual(await payments(), []);
+  await app!.page.getByTestId('dialog-primary').click();
+  await app!.page.getByTestId('message-dialog').waitFor({ state: 'detached' });
+  await app!.page.getByTestId('payment-pin-field').click();
+});
+
 test('the wallet in a new tab, back, two answers in progress, then success', async () => {
   await fresh('topup-wallet');
   await sandboxPost('/payments/outcome', { afterChecks: 2 });
