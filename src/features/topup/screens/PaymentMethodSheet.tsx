@@ -17,7 +17,9 @@ import type { CloseEntry } from '@/design/feedback/OverlayController';
 import { showAppBottomSheet } from '@/design/feedback/sheets';
 import { warningAnimation } from '@/design/feedback/WarningAnimation';
 import { formatDollars } from '@/design/format/money';
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
+import { FailureView } from '@/design/layout/FailureView';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
@@ -97,6 +99,7 @@ function OptionRow({
 
 function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; close: CloseEntry }) {
   const texts = useTexts(topUpTexts);
+  const common = useTexts(commonTexts);
   const palette = usePalette();
   const [options] = useState(
     () => new PaymentOptionsController(locator.get(TopupServices.paymentRepository)),
@@ -158,6 +161,16 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
     void pushSafetyTo(rootContext(), '/linkPayment');
   };
 
+  if (state.status === LoadStatus.failure) {
+    return (
+      <View style={styles.loading} testID="payment-method-failure">
+        <FailureView
+          error={state.error}
+          action={{ label: common.tryAgain, callback: () => void options.load(args.purpose) }}
+        />
+      </View>
+    );
+  }
   if (state.status !== LoadStatus.success) {
     return (
       <View style={styles.loading} testID="payment-method-loading">

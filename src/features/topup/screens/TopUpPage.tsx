@@ -22,9 +22,11 @@ import { showErrorDialog, showMessageDialog } from '@/design/feedback/dialogs';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { formatDollars } from '@/design/format/money';
 import { formatPhoneForDisplay, toInternationalMsisdn } from '@/design/format/phone';
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { BackButton } from '@/design/layout/BackButton';
+import { FailureView } from '@/design/layout/FailureView';
 import { viewTitles } from '@/core/routing/viewTitles';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
@@ -70,6 +72,7 @@ function amountText(amount: number): string {
 export function TopUpPage({ params }: { params: TopUpParams }) {
   const texts = useTexts(topUpTexts);
   const titles = useTexts(viewTitles);
+  const common = useTexts(commonTexts);
   const palette = usePalette();
   const authState = useNotifier(useRootProvider('authState'));
   const subscription = useRootProvider('subscription');
@@ -320,7 +323,14 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
           targetTestID="top-up-target"
           onChange={() => askTarget(false)}
         />
-        {assets.status !== LoadStatus.success ? (
+        {assets.status === LoadStatus.failure ? (
+          <View style={styles.failure}>
+            <FailureView
+              error={assets.error}
+              action={{ label: common.tryAgain, callback: () => void holders.assets.load() }}
+            />
+          </View>
+        ) : assets.status !== LoadStatus.success ? (
           <View style={styles.skeleton} testID="top-up-skeleton">
             <PlaceholderBox height={60} width="100%" borderRadius={8} />
             <View style={styles.grid}>
@@ -490,6 +500,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   grow: { flex: 1 },
   skeleton: { gap: 16 },
+  failure: { minHeight: 480 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   skeletonTile: { width: '23%', aspectRatio: 1.5, borderRadius: 8 },
   tile: {
