@@ -79,6 +79,23 @@ describe('the payment service', () => {
     expect((await other('GET', `/payment/v2/payments/${transactionId}/status`)).status).toBe(404);
   });
 
+  it("tops up a Wireless WiFi number, which may be topped up, and credits that service's balance", async () => {
+    const call = await as('1001', '+85512345678');
+    const info = await call('GET', '/selfRegistration/v2/selfRegistrations/%2B85560123456/info');
+    expect(info.body.data).toMatchObject({ msisdn: '+85560123456', allowTopUp: true });
+    const opened = await call(
+      'POST',
+      '/payment/v2/payments',
+      body({ msisdn: '+85560123456', amount: 10 }),
+    );
+    const { transactionId } = opened.body.data as { transactionId: string };
+    await sandbox().page(`/__sandbox/pay/${transactionId}/pay`);
+    expect((await status(call, transactionId)).status).toBe('SUCCESS');
+    await status(call, transactionId);
+    const detail = await call('GET', '/homeWifi/v2/wifi-detail/85560123456');
+    expect(detail.body.data).toMatchObject({ balance: { amount: '13.25' } });
+  });
+
   it('debits a linked account at once with a single-use PIN token', async () => {
     const call = await as('1001', '+85512345678');
     const token = pinBook(sandbox().sandbox.state).issue('1001');

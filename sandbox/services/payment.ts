@@ -3,6 +3,7 @@ import express, { type Request, type Response, type Router } from 'express';
 import { errorBody, requireUser } from '../checks';
 import type { SandboxState } from '../state';
 import { lineOverview } from './operation';
+import { wirelessService } from './homeWifi';
 import { normaliseMsisdn } from './signInBook';
 import { pinBook } from './userPin';
 
@@ -198,6 +199,17 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
 function credit(state: SandboxState, payment: Payment): void {
   if (payment.credited || payment.body.action !== 'TOM_TOPUP') return;
   const target = normaliseMsisdn(String(payment.body.msisdn));
+  const wifi = target ? wirelessService(state, target) : undefined;
+  if (wifi) {
+    // A Wireless WiFi line keeps its balance in its service record.
+    const balance = (wifi.balance ?? {}) as { amount?: unknown };
+    wifi.balance = {
+      ...balance,
+      amount: cents(Number(balance.amount ?? 0) + Number(payment.body.amount)).toFixed(2),
+    };
+    payment.credited = true;
+    return;
+  }
   const overview = target ? lineOverview(state, target) : undefined;
   if (!overview) return;
   const balance = overview.telvoriaProfile.mainBalance;
@@ -281,7 +293,8 @@ export function registerPayment(router: Router, state: SandboxState, testRouter:
     const token = req.header('x-access-token');
     const refuse = (message: string) => res.status(400).json(errorBody('Invalid payment', message));
     if (!(amount >= 1 && amount <= 100)) return refuse('The amount must be between $1 and $100');
-    if (!target || !state.subscriberByMsisdn(target)) return refuse('Unknown number');
+    const wifi = target && body.action === 'TOM_TOPUP' ? wirelessService(state, target) : undefined;
+    if (!target || (!state.subscriberByMsisdn(target) && !wifi)) return refuse('Unknown number');
     // Postpaid and blocked lines take no top-up, whichever way the app is walked round.
     if (
       body.action === 'TOM_TOPUP' &&
