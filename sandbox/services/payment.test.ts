@@ -96,6 +96,37 @@ describe('the payment service', () => {
     expect(detail.body.data).toMatchObject({ balance: { amount: '13.25' } });
   });
 
+  it('keeps the money coherent: a paid bill lowers what is due, a top-up shows in the usage', async () => {
+    const dara = await as('1002', '+85599765432');
+    const bill = await dara(
+      'POST',
+      '/payment/v2/payments',
+      body({ msisdn: '+85599765432', action: 'BILL_PAYMENT', amount: 20 }),
+    );
+    const billId = (bill.body.data as { transactionId: string }).transactionId;
+    await sandbox().page(`/__sandbox/pay/${billId}/pay`);
+    await status(dara, billId);
+    await status(dara, billId);
+    const overview = await dara('GET', '/userSubscription/v2/userSubscriptions/%2B85599765432');
+    const due = (overview.body.data as { telvoriaProfile: { currentBill: Record<string, number> } })
+      .telvoriaProfile.currentBill;
+    expect([due.amountDue, due.amountPaid]).toEqual([5.4, 20]);
+
+    const sokha = await as('1001', '+85512345678');
+    const topUp = await sokha('POST', '/payment/v2/payments', body({ amount: 7 }));
+    const topUpId = (topUp.body.data as { transactionId: string }).transactionId;
+    await sandbox().page(`/__sandbox/pay/${topUpId}/pay`);
+    await status(sokha, topUpId);
+    const usage = await sokha(
+      'GET',
+      `/usage/v2/usageHistories/%2B85512345678?startDate=2000-01-01&endDate=2100-01-01`,
+    );
+    const amounts = (usage.body.data as { event: string; amount: number }[])
+      .filter((r) => r.event === 'Top up')
+      .map((r) => r.amount);
+    expect(amounts).toContain(7);
+  });
+
   it('debits a linked account at once with a single-use PIN token', async () => {
     const call = await as('1001', '+85512345678');
     const token = pinBook(sandbox().sandbox.state).issue('1001');

@@ -5,6 +5,7 @@ import type { SandboxState } from '../state';
 import { lineOverview } from './operation';
 import { wirelessService } from './homeWifi';
 import { normaliseMsisdn } from './signInBook';
+import { recordUsage } from './usage';
 import { pinBook } from './userPin';
 
 type Json = Record<string, unknown>;
@@ -195,9 +196,27 @@ function callerOf(res: Response): { userId: string; msisdn: string } {
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-/** A paid top-up credits the line it was for, once. */
+/** A paid bill lowers what the line owes, once. */
+function settleBill(state: SandboxState, payment: Payment): void {
+  const target = normaliseMsisdn(String(payment.body.msisdn));
+  const overview = target ? lineOverview(state, target) : undefined;
+  const bill = (overview?.telvoriaProfile as { currentBill?: Record<string, unknown> } | undefined)
+    ?.currentBill;
+  if (!bill) return;
+  const paid = Number(payment.body.amount);
+  bill.amountDue = Math.max(0, cents(Number(bill.amountDue ?? 0) - paid));
+  bill.amountPaid = cents(Number(bill.amountPaid ?? 0) + paid);
+  payment.credited = true;
+}
+
+/** A paid top-up credits the line it was for, once; a paid bill is settled. */
 function credit(state: SandboxState, payment: Payment): void {
-  if (payment.credited || payment.body.action !== 'TOM_TOPUP') return;
+  if (payment.credited) return;
+  if (payment.body.action === 'BILL_PAYMENT') {
+    settleBill(state, payment);
+    return;
+  }
+  if (payment.body.action !== 'TOM_TOPUP') return;
   const target = normaliseMsisdn(String(payment.body.msisdn));
   const wifi = target ? wirelessService(state, target) : undefined;
   if (wifi) {
@@ -215,6 +234,15 @@ function credit(state: SandboxState, payment: Payment): void {
   const balance = overview.telvoriaProfile.mainBalance;
   balance.amount = cents(balance.amount + Number(payment.body.amount));
   payment.credited = true;
+  if (target) {
+    recordUsage(state, target, {
+      event: 'Top up',
+      subEvent: 'Online Payment',
+      subEventName: 'Online Payment',
+      serviceName: 'Top up',
+      amount: Number(payment.body.amount),
+    });
+  }
 }
 
 function statusOf(state: SandboxState, payment: Payment): string {
