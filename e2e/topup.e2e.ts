@@ -297,6 +297,35 @@ test('the linked ABA account pays after the PIN, wrong then right', async () => 
   await shown('home-page');
 });
 
+test('$10 with the linked account: the PIN sheet and the receipt give the one amount charged, the promotion as such', async () => {
+  await fresh('topup-promotion');
+  await openLocation('/topup');
+  await shown('top-up-page');
+  await app!.page.getByTestId('denomination-10').click();
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+  await app!.page.getByTestId('payment-option-ABA_AOF').click();
+  await shown('payment-pin-sheet');
+  await app!.page.getByText('$9.00 will be charged', { exact: false }).waitFor();
+  await app!.page.getByTestId('payment-pin-field').click();
+  await app!.page.keyboard.type('1234');
+  // The field hands its PIN over a moment after the last digit.
+  await new Promise((r) => setTimeout(r, 500));
+  await app!.page.getByTestId('payment-pin-next').click();
+  await settled('payment-success-page');
+  const receipt = app!.page.getByTestId('payment-success-page');
+  await receipt.getByText('$9.00').waitFor();
+  await receipt.getByText('-$1.00').waitFor();
+  assert.equal(await receipt.getByText('$10.00').count(), 0);
+  // The details fade in after the page opens.
+  await new Promise((r) => setTimeout(r, 1_000));
+  await app!.screenshot('receipt-with-promotion');
+  const [payment] = await payments();
+  assert.equal(payment.body.amount, 10);
+  await app!.page.getByTestId('success-primary').click();
+  await shown('home-page');
+});
+
 for (const [language, continueLabel] of [
   ['KHMER', 'បន្តទៅការទូទាត់'],
   ['CHINESE', '继续支付'],

@@ -192,6 +192,7 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
           target: toInternationalMsisdn(page.target),
           option,
           amount: sheetAmount,
+          charged: sheetAfterDiscount,
           accessToken,
           linkedId: option.linkedId,
           purposeCode: PaymentPurpose.topUp.purposeCode,
@@ -207,6 +208,7 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
       target: toInternationalMsisdn(page.target),
       option,
       amount: page.amount ?? 0,
+      charged: afterDiscount,
     });
   };
 
@@ -222,6 +224,7 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
       target: page.target ? toInternationalMsisdn(page.target) : undefined,
       option,
       amount: page.amount ?? 0,
+      charged: afterDiscount,
       accessToken: token,
       linkedId: option.linkedId,
     });
