@@ -106,6 +106,8 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
   );
   const state = useHolderState(options);
   const open = useRef(true);
+  // A second or third tap before the sheet has gone must not start a second payment.
+  const choosing = useRef(false);
   useEffect(() => {
     open.current = true;
     return () => {
@@ -131,6 +133,8 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
       });
       return;
     }
+    if (choosing.current) return;
+    choosing.current = true;
     if (args.billAnalytics) {
       analyticService().logEvent('ACT_PAYBILL_PAYMENT_METHOD_SELECT', {
         methodSelection: option.title,
@@ -141,6 +145,8 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
   };
 
   const chooseLinked = async (option: PaymentOption) => {
+    if (choosing.current) return;
+    choosing.current = true;
     analyticService().logEvent('ACT_LINKED_PAYMENT_LINKEDPAYMENT_PIN', linkedAttributes(args));
     const token = await askPaymentPin(
       texts.pinCharge(
@@ -149,7 +155,11 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
         maskedTitle(option.title),
       ),
     );
-    if (!token || !open.current) return;
+    // A closed PIN sheet leaves the choice open again.
+    if (!token || !open.current) {
+      choosing.current = false;
+      return;
+    }
     close();
     args.pay(option, token);
   };
