@@ -51,6 +51,8 @@ export class OperationController extends StateHolder<OperationState> {
   }
 
   async submit(l10n: InLanguage, request: OperationRequest): Promise<void> {
+    // A second tap while the first is on its way buys nothing twice.
+    if (this.state.status === LoadStatus.loading) return;
     emitIfOpen(this, { ...this.state, status: LoadStatus.loading });
     try {
       const result = await this.repository.post(request.toJson());

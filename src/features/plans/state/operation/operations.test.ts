@@ -172,6 +172,24 @@ describe('OperationController.submit', () => {
     },
   );
 
+  it('sends one operation for taps that come while the first is on its way', async () => {
+    const fake = fakeHttp({ [POST]: { data: { data: { status: 'SUCCESS' } } } });
+    const holder = new OperationController(
+      new OperationRepository(new OperationDataSource(fake.http), { loggerName: 'Op' }),
+    );
+    const bought = request(PlanOperation.subscribe);
+    await Promise.all([
+      holder.submit(en, bought),
+      holder.submit(en, bought),
+      holder.submit(en, bought),
+    ]);
+    expect(fake.sent.filter((r) => `${r.method} ${r.path}` === POST)).toHaveLength(1);
+    expect(holder.state.outcome).toBe(OperationOutcome.success);
+    // Once answered, a new operation may be sent.
+    await holder.submit(en, bought);
+    expect(fake.sent.filter((r) => `${r.method} ${r.path}` === POST)).toHaveLength(2);
+  });
+
   it('a success without texts stays without them', async () => {
     const { holder } = await submitted(
       { data: { data: { status: 'SUCCESS' } } },
