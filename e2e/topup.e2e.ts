@@ -326,6 +326,22 @@ test('$10 with the linked account: the PIN sheet and the receipt give the one am
   await shown('home-page');
 });
 
+test('"1,5" typed as the amount is $1.50, the method sheet asks for it less the promotion', async () => {
+  await fresh('topup-comma');
+  await openLocation('/topup');
+  await shown('top-up-page');
+  const field = app!.page.getByTestId('top-up-amount');
+  await field.fill('');
+  await field.pressSequentially('1,5');
+  assert.equal(await field.inputValue(), '1.5');
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+  assert.equal(await app!.page.getByTestId('amount-to-pay').textContent(), '$1.35');
+  await app!.page.getByTestId('payment-option-CARD_PAGE').click();
+  await app!.page.frameLocator('iframe').locator('#pay').waitFor({ timeout: 15_000 });
+  assert.equal((await payments())[0].body.amount, 1.5);
+});
+
 for (const [language, continueLabel] of [
   ['KHMER', 'បន្តទៅការទូទាត់'],
   ['CHINESE', '继续支付'],

@@ -17,7 +17,7 @@ import { isFeatureEnabled } from '@/core/storage/isFeatureEnabled';
 import { AppButton } from '@/design/controls/AppButton';
 import { AppTextField } from '@/design/controls/AppTextField';
 import { TextFieldController } from '@/design/controls/fieldControllers';
-import { editingValue, type TextInputFormatter } from '@/design/controls/inputFormatters';
+import { editingValue } from '@/design/controls/inputFormatters';
 import { showErrorDialog, showMessageDialog } from '@/design/feedback/dialogs';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { formatDollars } from '@/design/format/money';
@@ -42,7 +42,7 @@ import { checkTopUpTarget, type TopUpTargetPage } from '../state/checkTopUpTarge
 import { PaymentController } from '../state/PaymentController';
 import { PaymentOptionsController } from '../state/PaymentOptionsController';
 import { TopupAssetController } from '../state/TopupAssetController';
-import { AMOUNT_INPUT, amountAfterDiscount, isOwnTarget, maskedTitle } from '../state/topUpAmounts';
+import { amountAfterDiscount, amountInput, isOwnTarget, maskedTitle } from '../state/topUpAmounts';
 import { TopUpPageState } from '../state/TopUpPageState';
 import { TopUpPaymentFlow } from '../state/TopUpPaymentFlow';
 import { topUpTexts } from '../texts';
@@ -61,9 +61,6 @@ const HINT_KEY = 'SharePreTopup:';
 // The order summary slides up from its own height over the bar as it opens.
 const SUMMARY_SLIDE = { fromShare: 1, delayMs: 0, durationMs: 300 };
 /** Only digits with one optional point and at most two decimals get into the field. */
-const amountInput: TextInputFormatter = (old, value) =>
-  value.text === '' || AMOUNT_INPUT.test(value.text) ? value : old;
-
 function amountText(amount: number): string {
   return amount.toFixed(2);
 }
