@@ -191,6 +191,32 @@ test('a paid order left at Register ID, or reloaded there, is found again and fi
   await shown('device-compatibility-dialog');
 });
 
+test('a slow upload: after 30 s "Taking Longer Than Usual" answers "I\u2019ll Wait Here", then the order comes', async () => {
+  await fresh('esim-order-slow-upload');
+  await buyToConfirmation();
+  // The identity upload is held until the dialog has been answered.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page().route('**/sim/v2/upload:profile', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page().clock.install();
+  await page().getByTestId('ekyc-confirm').click();
+  const dialog = page().getByText('Taking Longer Than Usual');
+  for (let i = 0; i < 40 && (await dialog.count()) === 0; i += 1) {
+    await page().clock.runFor(1_000);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await dialog.waitFor({ timeout: 5_000 });
+  await app!.screenshot('taking-longer');
+  await page().getByRole('button', { name: 'I\u2019ll Wait Here' }).click({ timeout: 5_000 });
+  await page().getByTestId('message-dialog').waitFor({ state: 'detached', timeout: 5_000 });
+  release();
+  await page().clock.resume();
+  await shown('esim-order-waiting', 30_000);
+});
+
 test('an order that fails is said to have gone wrong, and "Try later" goes home', async () => {
   await fresh('esim-order-failed');
   await buyToConfirmation();
