@@ -25,6 +25,7 @@ import { routeLocation, type NavState } from '@/core/routing/routeStateLocations
 import { SLIDE_UP_FILES } from '@/core/routing/routeTable';
 import { prefetchRoutePages } from './pages/lazyPage';
 import { BundleSheetHost } from './BundleSheetHost';
+import { screenLayer } from './ScreenLayer';
 
 /** The route table's slide-up pages: 400 ms in (the way back takes the platform's own time). */
 const slideUp = { animation: 'slide_from_bottom', animationDuration: 400 } as const;
@@ -111,7 +112,7 @@ export function RootNavigator(props: RootNavigatorProps) {
 
   return (
     <AppRouterContext.Provider value={appRouter}>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayer}>
         <Stack.Screen name="(tabs)" />
         {SLIDE_UP_FILES.map((name) => (
           <Stack.Screen key={name} name={name} options={slideUp} />

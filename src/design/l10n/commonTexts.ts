@@ -15,6 +15,7 @@ export const commonTexts = textTable(
     chatWithSupport: 'Chat With Support',
     refresh: 'Refresh',
     loading: 'Loading',
+    clearText: 'Clear',
   },
   {
     km: {
@@ -30,6 +31,7 @@ export const commonTexts = textTable(
       chatWithSupport: 'ជជែកជាមួយផ្នែកជំនួយ',
       refresh: 'ផ្ទុកឡើងវិញ',
       loading: 'កំពុងផ្ទុក',
+      clearText: 'សម្អាត',
     },
     zh: {
       okay: '好的',
@@ -44,6 +46,7 @@ export const commonTexts = textTable(
       chatWithSupport: '联系客服',
       refresh: '刷新',
       loading: '加载中',
+      clearText: '清除',
     },
   },
 );

@@ -29,7 +29,7 @@ export function PromoMedia({ type, url }: { type: string; url: string }) {
     case 'image':
       return (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           disabled={!url}
           onPress={() => void showFullScreenImage(url)}
           testID="promo-image"

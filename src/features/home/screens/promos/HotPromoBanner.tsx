@@ -27,7 +27,7 @@ export function HotPromoBanner({
 }) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={promotion.title}
       onPress={() => void openHotPromotion(rootContext(), promotion, event)}
       style={styles.banner}

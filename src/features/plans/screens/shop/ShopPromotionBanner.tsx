@@ -36,7 +36,7 @@ export function ShopPromotionBanner({
   const image = (banner: ShopBanner, index: number) => (
     <Pressable
       testID={`shop-banner-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       style={{ height }}
       onPress={() => openBanner(banner, index)}
     >
