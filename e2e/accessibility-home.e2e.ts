@@ -5,6 +5,7 @@ import {
   axeWalk,
   chooseAppearance,
   chooseLanguage,
+  openInApp,
   signInByCode,
   startApp,
   stoppedMoving,
@@ -82,7 +83,7 @@ test('Home, its pages and the accounts sheet pass the WCAG 2.1 A and AA checks',
 });
 
 test('the keyboard stays in the sheet or page on top, and the next tap works', async () => {
-  await tapTab(app, 'home');
+  await openInApp(app.page, '/home');
   await app.page.getByTestId('switch-number').last().click();
   await stoppedMoving(app.page, 'accounts-sheet');
   assert.deepEqual(await tabbedOutside(app.page, 'overlay-host'), []);

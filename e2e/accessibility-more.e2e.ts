@@ -50,7 +50,7 @@ const PAGES: AxeStop[] = [
   { name: 'more', location: '/more', shown: 'more-page' },
   { name: 'settings', location: '/more/settings', shown: 'settings-page' },
   { name: 'language', location: '/chooseLanguage', shown: 'language-page' },
-  { name: 'password', location: '/changePasswordLogin', shown: 'set-password-page' },
+  { name: 'password', location: '/changePasswordLogin', shown: 'password-entry' },
   { name: 'about', location: '/more/about', shown: 'about-page' },
   { name: 'company', location: '/more/about/companyProfile', shown: 'information-page' },
   { name: 'terms', location: '/more/about/termsConditions', shown: 'information-page' },

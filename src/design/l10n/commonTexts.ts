@@ -16,6 +16,7 @@ export const commonTexts = textTable(
     refresh: 'Refresh',
     loading: 'Loading',
     clearText: 'Clear',
+    viewImage: 'View image',
   },
   {
     km: {
@@ -32,6 +33,7 @@ export const commonTexts = textTable(
       refresh: 'ផ្ទុកឡើងវិញ',
       loading: 'កំពុងផ្ទុក',
       clearText: 'សម្អាត',
+      viewImage: 'មើលរូបភាព',
     },
     zh: {
       okay: '好的',
@@ -47,6 +49,7 @@ export const commonTexts = textTable(
       refresh: '刷新',
       loading: '加载中',
       clearText: '清除',
+      viewImage: '查看图片',
     },
   },
 );

@@ -41,8 +41,11 @@ export function HotPromoBanner({
         contentFit="cover"
         alt=""
       />
-      {promotion.type && !promotion.isShowLabel ? <Badge promotion={promotion} /> : null}
-      {promotion.isShowLabel && promotion.label ? <Ribbon label={promotion.label} /> : null}
+      {/* The banner is named by its title; its badge and ribbon are drawn on the picture. */}
+      <View aria-hidden style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {promotion.type && !promotion.isShowLabel ? <Badge promotion={promotion} /> : null}
+        {promotion.isShowLabel && promotion.label ? <Ribbon label={promotion.label} /> : null}
+      </View>
     </Pressable>
   );
 }
