@@ -93,6 +93,13 @@ test('the keyboard stays in the sheet or page on top, and the next tap works', a
   await app.page.getByTestId('notification-bell').last().click();
   await app.page.getByTestId('notifications-page').last().waitFor();
   assert.deepEqual(await tabbedOutside(app.page, 'notifications-page'), []);
-  await app.page.goBack();
+  // The next taps work: the page's own back arrow, then a tab.
+  await app.page
+    .getByTestId('notifications-page')
+    .last()
+    .getByRole('button', { name: 'Back' })
+    .first()
+    .click();
+  await app.page.getByTestId('notifications-page').waitFor({ state: 'detached' });
   await tapTab(app, 'more');
 });

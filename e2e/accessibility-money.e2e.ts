@@ -5,9 +5,9 @@ import {
   axeWalk,
   chooseAppearance,
   chooseLanguage,
+  openInApp,
   signInByCode,
   startApp,
-  tapTab,
   type AppHarness,
   type AxeStop,
 } from './harness';
@@ -67,7 +67,7 @@ test('the shop, top-up, payment and eSIM pages pass the WCAG 2.1 A and AA checks
   assert.deepEqual(failures, [], failures.join('\n'));
 
   // The user's next tap works: the shop's second category opens.
-  await tapTab(app, 'shop');
+  await openInApp(app.page, '/shop');
   await app.page.locator('[data-testid^="shop-category-"]').nth(1).click();
   await app.page.locator('[data-testid^="shop-category-"][aria-selected="true"]').nth(0).waitFor();
 });

@@ -44,6 +44,11 @@ const PAGES: AxeStop[] = [
       await click('tutorial-dislike');
       await stoppedMoving(app.page, 'dislike-sheet');
     },
+    close: async () => {
+      // A tap on the barrier above the sheet.
+      await app.page.mouse.click(195, 40);
+      await app.page.getByTestId('dislike-sheet').waitFor({ state: 'detached' });
+    },
   },
   { name: 'feedback', location: '/feedback', shown: 'leave-feedback-page' },
   { name: 'stores', location: '/telvoriaStore', shown: 'stores-page' },
@@ -70,10 +75,23 @@ const PAGES: AxeStop[] = [
       await click('photo-avatar');
       await stoppedMoving(app.page, 'avatar-sheet');
     },
+    close: async () => {
+      await click('sheet-cancel');
+      await app.page.getByTestId('avatar-sheet').waitFor({ state: 'detached' });
+    },
   },
 ];
 
-const SOME = ['support', 'tutorial', 'dislike sheet', 'more', 'profile', 'photo sheet'];
+// The photo sheet closes as its avatar button opens the avatar sheet.
+const SOME = [
+  'support',
+  'tutorial',
+  'dislike sheet',
+  'more',
+  'profile',
+  'photo sheet',
+  'avatar sheet',
+];
 
 test('support, More, the profile and their sheets pass the WCAG 2.1 A and AA checks', async () => {
   const failures = await axeWalk(app, 'light', PAGES);

@@ -346,6 +346,8 @@ export interface AxeStop {
   /** A location opened in the app; else `open` opens it, else it is on the screen already. */
   location?: string;
   open?: () => Promise<void>;
+  /** Closes it once checked (a sheet), for the next stop to open. */
+  close?: () => Promise<void>;
 }
 
 /** Waits until the page's text has stopped changing: the loads behind it are over. */
@@ -374,6 +376,7 @@ export async function axeWalk(app: AppHarness, variant: string, stops: AxeStop[]
       for (const target of v.targets)
         failures.push(`${variant} ${stop.name}: ${v.rule} at ${target}`);
     }
+    await stop.close?.();
   }
   return failures;
 }

@@ -28,7 +28,6 @@ export function HotPromoBanner({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={promotion.title}
       onPress={() => void openHotPromotion(rootContext(), promotion, event)}
       style={styles.banner}
       testID={`hot-promo-${promotion.id}`}
@@ -39,13 +38,11 @@ export function HotPromoBanner({
         height={BANNER_HEIGHT}
         borderRadius={12}
         contentFit="cover"
-        alt=""
+        // The banner is named by its picture's title and the words on its ribbon.
+        alt={promotion.title ?? ''}
       />
-      {/* The banner is named by its title; its badge and ribbon are drawn on the picture. */}
-      <View aria-hidden style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {promotion.type && !promotion.isShowLabel ? <Badge promotion={promotion} /> : null}
-        {promotion.isShowLabel && promotion.label ? <Ribbon label={promotion.label} /> : null}
-      </View>
+      {promotion.type && !promotion.isShowLabel ? <Badge promotion={promotion} /> : null}
+      {promotion.isShowLabel && promotion.label ? <Ribbon label={promotion.label} /> : null}
     </Pressable>
   );
 }
