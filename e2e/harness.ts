@@ -185,13 +185,31 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   }, WCAG_21_A_AA);
 }
 
-/** On the phone page: the number, then the code the sandbox sent to it. */
+/**
+ * Types as a person does: a click on the field, then keys to whatever holds the focus (unlike
+ * `pressSequentially`, which focuses the field itself). A click that takes the focus away fails.
+ */
+export async function clickAndType(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  const focused = await field.evaluate((element) => element === document.activeElement);
+  assert.ok(focused, `a click on ${testId} left the focus on something else`);
+  await page.keyboard.type(text);
+}
+
+/** Empties the field, then types into it as `clickAndType` does. */
+export async function retype(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).fill('');
+  await clickAndType(page, testId, text);
+}
+
+/** On the phone page: the number, then the code the sandbox sent to it, each field clicked first. */
 export async function enterNumberAndCode(app: AppHarness, national: string, msisdn: string) {
   const { page } = app;
-  await page.getByTestId('phone-input').pressSequentially(national);
+  await clickAndType(page, 'phone-input', national);
   await page.getByTestId('send-code').click();
   await page.getByTestId('login-otp-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('code-input').pressSequentially(await codeFor(app, msisdn));
+  await clickAndType(page, 'code-input', await codeFor(app, msisdn));
 }
 
 /** Moves inside the running app through the router's test hook: a reload would sign it out. */
@@ -229,11 +247,17 @@ export async function stoppedMoving(page: Page, id: string): Promise<void> {
   throw new Error(`${id} kept moving`);
 }
 
-/** Home's header shows the number signed in, in its national form with its blanks. */
+/**
+ * Home's header shows the number signed in, in its national form with its blanks (waiting for
+ * the header: Home may be drawn a moment before its account is read).
+ */
 export async function assertHomeShowsNumber(app: AppHarness, msisdn: string) {
-  const text = await app.page.getByTestId('home-page').innerText();
-  if (!text.replace(/ /g, '').includes(`0${msisdn.slice(4)}`)) {
-    throw new Error(`Home does not show ${msisdn}:\n${text}`);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const text = await app.page.getByTestId('home-page').innerText();
+    if (text.replace(/ /g, '').includes(`0${msisdn.slice(4)}`)) return;
+    if (Date.now() > deadline) throw new Error(`Home does not show ${msisdn}:\n${text}`);
+    await new Promise((r) => setTimeout(r, 100));
   }
 }
 
