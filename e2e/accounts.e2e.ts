@@ -3,7 +3,14 @@ import { createCipheriv } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { configFromEnv } from '../sandbox/config';
-import { enterNumberAndCode, signInByCode, startApp, tapTab, type AppHarness } from './harness';
+import {
+  enterNumberAndCode,
+  homeTextWhere,
+  signInByCode,
+  startApp,
+  tapTab,
+  type AppHarness,
+} from './harness';
 
 let app: AppHarness;
 
@@ -102,7 +109,7 @@ test('add a second account, switch to it and back, then unlink it', async () => 
   await enterNumberAndCode(app, '012000001', ADDED);
   await shown('home-page');
   await app.page.getByText('Switched to 012 000 001').waitFor();
-  assert.match(await app.page.getByTestId('home-page').innerText(), /012 000 001/);
+  await homeTextWhere(app, /012 000 001/);
   await app.screenshot('added-and-switched');
   assert.deepEqual(app.sandbox.state.families[0].linkedUserIds, ['1002', '2001']);
   await tapTab(app, 'shop');
@@ -117,7 +124,7 @@ test('add a second account, switch to it and back, then unlink it', async () => 
   await app.page.getByTestId(`account-${PRIMARY}`).first().click();
   await app.page.getByText('Switched to 012 345 678').waitFor();
   await shown('home-page');
-  assert.match(await app.page.getByTestId('home-page').innerText(), /012 345 678/);
+  await homeTextWhere(app, /012 345 678/);
   await app.screenshot('switched-back');
 
   await openManageAccounts();
@@ -137,14 +144,14 @@ test('switch from the home sheet to a linked number and back', async () => {
   await openSheet();
   await app.page.getByTestId(`account-${LINKED}`).click();
   await app.page.getByText('Switched to 099 765 432').waitFor();
-  assert.match(await app.page.getByTestId('home-page').innerText(), /099 765 432/);
+  await homeTextWhere(app, /099 765 432/);
   await app.screenshot('sheet-switched');
   await openSheet();
   await app.page.getByTestId(`account-${PRIMARY}`).waitFor();
   await app.screenshot('sheet-on-linked');
   await app.page.getByTestId(`account-${PRIMARY}`).click();
   await app.page.getByText('Switched to 012 345 678').waitFor();
-  assert.match(await app.page.getByTestId('home-page').innerText(), /012 345 678/);
+  await homeTextWhere(app, /012 345 678/);
   await tapTab(app);
 
   // "View Profile" of the signed-in account opens the profile.

@@ -1,9 +1,10 @@
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/state/hooks';
 import { installComponentGalleryHook } from '@/design/views/componentGalleryHook';
 
+import { CoverableLayer } from '../layout/CoverableLayer';
 import { listenToEscape } from './escapeKey';
 import { LoadingOverlay } from './LoadingOverlay';
 import { overlay as appOverlay, type OverlayController } from './OverlayController';
@@ -40,10 +41,15 @@ export function OverlayHost({ controller = appOverlay }: { controller?: OverlayC
   if (empty) return null;
   return (
     <View testID="overlay-host" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {entries.map((entry) => (
-        <Fragment key={entry.id}>
+      {entries.map((entry, i) => (
+        <CoverableLayer
+          key={entry.id}
+          covered={i < entries.length - 1}
+          pointerEvents="box-none"
+          fill
+        >
           {entry.render((result?: unknown) => controller.close(entry.id, result))}
-        </Fragment>
+        </CoverableLayer>
       ))}
       {snackBar ? (
         <SnackBarView
