@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 import defaults from './config/sandbox-defaults.json';
+import linkDefaults from './src/core/routing/linkDefaults.json';
+import iconPacks from './src/features/profile/data/models/iconPacks.json';
 
 // Build settings: every value comes from the environment at build time, with the
 // local sandbox's dummy values as defaults. No production secret lives in the repo.
@@ -30,6 +32,13 @@ const settings = {
   },
 };
 
+// The same host the app's link handling reads (src/core/routing/linkSettings.ts).
+const shareLinkHost = env.EXPO_PUBLIC_SHARE_LINK_HOST ?? linkDefaults.shareLinkHost;
+
+// The default pack is the app's launcher icon; every other pack gets its own icon resource.
+const [defaultPack, ...otherPacks] = iconPacks;
+const packIcon = (id: string) => `ic_pack_${id.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)}`;
+
 const config: ExpoConfig = {
   name: 'Telvoria',
   slug: 'telvoria-selfcare',
@@ -37,8 +46,37 @@ const config: ExpoConfig = {
   // "telvoria" is where payment providers send the payer back: it only brings the app forward.
   scheme: ['telvoriaselfcare', 'telvoria'],
   orientation: 'portrait',
+  icon: './assets/app/icon.png',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.telvoria.selfcare', versionCode: 1 },
+  android: {
+    package: 'com.telvoria.selfcare',
+    adaptiveIcon: {
+      foregroundImage: `./assets/app/icon-${defaultPack.id}.png`,
+      backgroundColor: defaultPack.background,
+    },
+    versionCode: 1,
+    // Push messages need the notification permission from Android 13 on.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Kept out even when a library asks: contacts are only read, voice notes play inside the
+    // page, files stay in the app's own storage, and nothing draws over other apps.
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // The operator's share links open the app, not the browser.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: shareLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // No generated site map: it would list every route file and open outside the guard.
@@ -53,16 +91,48 @@ const config: ExpoConfig = {
         recordAudioAndroid: false,
       },
     ],
-    // Complaints carry photos and one voice note.
+    // Complaints carry photos and one voice note (recorded by the audio module, whose
+    // microphone permission must not be blocked here).
     [
       'expo-image-picker',
       {
         photosPermission: 'Attach photos to your feedback or complaint.',
         cameraPermission: 'Take a photo for your feedback or complaint.',
-        microphonePermission: false,
       },
     ],
-    ['expo-audio', { microphonePermission: 'Record a voice note for your feedback.' }],
+    // Voice notes play inside their page: no background playback service.
+    [
+      'expo-audio',
+      {
+        microphonePermission: 'Record a voice note for your feedback.',
+        enableBackgroundPlayback: false,
+      },
+    ],
+    'expo-system-ui',
+    // The icon packs of the settings page: an icon resource and a launcher alias each.
+    [
+      'expo-quick-actions',
+      {
+        androidIcons: Object.fromEntries(
+          otherPacks.map((pack) => [
+            packIcon(pack.id),
+            {
+              foregroundImage: `./assets/app/icon-${pack.id}.png`,
+              backgroundColor: pack.background,
+            },
+          ]),
+        ),
+      },
+    ],
+    [
+      './plugins/withIconAliases',
+      {
+        packs: iconPacks.map((pack, index) => ({
+          alias: pack.alias,
+          icon: index === 0 ? 'ic_launcher' : packIcon(pack.id),
+        })),
+      },
+    ],
     // Contacts are only read, to fill a phone number field.
     ['expo-contacts', { contactsPermission: 'Pick the number to top up or send a gift to.' }],
   ],
