@@ -8,6 +8,19 @@ import iconPacks from './src/features/profile/data/models/iconPacks.json';
 // local sandbox's dummy values as defaults. No production secret lives in the repo.
 const env = process.env;
 
+// The operator's Firebase service file (google-services.json), given only to builds for the
+// phone: with it the native SDKs and their plugins are linked, without it the app records.
+const googleServicesFile = env.ANDROID_GOOGLE_SERVICES_FILE || undefined;
+
+// The release's version: its name shown to users, its code ever increasing on the store.
+const versionName = env.APP_VERSION_NAME || '1.0.0';
+const versionCode = Number(env.ANDROID_VERSION_CODE || '1');
+if (!Number.isInteger(versionCode) || versionCode < 1) {
+  throw new Error(
+    `ANDROID_VERSION_CODE must be a whole number above 0, not "${env.ANDROID_VERSION_CODE}"`,
+  );
+}
+
 const settings = {
   apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? defaults.apiBaseUrl,
   apiKey: env.EXPO_PUBLIC_API_KEY ?? defaults.apiKey,
@@ -21,6 +34,7 @@ const settings = {
   storeListUrlKm: env.EXPO_PUBLIC_STORE_LIST_URL_KM ?? defaults.storeListUrlKm,
   esimDevicesUrl: env.EXPO_PUBLIC_ESIM_DEVICES_URL ?? defaults.esimDevicesUrl,
   production: env.EXPO_PUBLIC_PRODUCTION === 'true',
+  nativeFirebase: googleServicesFile !== undefined,
   firebase: {
     apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? defaults.firebase.apiKey,
     appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? defaults.firebase.appId,
@@ -42,7 +56,7 @@ const packIcon = (id: string) => `ic_pack_${id.replace(/[A-Z]/g, (c) => `_${c.to
 const config: ExpoConfig = {
   name: 'Telvoria',
   slug: 'telvoria-selfcare',
-  version: '1.0.0',
+  version: versionName,
   // "telvoria" is where payment providers send the payer back: it only brings the app forward.
   scheme: ['telvoriaselfcare', 'telvoria'],
   orientation: 'portrait',
@@ -50,11 +64,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.telvoria.selfcare',
+    googleServicesFile,
     adaptiveIcon: {
       foregroundImage: `./assets/app/icon-${defaultPack.id}.png`,
       backgroundColor: defaultPack.background,
     },
-    versionCode: 1,
+    versionCode,
     // Push messages need the notification permission from Android 13 on.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     // Kept out even when a library asks: contacts are only read, voice notes play inside the
@@ -109,6 +124,11 @@ const config: ExpoConfig = {
       },
     ],
     'expo-system-ui',
+    [
+      'expo-splash-screen',
+      { image: './assets/app/splash.png', imageWidth: 160, backgroundColor: '#ffffff' },
+    ],
+    './plugins/withReleaseSigning',
     // The icon packs of the settings page: an icon resource and a launcher alias each.
     [
       'expo-quick-actions',
@@ -135,6 +155,14 @@ const config: ExpoConfig = {
     ],
     // Contacts are only read, to fill a phone number field.
     ['expo-contacts', { contactsPermission: 'Pick the number to top up or send a gift to.' }],
+    ...(googleServicesFile
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/messaging',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/perf',
+        ]
+      : []),
   ],
   experiments: { typedRoutes: false },
   extra: { settings },

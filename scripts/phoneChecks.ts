@@ -7,6 +7,7 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -34,9 +35,10 @@ function run(
   command: string,
   args: string[],
   cwd = root,
+  env: NodeJS.ProcessEnv = offline,
 ): Promise<{ ok: boolean; output: string }> {
   return new Promise((done) => {
-    const child = spawn(command, args, { cwd, env: offline, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -99,7 +101,22 @@ const NOT_COPIED = new Set([
   '.expo',
 ]);
 
-async function androidManifest() {
+// A made-up service file of the app's own package: enough for the SDKs' plugins to run.
+const SAMPLE_SERVICE_FILE = {
+  project_info: { project_number: '000000000000', project_id: 'telvoria-ci' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: 'com.telvoria.selfcare' },
+      },
+      api_key: [{ current_key: 'ci-only' }],
+    },
+  ],
+  configuration_version: '1',
+};
+
+async function androidManifest(withFirebase: boolean) {
   const scratch = mkdtempSync(join(tmpdir(), 'android-prebuild-'));
   try {
     for (const entry of readdirSync(root)) {
@@ -107,12 +124,22 @@ async function androidManifest() {
         cpSync(join(root, entry), join(scratch, entry), { recursive: true });
     }
     symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
+    const env: NodeJS.ProcessEnv = { ...offline, ANDROID_GOOGLE_SERVICES_FILE: '' };
+    if (withFirebase) {
+      env.ANDROID_GOOGLE_SERVICES_FILE = join(scratch, 'ci-google-services.json');
+      writeFileSync(env.ANDROID_GOOGLE_SERVICES_FILE, JSON.stringify(SAMPLE_SERVICE_FILE));
+    }
     const prebuild = await run(
       'npx',
       ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'],
       scratch,
+      env,
     );
     if (!prebuild.ok) return prebuild;
+    const copied = existsSync(join(scratch, 'android/app/google-services.json'));
+    if (copied !== withFirebase) {
+      return { ok: false, output: `service file in the native project: ${copied}` };
+    }
     const manifest = await readManifest(join(scratch, 'android/app/src/main/AndroidManifest.xml'));
     const findings = manifestFindings(manifest, {
       permissions: Object.keys(NEEDED_PERMISSIONS),
@@ -133,7 +160,8 @@ async function androidManifest() {
 const STEPS: Record<string, [string, () => Promise<{ ok: boolean; output: string }>]> = {
   unit: ['Android unit tests', () => run('npm', ['run', 'test:unit:android'])],
   bundle: ['Android bundle', androidBundle],
-  manifest: ['Android manifest', androidManifest],
+  manifest: ['Android manifest', () => androidManifest(false)],
+  firebase: ['Android manifest with Firebase', () => androidManifest(true)],
 };
 
 // `tsx scripts/phoneChecks.ts manifest` runs the named steps only.

@@ -1,4 +1,4 @@
-import { DeviceSecureStorage } from './createSecureStorage';
+import { DeviceSecureStorage } from './createSecureStorage.native';
 
 // The keystore answers each call on a later turn, as the phone's does.
 const mockStore = new Map<string, string>();
