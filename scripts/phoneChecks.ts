@@ -147,7 +147,15 @@ async function androidManifest(withFirebase: boolean) {
       iconAliases: ICON_PACKS.map((icon) => icon.alias),
     });
     const warnings = prebuild.output.split('\n').filter((line) => /^\s*»/.test(line));
-    const problems = [...findings, ...warnings.map((line) => `prebuild warns: ${line.trim()}`)];
+    const gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');
+    const signing = /release\s*\{[^}]*signingConfig signingConfigs\.debug/.test(gradle)
+      ? ['release builds are signed with the debug key']
+      : [];
+    const problems = [
+      ...findings,
+      ...signing,
+      ...warnings.map((line) => `prebuild warns: ${line.trim()}`),
+    ];
     return {
       ok: problems.length === 0,
       output: problems.length ? problems.join('\n') : 'manifest holds what the features use',

@@ -1,5 +1,10 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { analyticService, initAnalyticsProviders } from '../analytics/AnalyticService';
+import { engagementSdk } from './analyticsSdks';
+import { firebasePlatform } from './firebase';
+import { pushMessaging } from './pushMessaging';
+
 // A build that carries the operator's service file, with the vendor's modules mocked as their
 // modular API stands: each call takes the module instance first.
 jest.mock('../config/settings', () => ({
@@ -33,17 +38,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onMessage: jest.fn(() => () => undefined),
 }));
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const analytics = jest.requireMock('@react-native-firebase/analytics');
 const crashlytics = jest.requireMock('@react-native-firebase/crashlytics');
 const perf = jest.requireMock('@react-native-firebase/perf');
 const messaging = jest.requireMock('@react-native-firebase/messaging');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-import { analyticService, initAnalyticsProviders } from '../analytics/AnalyticService';
-import { engagementSdk } from './analyticsSdks';
-import { firebasePlatform } from './firebase';
-import { pushMessaging } from './pushMessaging';
 
 function androidVersion(version: number) {
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
