@@ -97,7 +97,8 @@ test('the keyboard stays in the sheet or page on top, and the next tap works', a
   await app.page
     .getByTestId('notifications-page')
     .last()
-    .getByRole('button', { name: 'Back' })
+    .getByTestId('app-page-bar')
+    .getByRole('button')
     .first()
     .click();
   await app.page.getByTestId('notifications-page').waitFor({ state: 'detached' });
