@@ -102,5 +102,5 @@ test('the keyboard stays in the sheet or page on top, and the next tap works', a
     .first()
     .click();
   await app.page.getByTestId('notifications-page').waitFor({ state: 'detached' });
-  await tapTab(app, 'more');
+  await tapTab(app, 'shop');
 });

@@ -70,5 +70,5 @@ test('the shop, top-up, payment and eSIM pages pass the WCAG 2.1 A and AA checks
   // The user's next taps work: a category of the shop, then a tab.
   await openInApp(app.page, '/shop');
   await app.page.locator('[data-testid^="shop-category-"]').nth(1).click();
-  await tapTab(app, 'more');
+  await tapTab(app, 'home');
 });
