@@ -37,6 +37,18 @@ const FAKE_MEDIA = [
 ];
 
 /**
+ * The build's API address (both loopback names) sent to this file's own sandbox port, below
+ * the page: requests, frames, new tabs and the offline switch all behave as against the
+ * address itself, and the Host and Origin the sandbox sees are the ones the app sent.
+ */
+function apiAddressMapping(sandboxPort: number): string[] {
+  const apiPort = Number(process.env.E2E_API_PORT);
+  if (!apiPort || apiPort === sandboxPort) return [];
+  const to = `127.0.0.1:${sandboxPort}`;
+  return [`--host-resolver-rules=MAP 127.0.0.1:${apiPort} ${to},MAP localhost:${apiPort} ${to}`];
+}
+
+/**
  * A fresh sandbox, the built app served on loopback, and Chromium at a phone's size; with
  * `fakeMedia`, Chromium has a fake microphone and camera (else it has none).
  */
@@ -61,6 +73,7 @@ export async function startApp(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...apiAddressMapping(port),
       ...(fakeMedia ? FAKE_MEDIA : []),
     ],
   });
@@ -248,17 +261,29 @@ export async function stoppedMoving(page: Page, id: string): Promise<void> {
 }
 
 /**
- * Home's header shows the number signed in, in its national form with its blanks (waiting for
- * the header: Home may be drawn a moment before its account is read).
+ * Home's text once it passes the check: Home draws its header and cards after the page itself
+ * appears, and after a switch of account; fails with the text drawn when it never does.
  */
-export async function assertHomeShowsNumber(app: AppHarness, msisdn: string) {
+export async function homeTextWhere(
+  app: AppHarness,
+  check: RegExp | ((text: string) => boolean),
+  what = String(check),
+): Promise<string> {
+  const passes = typeof check === 'function' ? check : (t: string) => check.test(t);
+  const home = app.page.getByTestId('home-page');
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const text = await app.page.getByTestId('home-page').innerText();
-    if (text.replace(/ /g, '').includes(`0${msisdn.slice(4)}`)) return;
-    if (Date.now() > deadline) throw new Error(`Home does not show ${msisdn}:\n${text}`);
+    const text = await home.innerText();
+    if (passes(text)) return text;
+    if (Date.now() > deadline) throw new Error(`Home does not show ${what}:\n${text}`);
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/** Home's header shows the number signed in, in its national form with its blanks. */
+export async function assertHomeShowsNumber(app: AppHarness, msisdn: string) {
+  const national = `0${msisdn.slice(4)}`;
+  await homeTextWhere(app, (text) => text.replace(/ /g, '').includes(national), msisdn);
 }
 
 /** A fresh load of the sign-in page, then a sign-in by the code the sandbox sent, up to Home. */

@@ -5,6 +5,7 @@ import { useNotifier } from '@/core/state/hooks';
 import { installComponentGalleryHook } from '@/design/views/componentGalleryHook';
 
 import { CoverableLayer } from '../layout/CoverableLayer';
+import { listenToEscape } from './escapeKey';
 import { LoadingOverlay } from './LoadingOverlay';
 import { overlay as appOverlay, type OverlayController } from './OverlayController';
 import { SnackBarView } from './SnackBarView';
@@ -25,9 +26,11 @@ export function OverlayHost({ controller = appOverlay }: { controller?: OverlayC
       if (top.dismissible) controller.close(top.id);
       return true;
     });
+    const removeEscape = listenToEscape(() => controller.escape());
     const removeGallery = installComponentGalleryHook();
     return () => {
       removeGallery();
+      removeEscape();
       subscription.remove();
       detach();
       controller.reset();

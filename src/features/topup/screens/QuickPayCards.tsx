@@ -14,6 +14,7 @@ import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageW
 
 import { QuickPayKind, type QuickPayItem } from '../data/models/QuickPayItem';
 import { quickPayTexts } from '../texts';
+import { paysOwnLine, repeatNumber } from '../state/quickPayRepeat';
 
 function CircleImage({ url }: { url: string | undefined }) {
   return (
@@ -156,14 +157,11 @@ export function QuickPayItemCard({
       }}
       rows={
         <>
-          {item.isOwn ? (
-            <Row label={texts.myNumber} value={formatPhoneForDisplayOrEmpty(item.msisdn)} />
-          ) : (
-            <Row
-              label={texts.recipientNumber}
-              value={formatPhoneForDisplayOrEmpty(item.secondaryMsisdn)}
-            />
-          )}
+          {/* The number a tap pays for. */}
+          <Row
+            label={paysOwnLine(item) ? texts.myNumber : texts.recipientNumber}
+            value={formatPhoneForDisplayOrEmpty(repeatNumber(item))}
+          />
           {subscription ? (
             <>
               <Row

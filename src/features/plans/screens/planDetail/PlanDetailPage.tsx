@@ -10,7 +10,7 @@ import type { AnalyticValue } from '@/core/analytics/AnalyticsBackend';
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { languageInfo } from '@/core/l10n/language';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
-import { rootContext } from '@/core/routing/AppNavigator';
+import { rootContext, rootNavigator } from '@/core/routing/AppNavigator';
 import { openBundleSheet } from '@/core/routing/bundleSheet';
 import { pushSafetyTo } from '@/core/routing/navigation';
 import { performLinkAction } from '@/core/routing/performLinkAction';
@@ -119,16 +119,34 @@ export function PlanDetailPage({ id }: { id: string }) {
   );
 }
 
-function ResultPage({ title, message }: { title: string; message: string }) {
+/** My Plans, the list an unsubscribed plan leaves. */
+const MY_PLANS_LOCATION = '/home/myPlan';
+
+function ResultPage({
+  title,
+  message,
+  pending,
+  planGone,
+}: {
+  title: string;
+  message: string;
+  pending: boolean;
+  planGone: boolean;
+}) {
   const common = useTexts(commonTexts);
   const close = useCloseOverlay();
   return (
     <PaymentSuccessPage
       payment={false}
+      pending={pending}
       title={title}
       message={message}
       primaryLabel={common.done}
-      onPrimary={() => close()}
+      onPrimary={() => {
+        close();
+        // The plan is gone: its detail page would wait for it for ever.
+        if (planGone) rootNavigator().go(MY_PLANS_LOCATION);
+      }}
     />
   );
 }
@@ -160,8 +178,8 @@ function PlanDetailBody({ holders, id }: { holders: PlanDetailHolders; id: strin
       openTopUp: () => void openTopUp(rootContext(), msisdn),
       seeMyPlan: (key) => void pushSafetyTo(rootContext(), planDetailLocation(key)),
       reloadOverview: () => void overview.fetchSubscriptions({ forceRefresh: true }),
-      showResult: (title, message) =>
-        void pushSlideUpPage(<ResultPage title={title} message={message} />),
+      showResult: (title, message, result) =>
+        void pushSlideUpPage(<ResultPage title={title} message={message} {...result} />),
     }),
     [l10n, overview, holders, msisdn],
   );
