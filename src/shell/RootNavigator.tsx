@@ -27,6 +27,7 @@ import { SLIDE_UP_FILES } from '@/core/routing/routeTable';
 import { prefetchRoutePages } from './pages/lazyPage';
 import { BundleSheetHost } from './BundleSheetHost';
 import { ConnectivityBanner } from './ConnectivityBanner';
+import { screenLayer } from './ScreenLayer';
 
 /** The route table's slide-up pages: 400 ms in (the way back takes the platform's own time). */
 const slideUp = { animation: 'slide_from_bottom', animationDuration: 400 } as const;
@@ -35,6 +36,11 @@ const slideUp = { animation: 'slide_from_bottom', animationDuration: 400 } as co
  * A page above the tabs covers their connectivity banner: it gets one of its own at its
  * bottom, so a lost connection shows whatever page is up.
  */
+/** A page over the tabs: out of the keyboard's reach while covered, with the connection banner. */
+function pageLayout(props: { children: ReactElement; route: { name: string } }) {
+  return screenLayer({ children: withConnectivityBanner(props) });
+}
+
 function withConnectivityBanner({
   children,
   route,
@@ -135,7 +141,7 @@ export function RootNavigator(props: RootNavigatorProps) {
 
   return (
     <AppRouterContext.Provider value={appRouter}>
-      <Stack screenOptions={{ headerShown: false }} screenLayout={withConnectivityBanner}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={pageLayout}>
         <Stack.Screen name="(tabs)" />
         {SLIDE_UP_FILES.map((name) => (
           <Stack.Screen key={name} name={name} options={slideUp} />

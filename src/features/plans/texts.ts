@@ -165,6 +165,7 @@ export const shopTexts = textTable(
     sendGift: 'Send Gift',
     allPlansAndServices: 'All Plans & Services',
     sortMenu: 'Sort',
+    banner: 'Promotion',
     sorts: {
       recommendation: 'By Recommendation',
       priceHighToLow: 'Price high to low',
@@ -181,6 +182,7 @@ export const shopTexts = textTable(
       sendGift: 'ផ្ញើកាដូ',
       allPlansAndServices: 'គម្រោង និងសេវាកម្មទាំងអស់',
       sortMenu: 'តម្រៀប',
+      banner: 'ការផ្តល់ជូនពិសេស',
       sorts: {
         recommendation: 'តាមការណែនាំ',
         priceHighToLow: 'តម្លៃពីខ្ពស់ទៅទាប',
@@ -196,6 +198,7 @@ export const shopTexts = textTable(
       sendGift: '赠送礼品',
       allPlansAndServices: '全部套餐与服务',
       sortMenu: '排序',
+      banner: '促销活动',
       sorts: {
         recommendation: '按推荐',
         priceHighToLow: '价格从高到低',

@@ -80,9 +80,11 @@ function Card({
 }) {
   const palette = usePalette();
   return (
+    // The whole card takes a tap; for the keyboard its body is the button, beside the
+    // header's own, as one button may not hold another.
     <Pressable
       testID={`quick-pay-item-${item.id}`}
-      accessibilityRole="button"
+      focusable={false}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -109,10 +111,10 @@ function Card({
         </Pressable>
       </View>
       <Divider inset={0} />
-      <View style={styles.body}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.body}>
         <View style={styles.rows}>{rows}</View>
         <AppIcon codePoint={AppIcons.chevron} size={20} color={palette.iconSecondary} />
-      </View>
+      </Pressable>
     </Pressable>
   );
 }

@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AnalyticValue } from '@/core/analytics/AnalyticsBackend';
@@ -196,7 +198,7 @@ function PlanDetailBody({ holders, id }: { holders: PlanDetailHolders; id: strin
   if (!card) {
     return (
       <View style={styles.center} testID="plan-detail-loading">
-        <ActivityIndicator size={32} />
+        <AppSpinner size={32} />
       </View>
     );
   }
