@@ -115,7 +115,7 @@ function HomePageBody({
   const shown = useRef(false);
 
   const refresh = useCallback(
-    (forceRefresh = false) =>
+    (forceRefresh = false, everyTab = false) =>
       refreshHomePage(
         {
           registry: homeRefreshRegistry(),
@@ -135,6 +135,7 @@ function HomePageBody({
           loadWifi: (force) => wifi.load({ forceRefresh: force }),
         },
         forceRefresh,
+        everyTab,
       ),
     [tabs, overview, profiles, accounts, appStatus, wifi, authState, holders],
   );
@@ -220,13 +221,13 @@ function HomePageBody({
     [appearance, refresh],
   );
 
-  // A number switch: one overlay, one reset and forced refresh, one "Switched to".
+  // A number switch: one overlay, one reset and forced refresh of both tabs, one "Switched to".
   useEffect(
     () =>
       accounts.subscribe(() =>
         onHomeSwitchState(accounts.state, () => {
           accounts.reset();
-          void refresh(true);
+          void refresh(true, true);
         }),
       ),
     [accounts, refresh],

@@ -91,6 +91,27 @@ describe('refreshHomePage', () => {
     expect(calls).toEqual(['overview', 'profile', 'overview done', 'profile done', 'wifi true']);
   });
 
+  it('a number switch on the WiFi tab refreshes the mobile blocks too, then the WiFi page', async () => {
+    const { t, calls, registry, releaseAll } = targets(HomeTabType.homeWifi);
+    const done = refreshHomePage(t, true, true);
+    await releaseAll();
+    await done;
+    expect(calls).toEqual([
+      'counter',
+      'overview',
+      'profile',
+      'accounts',
+      'overview done',
+      'profile done',
+      'accounts done',
+      'section',
+      'rating',
+      'sections true',
+      'wifi true',
+    ]);
+    expect(registry.refreshed).toBe(true);
+  });
+
   it('overlapping refreshes each run their loads to the end', async () => {
     const { t, calls, releaseAll } = targets();
     const first = refreshHomePage(t, true);
@@ -116,5 +137,20 @@ describe('HomeRefreshRegistry', () => {
     expect(registry.refreshed).toBe(false);
     registry.markRefreshed();
     expect(registry.refreshed).toBe(true);
+  });
+
+  it('a keyed block built again after a forced refresh it missed is told to reload', () => {
+    const registry = new HomeRefreshRegistry();
+    const holder = {};
+    const block = { reload: () => {}, key: holder };
+    expect(registry.addSection(block)).toBe(false);
+    registry.markRefreshed();
+    registry.removeSection(block);
+    // Built again with nothing missed: its content is current.
+    expect(registry.addSection({ ...block })).toBe(false);
+    registry.removeSection(registry.sections[0]);
+    registry.markRefreshed();
+    expect(registry.addSection({ ...block })).toBe(true);
+    expect(registry.addSection({ reload: () => {} })).toBe(false);
   });
 });

@@ -8,6 +8,8 @@ export interface HomeRefreshPage {
 /** A block that loads again on a forced refresh (smart cards, shortcuts, offers, promotions). */
 export interface HomeRefreshSectionEntry {
   reload(): void;
+  /** The holder the block draws: one built again after a refresh it missed reloads it. */
+  readonly key?: object;
 }
 
 /** A shown notification bell, whose unseen count is asked again on a forced refresh. */
@@ -21,6 +23,9 @@ export class HomeRefreshRegistry {
   readonly sections: HomeRefreshSectionEntry[] = [];
   readonly counters: HomeRefreshCounter[] = [];
   private wasRefreshed = false;
+  private refreshes = 0;
+  /** The forced refresh each keyed block's holder was last shown or reloaded at. */
+  private readonly shownAt = new WeakMap<object, number>();
 
   /** Set by the first forced refresh; a block first built after it loads itself. */
   get refreshed(): boolean {
@@ -33,8 +38,16 @@ export class HomeRefreshRegistry {
   removePage(page: HomeRefreshPage): void {
     remove(this.pages, page);
   }
-  addSection(section: HomeRefreshSectionEntry): void {
+  /**
+   * True when a forced refresh ran since the block's holder was last shown (a switch of number
+   * made on the other tab): its content is then the previous refresh's.
+   */
+  addSection(section: HomeRefreshSectionEntry): boolean {
     this.sections.push(section);
+    if (!section.key) return false;
+    const last = this.shownAt.get(section.key);
+    this.shownAt.set(section.key, this.refreshes);
+    return last !== undefined && last < this.refreshes;
   }
   removeSection(section: HomeRefreshSectionEntry): void {
     remove(this.sections, section);
@@ -52,7 +65,11 @@ export class HomeRefreshRegistry {
   }
 
   markRefreshed(): void {
-    [...this.sections].forEach((section) => section.reload());
+    this.refreshes += 1;
+    [...this.sections].forEach((section) => {
+      if (section.key) this.shownAt.set(section.key, this.refreshes);
+      section.reload();
+    });
     this.wasRefreshed = true;
   }
 
@@ -94,12 +111,17 @@ export interface HomeRefreshTargets {
   loadWifi(forceRefresh: boolean): Promise<void>;
 }
 
-/** Refreshes one home page: its tab's loads together, then what follows them. */
+/**
+ * Refreshes one home page: its tab's loads together, then what follows them. `everyTab` (a
+ * switch of number) refreshes the mobile tab's blocks too when the WiFi tab is shown.
+ */
 export async function refreshHomePage(
   targets: HomeRefreshTargets,
   forceRefresh = false,
+  everyTab = false,
 ): Promise<void> {
-  if (targets.tab() === HomeTabType.homeWifi) {
+  const wifi = targets.tab() === HomeTabType.homeWifi;
+  if (wifi && !everyTab) {
     await Promise.all([
       targets.fetchSubscriptions(forceRefresh),
       targets.fetchProfile(forceRefresh),
@@ -118,5 +140,6 @@ export async function refreshHomePage(
   // Started, not awaited: the refresh ends with the three loads above.
   void targets.checkStoreRating();
   void targets.loadSections(forceRefresh);
-  void targets.refreshWifiList();
+  if (wifi) await targets.loadWifi(true);
+  else void targets.refreshWifiList();
 }

@@ -21,13 +21,16 @@ import { HomeTourKeys, useTourStep } from '../tour/homeTourSteps';
 import { useHomePageHolders } from '../HomePageScope';
 import { useLoadSmartCards } from './loadSmartCards';
 
-/** Takes part in forced refreshes; first built after one, it loads itself. */
-export function useReloadingBlock(initial: boolean, reload: () => void): void {
+/**
+ * Takes part in forced refreshes; first built after one, or built again after one it missed
+ * (its holder `key` given), it loads itself.
+ */
+export function useReloadingBlock(initial: boolean, reload: () => void, key?: object): void {
   useEffect(() => {
-    const entry = { reload };
+    const entry = { reload, key };
     const registry = homeRefreshRegistry();
-    registry.addSection(entry);
-    if (initial && registry.refreshed) reload();
+    const missed = registry.addSection(entry);
+    if ((initial && registry.refreshed) || missed) reload();
     return () => registry.removeSection(entry);
     // Registered once per mount; the reload reads the latest state when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -41,7 +44,7 @@ export function SmartCardRow() {
   const palette = usePalette();
   const side = useTabletOr(() => 16);
   const load = useLoadSmartCards();
-  useReloadingBlock(state.status === LoadStatus.initial, load);
+  useReloadingBlock(state.status === LoadStatus.initial, load, smartCards);
   const shown = state.status === LoadStatus.success && state.smartCards.length > 0;
   useTourStep(3, shown);
   if (!shown) return null;
@@ -108,6 +111,7 @@ export function ShortcutRow() {
   useReloadingBlock(
     state.status === LoadStatus.initial,
     () => void shortcuts.load(readCustomerType(overview)),
+    shortcuts,
   );
   if (state.status !== LoadStatus.success || state.shortcuts.length === 0) return null;
   const itemWidth = (width - 2 * side) / (tablet ? 6.5 : 4.5);
