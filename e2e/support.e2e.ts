@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { signInByCode, startApp, tapTab, type AppHarness, openInApp, sandboxUrl } from './harness';
+import {
+  openInApp,
+  sandboxPost,
+  sandboxUrl,
+  signInByCode,
+  startApp,
+  tapTab,
+  type AppHarness,
+} from './harness';
 
 let app: AppHarness | null = null;
 
@@ -190,3 +198,26 @@ for (const language of ['KHMER', 'CHINESE']) {
     await shown('top-up-page');
   });
 }
+
+test('a failed Support load shows Try Again and the chat and hotline; Try Again loads the tab', async () => {
+  await fresh('support-failure');
+  const { page } = app!;
+  await sandboxPost('/support', { part: 'support', mode: 'fail' });
+  await tapTab(app!, 'support');
+  await shown('failure-view');
+  await shown('support-channel-call');
+  await app!.screenshot('support-failed');
+  await page.getByTestId('support-live-chat').click();
+  await page.waitForURL((url) => url.pathname === '/chatbot');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/support');
+
+  // The back end is back: Try Again loads the block, whose entries lead on.
+  await sandboxPost('/support', { part: 'support', mode: 'ok' });
+  await page.getByTestId('failure-action').click();
+  await shown('support-topic-topup');
+  assert.equal(await page.getByTestId('failure-view').count(), 0);
+  await app!.screenshot('support-recovered');
+  await page.getByTestId('support-live-chat').click();
+  await page.waitForURL((url) => url.pathname === '/chatbot');
+});

@@ -14,8 +14,10 @@ import { AppIcon } from '@/design/controls/AppIcon';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { PressableBox } from '@/design/controls/PressableBox';
 import { useTabletOr } from '@/design/format/responsive';
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { Divider } from '@/design/layout/Divider';
+import { FailureView } from '@/design/layout/FailureView';
 import { AppText } from '@/design/theme/AppText';
 import { BodyFontWeight } from '@/design/theme/textStyles';
 import { usePalette } from '@/design/theme/AppThemeProvider';
@@ -25,7 +27,12 @@ import type { SupportHomeController } from '../../state/SupportHomeController';
 import { supportTexts } from '../../texts';
 import { TutorialCard } from '../tutorials/tutorialViews';
 import { SkeletonLines } from './SupportSkeleton';
-import { runSupportEntry, supportTabSections, type SupportEntryPlace } from './supportEntries';
+import {
+  fallbackContactSections,
+  runSupportEntry,
+  supportTabSections,
+  type SupportEntryPlace,
+} from './supportEntries';
 import { EntryIcon, useHalfWidth } from './supportEntryViews';
 import { useSupportHome } from './useSupportHome';
 
@@ -82,12 +89,15 @@ function SupportTabContent({
   banner?: ReactNode;
 }) {
   const texts = useTexts(supportTexts);
+  const common = useTexts(commonTexts);
   const palette = usePalette();
   const state = useSupportHome(loadTab);
   const tileMargin = useTabletOr(() => 12);
   const half = useHalfWidth(tileMargin);
   const loading = state.status === LoadStatus.loading;
-  const sections = supportTabSections(state.block);
+  // A failed first load: the error with its retry, and the contact options needing no block.
+  const failed = state.status === LoadStatus.failure && !state.block;
+  const sections = failed ? fallbackContactSections(texts) : supportTabSections(state.block);
   const run = (item: QuickSupportItem, place: SupportEntryPlace = 'tab') =>
     runSupportEntry(rootContext(), item, place, texts.support);
 
@@ -243,6 +253,11 @@ function SupportTabContent({
 
   return (
     <SupportTabFrame scroll={scroll} banner={banner}>
+      {failed ? (
+        <View style={styles.failure}>
+          <FailureView action={{ label: common.tryAgain, callback: state.retry }} />
+        </View>
+      ) : null}
       {topics}
       {contact}
       {tutorials}
@@ -254,6 +269,7 @@ function SupportTabContent({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 24 },
+  failure: { minHeight: 360 },
   grow: { flex: 1 },
   start: { alignSelf: 'flex-start' },
   gap16: { height: 16 },

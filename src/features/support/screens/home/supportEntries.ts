@@ -2,7 +2,8 @@ import { analyticService } from '@/core/analytics/AnalyticService';
 import type { ViewContext } from '@/core/routing/AppNavigator';
 import { dispatchRedirect } from '@/core/routing/dispatch';
 
-import type { QuickSupportItem } from '@/features/usage';
+import { RedirectAction, RedirectData } from '@/core/routing/RedirectData';
+import { QuickSupportItem } from '@/features/usage';
 
 import type { QuickSupportBlock } from '../../data/models/QuickSupport';
 
@@ -39,6 +40,32 @@ export function runSupportEntry(
   dispatchRedirect(ctx, item.redirectData, { title });
   const [name, attributes] = entryEvent(item, place);
   analyticService().logEvent(name, attributes);
+}
+
+/**
+ * The contact options the tab keeps when its block could not be loaded: the app's own chat
+ * page and the hotline, which need nothing from the back end.
+ */
+export function fallbackContactSections(texts: { chatWithUs: string; callHotline: string }) {
+  return {
+    ...supportTabSections(undefined),
+    chat: new QuickSupportItem(
+      'chat',
+      'chat_bot',
+      texts.chatWithUs,
+      undefined,
+      new RedirectData('/chatbot?fromPage=Support', RedirectAction.internalDeeplink),
+    ),
+    channels: [
+      new QuickSupportItem(
+        'call',
+        'call',
+        texts.callHotline,
+        undefined,
+        new RedirectData('1204', RedirectAction.dial),
+      ),
+    ],
+  };
 }
 
 /** The support tab's sections as the block's keys arrange them. */
