@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
+import { signInBook } from '../sandbox/services/signInBook';
+import {
+  clickAndType,
+  codeFor,
+  openInApp,
+  signInByCode,
+  startApp,
+  type AppHarness,
+} from './harness';
 
 let app: AppHarness;
 
@@ -137,4 +145,32 @@ test("a link to the settings before the More tab was opened keeps the tab's root
   await app.screenshot('more-after-settings-link');
   await page.getByTestId('menu-/more/settings').click();
   await shown('settings-page');
+});
+
+test('a password set from the settings offers to sign the other devices out', async () => {
+  const { page } = app;
+  const msisdn = '+85512000001';
+  await page.evaluate(() => localStorage.setItem('prefs:language:lang', '"ENGLISH"'));
+  await signInByCode(app, '012000001', msisdn);
+  await open('/more/settings');
+  await shown('settings-page');
+  signInBook(app.sandbox.state).lastCode.delete(msisdn);
+  await page.getByTestId('settings-change-password').click();
+  await shown('password-entry');
+  await page.getByTestId('password-entry').getByTestId('set-password').click();
+  await shown('otp-verification-page');
+  await clickAndType(page, 'code-input', await codeFor(app, msisdn));
+  await shown('new-password');
+  await clickAndType(page, 'new-password', 'Telvoria2027');
+  await clickAndType(page, 'confirm-password', 'Telvoria2027');
+  await page.getByTestId('password-next').click();
+  await shown('success-primary');
+  await page.getByTestId('success-primary').click();
+  await page.getByText('Access Revoke').waitFor({ timeout: 15_000 });
+  await app.screenshot('access-revoke');
+  await page.getByTestId('dialog-primary').click();
+  await page.getByText('Access Revoke').waitFor({ state: 'detached' });
+  // The settings page opened after the change lies over the one the change started from.
+  await page.getByTestId('settings-choose-language').last().click();
+  await shown('language-page');
 });
