@@ -62,7 +62,6 @@ export interface InboxOpen {
  */
 async function inboxOpen(
   page: Page,
-  url: string,
   api: string,
   number: SignInNumber,
   count: number,
@@ -72,7 +71,6 @@ async function inboxOpen(
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ seed: { msisdn: number.msisdn, count } }),
   });
-  await page.goto(url);
   await atHome(page, number);
   await page.getByTestId('notification-bell').waitFor({ timeout: 60_000 });
   // Let Home's own start-up work end before the tap.
@@ -125,7 +123,6 @@ export interface ScrollRun {
  */
 async function usageScroll(
   page: Page,
-  url: string,
   api: string,
   number: SignInNumber,
   count: number,
@@ -135,7 +132,11 @@ async function usageScroll(
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ seed: { msisdn: number.national, count } }),
   });
-  await page.goto(`${url}usage`);
+  // A reload would sign the browser out: the page's own history goes to the usage history.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/usage');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
   await page.getByTestId('usage-record').first().waitFor({ timeout: 120_000 });
   await page.waitForTimeout(2_000);
   await arm(page);
@@ -191,13 +192,14 @@ export async function listsBench(
   await signInUpTo(page, url, sandbox, number, (typeLast) => typeLast());
   await atHome(page, number);
   for (const count of [150, 1000]) {
-    const open = await inboxOpen(page, url, api, number, count);
+    const open = await inboxOpen(page, api, number, count);
     console.log(`inbox_open_ms_${count}: ${open.ms.toFixed(0)}`);
     console.log(`inbox_open_ratio_${count}: ${(open.ms / blankMs).toFixed(2)}`);
     console.log(`inbox_longest_task_ms_${count}: ${open.longestTaskMs.toFixed(0)}`);
     console.log(`inbox_dom_nodes_${count}: ${open.domNodes}`);
+    await page.goBack();
   }
-  const scroll = await usageScroll(page, url, api, number, 5000);
+  const scroll = await usageScroll(page, api, number, 5000);
   console.log(`usage_scroll_fps: ${scroll.fps.toFixed(1)}`);
   console.log(`usage_scroll_longest_task_ms: ${scroll.longestTaskMs.toFixed(0)}`);
 }
