@@ -177,8 +177,8 @@ async function atHome(page: Page, number: SignInNumber): Promise<void> {
 }
 
 /**
- * Long lists, for one user signed in once (a code per sign-in is limited): the inbox with 150
- * and 1,000 notifications against the blank's first render, and the 5,000-record usage history.
+ * Long lists, for one user signed in once (a code per sign-in is limited): the inbox with 1,000
+ * notifications against the blank's first render, and the 5,000-record usage history.
  */
 export async function listsBench(
   page: Page,
@@ -191,14 +191,12 @@ export async function listsBench(
   await page.addInitScript({ content: longTaskProbe });
   await signInUpTo(page, url, sandbox, number, (typeLast) => typeLast());
   await atHome(page, number);
-  for (const count of [150, 1000]) {
-    const open = await inboxOpen(page, api, number, count);
-    console.log(`inbox_open_ms_${count}: ${open.ms.toFixed(0)}`);
-    console.log(`inbox_open_ratio_${count}: ${(open.ms / blankMs).toFixed(2)}`);
-    console.log(`inbox_longest_task_ms_${count}: ${open.longestTaskMs.toFixed(0)}`);
-    console.log(`inbox_dom_nodes_${count}: ${open.domNodes}`);
-    await page.goBack();
-  }
+  // The inbox asks for one page of 150: a longer inbox draws the same first page.
+  const open = await inboxOpen(page, api, number, 1000);
+  console.log(`inbox_open_ms: ${open.ms.toFixed(0)}`);
+  console.log(`inbox_open_ratio: ${(open.ms / blankMs).toFixed(2)}`);
+  console.log(`inbox_longest_task_ms: ${open.longestTaskMs.toFixed(0)}`);
+  console.log(`inbox_dom_nodes: ${open.domNodes}`);
   const scroll = await usageScroll(page, api, number, 5000);
   console.log(`usage_scroll_fps: ${scroll.fps.toFixed(1)}`);
   console.log(`usage_scroll_longest_task_ms: ${scroll.longestTaskMs.toFixed(0)}`);
