@@ -200,6 +200,29 @@ test('list devices, sign one out, and its session no longer refreshes', async ()
   assert.equal(new URL(app.page.url()).pathname, '/more/manageAccount');
 });
 
+test('a browser signed in before is listed by the name the browser goes by', async () => {
+  // Chromium's user agent names the browser and its system, no phone model.
+  const name = await app.page.evaluate(() =>
+    /HeadlessChrome/.test(navigator.userAgent) ? 'HeadlessChrome on Linux' : 'Chrome on Linux',
+  );
+  await signIn('012000001', ADDED);
+  // A reload signs the browser out; its earlier session stays, as another device.
+  await signIn('012000001', ADDED);
+  await openManageAccounts();
+  await app.page.getByTestId('linked-devices-entry').click();
+  await shown('linked-devices-page');
+  await app.page.getByTestId('device-current').getByText(name, { exact: false }).waitFor();
+  const other = app.page.locator('[data-testid^="device-dev-"]');
+  await other.first().waitFor();
+  assert.match(await other.first().innerText(), new RegExp(`^${name} \\(android\\)`));
+  await app.screenshot('browser-devices');
+  // The earlier browser can be signed out from here.
+  await other.first().locator('[data-testid^="unlink-device-"]').click();
+  await app.page.getByText('Unlink Device?').waitFor();
+  await app.page.getByTestId('dialog-primary').click();
+  await app.page.getByText(`${name} (android) has been unlinked.`).waitFor();
+});
+
 test('the accounts and devices pages in Khmer and in Chinese', async () => {
   for (const [language, title, devices] of [
     ['KHMER', 'គ្រប់គ្រងគណនី', 'ឧបករណ៍ដែលបានភ្ជាប់'],

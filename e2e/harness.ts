@@ -387,3 +387,80 @@ export async function setEsimInstaller(
   );
   return answer.handed;
 }
+
+/** One page or sheet of an accessibility walk: how it opens, and the test id that shows it. */
+export interface AxeStop {
+  name: string;
+  shown: string;
+  /** A location opened in the app; else `open` opens it, else it is on the screen already. */
+  location?: string;
+  open?: () => Promise<void>;
+  /** Closes it once checked (a sheet), for the next stop to open. */
+  close?: () => Promise<void>;
+}
+
+/** Waits until the page's text has stopped changing: the loads behind it are over. */
+export async function settled(page: Page): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 40; i += 1) {
+    const text = await page.evaluate(() => document.body.innerText);
+    if (text === last) return;
+    last = text;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+/**
+ * Opens each stop in turn and checks it with `axeViolations`: one line a failing node,
+ * "variant stop: rule at target (text)", so that every failure shows in full.
+ */
+export async function axeWalk(app: AppHarness, variant: string, stops: AxeStop[]) {
+  const failures: string[] = [];
+  for (const stop of stops) {
+    if (stop.location) await openInApp(app.page, stop.location);
+    await stop.open?.();
+    await app.page.getByTestId(stop.shown).last().waitFor({ timeout: 20_000 });
+    await settled(app.page);
+    for (const v of await axeViolations(app.page)) {
+      for (const target of v.targets)
+        failures.push(`${variant} ${stop.name}: ${v.rule} at ${target}`);
+    }
+    await stop.close?.();
+  }
+  return failures;
+}
+
+/**
+ * Where the keyboard goes: the Tab key pressed `presses` times, and each control it reached
+ * that lies outside the layer with the test id (the page or sheet on top), by its test id.
+ */
+export async function tabbedOutside(page: Page, layer: string, presses = 15): Promise<string[]> {
+  const outside: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate((id) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return null;
+      const layers = document.querySelectorAll(`[data-testid="${id}"]`);
+      const top = layers[layers.length - 1];
+      if (top?.contains(active)) return null;
+      const named = active.closest('[data-testid]');
+      return named?.getAttribute('data-testid') ?? active.tagName;
+    }, layer);
+    if (reached) outside.push(reached);
+  }
+  return outside;
+}
+
+/** The appearance chosen on the settings page, as a user does; the settings page stays open. */
+export async function chooseAppearance(app: AppHarness, look: 'light' | 'dark') {
+  await openInApp(app.page, '/more/settings');
+  await app.page.getByTestId(`appearance-${look}`).last().click();
+}
+
+/** The language chosen on its page ("en", "km", "zh"), as a user does. */
+export async function chooseLanguage(app: AppHarness, code: 'en' | 'km' | 'zh') {
+  await openInApp(app.page, '/chooseLanguage');
+  await app.page.getByTestId(`language-${code}`).last().click();
+  await app.page.goBack();
+}

@@ -193,3 +193,29 @@ test('a postpaid number registered by hand: three steps, back keeps the names, t
   await shown('home-page');
   await tapTab(app!);
 });
+
+test('"Scan SIM kit code" shows its guide once, takes the typed kit code and starts the identity check', async () => {
+  await landing('sim-activation-scan');
+  await page().getByTestId('activate-sim').click();
+  await shown('sim-activation-guide');
+  await page().getByTestId('sim-guide-next').click();
+  await shown('sim-activation-page');
+  await page().getByTestId('sim-scan-kit').click();
+  await shown('sim-scan-guide');
+  await app!.screenshot('scan-guide');
+  await page().getByTestId('sim-scan-guide').getByRole('button').click();
+  await page().getByTestId('sim-scan-guide').waitFor({ state: 'detached' });
+  // No camera here: the code is typed.
+  await shown('scanner-manual-input');
+  assert.equal(await page().getByTestId('sim-scan-guide').count(), 0);
+  await app!.screenshot('scanner');
+  await page()
+    .getByTestId('scanner-manual-input')
+    .pressSequentially('https://kit.example/?imsi=0000002004&msisdn=012000004');
+  await page().getByTestId('scanner-manual-submit').click();
+  await shown('kit-stand-in');
+  await page().getByTestId('kit-document-nid').click();
+  await page().getByTestId('kit-outcome-good').click();
+  await page().getByTestId('kit-finish').click();
+  await shown('ekyc-confirm-page');
+});

@@ -16,7 +16,7 @@ import { ButtonSize } from '@/design/controls/ButtonSize';
 import { TvTextFieldStyle } from '@/design/controls/designEnums';
 import { TextFieldController } from '@/design/controls/fieldControllers';
 import { validateOptionalEmail, validateTelvoriaNumber } from '@/design/controls/formValidators';
-import { PhoneInputFormatter, allowOnly, lengthLimit } from '@/design/controls/inputFormatters';
+import { PhoneInputFormatter, lengthLimit } from '@/design/controls/inputFormatters';
 import { PressableBox } from '@/design/controls/PressableBox';
 import { showFailureDialog, showMessageDialog } from '@/design/feedback/dialogs';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
@@ -49,8 +49,6 @@ import { SubmitSuccessPage } from './SubmitSuccessPage';
 import { RecordingStatus } from './voice/RecordingStatus';
 import { useVoiceNoteRecorder } from './voice/useVoiceNoteRecorder';
 import { VoiceNoteView } from './voice/VoiceNoteView';
-
-const EMAIL_CHARACTERS = allowOnly(/[0-9@a-zA-Z.]/);
 
 /** Overlay and dialogs for each new state of the holder, as it happens. */
 function useStateReactions(holder: LeaveFeedbackController) {
@@ -153,7 +151,8 @@ export function LeaveFeedbackPage() {
     description: fields.description.text,
   });
 
-  const errors = {
+  // Read from the fields as they are now: typing does not draw the page again.
+  const validate = () => ({
     feedbackType: fields.feedbackType.text === '' ? texts.selectFeedbackType : undefined,
     complaintType:
       isComplaint && fields.complaintType.text === '' ? texts.selectComplaintType : undefined,
@@ -164,7 +163,8 @@ export function LeaveFeedbackPage() {
       fields.description.text === ''
         ? texts.descriptionRequired
         : undefined,
-  };
+  });
+  const errors = validate();
 
   const pickFeedbackType = () =>
     void showOptionPickerSheet(texts.category, feedbackTypes, (choice) => {
@@ -195,8 +195,9 @@ export function LeaveFeedbackPage() {
   const submit = () => {
     Keyboard.dismiss();
     setShowErrors(true);
+    rebuild((n) => n + 1);
     const values = form();
-    if (Object.values(errors).every((e) => e === undefined)) {
+    if (Object.values(validate()).every((e) => e === undefined)) {
       void holder.submitLeaveFeedback(
         feedbackSubmission(values, state.imageKeys, state.voiceKey, readPlanName(subscription)),
       );
@@ -260,7 +261,6 @@ export function LeaveFeedbackPage() {
           label={texts.emailAddress}
           keyboardType="email-address"
           inputAction="next"
-          formatters={[EMAIL_CHARACTERS]}
           validator={(text) => validateOptionalEmail(text, l10n)}
           message={shown(errors.email)}
         />
