@@ -27,7 +27,7 @@ async function sandboxGet<T>(path: string): Promise<T> {
 }
 
 /** Signed in, in the language and appearance asked for, then the feedback page opened. */
-async function openFeedback(language?: string, appearance?: 'dark') {
+async function openFeedback(language?: string, appearance?: 'dark', number = PRIMARY) {
   await app.page.goto(app.appUrl);
   await app.page.evaluate(
     ([lang, mode]) => {
@@ -38,7 +38,7 @@ async function openFeedback(language?: string, appearance?: 'dark') {
     },
     [language, appearance],
   );
-  await signInByCode(app, '012345678', PRIMARY);
+  await signInByCode(app, `0${number.slice(4)}`, number);
   await openInApp(app.page, '/feedback');
   await shown('leave-feedback-page');
 }
@@ -148,20 +148,26 @@ test('an empty form shows what is missing and sends nothing', async () => {
 });
 
 test('the e-mail address goes as typed; one that is not an address is refused, not rewritten', async () => {
-  await openFeedback();
+  // Another number: the primary one's sign-ins of this file fill its code allowance.
+  await openFeedback(undefined, undefined, '+85512000001');
   const before = (await sandboxGet<unknown[]>('/support/feedback')).length;
   await app.page.getByTestId('feedback-type').click();
   await pick('Request');
+  await app.page.getByTestId('feedback-phone').click();
   await app.page.getByTestId('feedback-phone').pressSequentially('012345678');
   const email = app.page.getByTestId('feedback-email');
+  await email.click();
   await email.pressSequentially('sokha+test_1-x@example');
   assert.equal(await email.inputValue(), 'sokha+test_1-x@example');
+  await app.page.getByTestId('feedback-description').click();
   await app.page.getByTestId('feedback-description').pressSequentially('Please call me back.');
   await app.page.getByTestId('submit-feedback').click();
   await app.page.getByText('Invalid Email Address').waitFor();
   await app.screenshot('email-refused');
   assert.equal((await sandboxGet<unknown[]>('/support/feedback')).length, before);
 
+  await email.click();
+  await email.press('End');
   await email.pressSequentially('.com');
   await app.screenshot('email-corrected');
   await app.page.getByTestId('submit-feedback').click();

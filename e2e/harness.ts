@@ -421,6 +421,7 @@ export async function axeWalk(app: AppHarness, variant: string, stops: AxeStop[]
     await stop.open?.();
     await app.page.getByTestId(stop.shown).last().waitFor({ timeout: 20_000 });
     await settled(app.page);
+    await app.screenshot(`${variant}-${stop.name}`.replace(/\W+/g, '-'));
     for (const v of await axeViolations(app.page)) {
       for (const target of v.targets)
         failures.push(`${variant} ${stop.name}: ${v.rule} at ${target}`);
