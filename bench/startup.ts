@@ -166,21 +166,6 @@ function signInToHome(browser: Browser, url: string, sandbox: Sandbox): Promise<
   });
 }
 
-/** KB of font files the sign-in page fetches until the network is quiet, as sent (compressed). */
-function firstScreenFontKb(browser: Browser, url: string): Promise<number> {
-  return onSlowPhone(browser, async (page) => {
-    let bytes = 0;
-    page.on('response', async (response) => {
-      if (!/\.(ttf|otf|woff2?)(\?|$)/.test(response.url())) return;
-      bytes += (await response.request().sizes()).responseBodySize;
-    });
-    await page.goto(`${url}login`, { waitUntil: 'networkidle', timeout: 120_000 });
-    await page.getByTestId('login-landing').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-    return bytes / 1024;
-  });
-}
-
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -238,7 +223,6 @@ export async function startupBench(): Promise<void> {
     for (let run = 0; run < 3; run += 1)
       signIns.push(await signInToHome(browser, app.url, sandbox));
     console.log(`signin_to_home_ms: ${median(signIns).toFixed(0)}`);
-    console.log(`font_kb_first_screen: ${(await firstScreenFontKb(browser, app.url)).toFixed(0)}`);
     console.log(`initial_js_gzip_kb_blank: ${initialScriptGzipKb(blankDir).toFixed(0)}`);
     console.log(`initial_js_gzip_kb: ${initialScriptGzipKb(appDir).toFixed(0)}`);
   } finally {

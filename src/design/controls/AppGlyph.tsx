@@ -3,11 +3,10 @@ import type { ComponentProps } from 'react';
 
 import { APP_GLYPHS } from './appGlyphs';
 
-// The font holds only the glyphs of the table (`npx tsx scripts/iconFont.ts` writes it).
 const GlyphSet = createIconSet(
   APP_GLYPHS,
   'material-community',
-  require('../../../assets/fonts/app-glyphs.ttf') as number,
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
 );
 
 /**
