@@ -98,6 +98,57 @@ describe('the user service', () => {
     expect((await bytesAt(picture)).status).toBe(200);
   });
 
+  it.each([
+    ['image/svg+xml', 'svg', 400],
+    ['text/html', 'html', 400],
+    ['image/png', 'html', 400],
+    ['', '', 400],
+    ['constructor', 'jpg', 400],
+    ['image/png', 'PNG', 200],
+    ['audio/webm', 'webm', 200],
+  ])('signs an upload of %j with the extension %j: %i', async (type, extension, status) => {
+    const call = await signedIn(SOKHA);
+    const query = new URLSearchParams({
+      type: 'supportAttachment',
+      contentType: type,
+      fileExtension: extension,
+    });
+    expect((await call('GET', `${path(SOKHA.msisdn, '/preSignedUrl')}?${query}`)).status).toBe(
+      status,
+    );
+  });
+
+  it('takes uploads of up to 10 MB and serves them as signed, never sniffed', async () => {
+    const call = await signedIn(SOKHA);
+    const sign = async () =>
+      String(
+        (
+          await call(
+            'GET',
+            `${path(SOKHA.msisdn, '/preSignedUrl')}?type=supportAttachment&contentType=image%2Fjpeg&fileExtension=jpg`,
+          )
+        ).body.data,
+      );
+    const put = async (size: number) =>
+      (
+        await axios.put(await sign(), Buffer.alloc(size, 0xff), {
+          adapter: 'http',
+          headers: { 'Content-Type': 'image/jpeg' },
+          maxBodyLength: Infinity,
+          validateStatus: () => true,
+        })
+      ).status;
+    expect(await put(10 * 1024 * 1024 + 1)).toBe(413);
+    const address = await sign();
+    await axios.put(address, Buffer.from([0xff, 0xd8, 0xff]), {
+      adapter: 'http',
+      headers: { 'Content-Type': 'image/jpeg' },
+    });
+    const served = await bytesAt(address.split('?')[0]);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+  });
+
   it('answers the eligibility of the own number; a switch moves the update time ahead', async () => {
     const call = await signedIn(SOKHA);
     const eligibility = `/ekyc/v2/ekycs/${encodeURIComponent(SOKHA.msisdn)}/eligibility?checkEkyc=false`;
