@@ -123,14 +123,35 @@ describe('deep-link memory and replay', () => {
     expect(guard.deepLinkMemory).toBeNull();
   });
 
-  it('signed out, the replayed Home location goes to sign-in again and nothing is remembered', () => {
+  it('signed out, a link behind the sign-in opens nothing, so a tap on the sign-in page stays, and opens once signed in', () => {
     const { guard, world, opened, go } = makeGuard();
     go('/?redirectTo=%2Ftopup');
     world.initialised = true;
     expect(go('/splash')).toBe('/login');
     jest.advanceTimersByTime(500);
-    expect(go(opened[0])).toBe('/login');
+    expect(opened).toEqual([]);
+    expect(guard.deepLinkMemory).toBe('/?redirectTo=%2Ftopup');
+    world.currentUser = user;
+    expect(go('/login')).toBe('/home');
+    jest.advanceTimersByTime(500);
+    expect(opened).toEqual(['/home/?redirectTo=%2Ftopup']);
     expect(guard.deepLinkMemory).toBeNull();
+  });
+
+  it.each([
+    [
+      'a page open to everybody opens',
+      'telvoriaselfcare://main/buyESimInternal',
+      ['/buyESimInternal'],
+    ],
+    ['a web page on a push waits', '/?gcm_webUrl=https%3A%2F%2Fpush.test%2Fnews', []],
+  ])('signed out, on the replay %s', (_name, link, expected) => {
+    const { world, opened, go } = makeGuard();
+    go(link);
+    world.initialised = true;
+    go('/splash');
+    jest.advanceTimersByTime(500);
+    expect(opened).toEqual(expected);
   });
 
   it('replays once, 500 ms after the last of several quick decisions', () => {

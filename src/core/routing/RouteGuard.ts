@@ -128,15 +128,34 @@ export class RouteGuard {
     }, REPLAY_DELAY_MS);
   }
 
-  /** Opens the remembered link, once. */
+  /**
+   * Opens the remembered link, once. Signed out, a link the sign-in would stand in front of
+   * opens nothing yet: it would only bring the sign-in's first page back, undoing what the
+   * user tapped there meanwhile. It stays remembered for the end of the sign-in.
+   */
   replayNow(): void {
     const remembered = this.deepLinkMemory;
     if (remembered === null) return;
     const link = remembered.startsWith('/?') ? `/home${remembered}` : remembered;
-    this.deepLinkMemory = null;
     const mapped = this.mapDeepLinkPath(link);
+    if (this.behindSignIn(mapped)) return;
+    this.deepLinkMemory = null;
     devLog(`RouteRedirection: DeepLinking push to ${mapped}, origin: [${link}]`);
     this.deps.openReplayed(mapped);
+  }
+
+  /** Whether the guard would send the location to the sign-in now. */
+  private behindSignIn(location: string): boolean {
+    const { path } = parseAddress(pushWebUrlOverride(location));
+    const { currentUser, initialised, maintenance, forceUpdate } = this.appState;
+    return (
+      currentUser.isSignedOut &&
+      initialised &&
+      !maintenance &&
+      !forceUpdate &&
+      !path.startsWith('/login') &&
+      !OPEN_PREFIXES.some((prefix) => path.startsWith(prefix))
+    );
   }
 
   /** Drops the remembered link: a pending replay then opens nothing. */
