@@ -129,7 +129,7 @@ async function requestBench() {
     console.log(`api_client_request_us: ${(chainNs / 3 / 1000).toFixed(1)}`);
     console.log(`api_client_overhead_ratio: ${(chainNs / bareNs).toFixed(2)}`);
 
-    // One refresh plus one request, as the yardstick for the storm.
+    // One refresh plus one request: with the valid burst, the yardstick for the storm.
     let oneRefreshNs = Infinity;
     let start = 0n;
     for (let i = 0; i < 20; i += 1) {
@@ -163,7 +163,6 @@ async function requestBench() {
     const burstNs = median(burstTimes);
     console.log(`refresh_calls: ${refreshCalls}`);
     console.log(`refresh_storm_ms: ${(stormNs / 1e6).toFixed(1)}`);
-    console.log(`refresh_storm_ratio: ${(stormNs / oneRefreshNs).toFixed(2)}`);
     // For scale: the same burst with a valid token, plus one refresh on its own.
     console.log(
       `refresh_storm_vs_valid_burst_ratio: ${(stormNs / (burstNs + oneRefreshNs)).toFixed(2)}`,

@@ -16,7 +16,7 @@ import { serveDist } from '../scripts/staticServer';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
-const RUNS = 7;
+const ROUNDS = 9;
 const CPU_SLOWDOWN = 4;
 
 interface Target {
@@ -107,15 +107,42 @@ function coldStart(browser: Browser, target: Target): Promise<number> {
   });
 }
 
-const SIGN_IN_NUMBER = { national: '012345678', msisdn: '+85512345678' };
+const SIGN_IN_NUMBER = { national: '012345678', msisdn: '+85512345678', balance: '$12.50' };
+
+// Runs in the page: once armed, notes the time of the next key typed (the code's last digit)
+// and the frame in which Home's balance is first drawn, both on the page's own clock.
+const balanceProbe = (balance: string) => `
+  (() => {
+    const balance = ${JSON.stringify(balance)};
+    const probe = (window.__balanceProbe = { armed: false, typedAt: 0, drawnAt: 0 });
+    document.addEventListener('keydown', (event) => {
+      if (!probe.armed || probe.typedAt) return;
+      probe.typedAt = event.timeStamp;
+      const observer = new MutationObserver(() => {
+        const shown = document.querySelector('[data-testid="home-balance-amount"]');
+        if (!(shown && shown.textContent.includes(balance))) return;
+        observer.disconnect();
+        requestAnimationFrame(() => { probe.drawnAt = performance.now(); });
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    }, true);
+  })();
+`;
+
+interface BalanceProbe {
+  armed: boolean;
+  typedAt: number;
+  drawnAt: number;
+}
 
 /**
  * A new user on the sign-in page (CPU slowed) gives the number and the code: milliseconds from
- * the code's last digit to Home on the screen. The pages are fetched while the user reads the
- * first screen, so the wait is the sign-in's and Home's own.
+ * the code's last digit to the frame that draws Home's balance, read in the page. The pages are
+ * fetched while the user reads the first screen, so the wait is the sign-in's and Home's own.
  */
 function signInToHome(browser: Browser, url: string, sandbox: Sandbox): Promise<number> {
   return onSlowPhone(browser, async (page) => {
+    await page.addInitScript({ content: balanceProbe(SIGN_IN_NUMBER.balance) });
     await page.goto(`${url}login`);
     await page.getByTestId('login-or-signup').click({ timeout: 60_000 });
     await page.getByTestId('phone-input').pressSequentially(SIGN_IN_NUMBER.national);
@@ -123,10 +150,19 @@ function signInToHome(browser: Browser, url: string, sandbox: Sandbox): Promise<
     await page.getByTestId('login-otp-page').waitFor({ timeout: 60_000 });
     const code = await sentCode(sandbox, SIGN_IN_NUMBER.msisdn);
     await page.getByTestId('code-input').pressSequentially(code.slice(0, -1));
-    const started = Date.now();
+    await page.evaluate(() => {
+      (window as unknown as { __balanceProbe: BalanceProbe }).__balanceProbe.armed = true;
+    });
     await page.getByTestId('code-input').pressSequentially(code.slice(-1));
-    await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
-    return Date.now() - started;
+    await page.waitForFunction(
+      () => (window as unknown as { __balanceProbe: BalanceProbe }).__balanceProbe.drawnAt > 0,
+      null,
+      { timeout: 60_000, polling: 100 },
+    );
+    const { typedAt, drawnAt } = await page.evaluate(
+      () => (window as unknown as { __balanceProbe: BalanceProbe }).__balanceProbe,
+    );
+    return drawnAt - typedAt;
   });
 }
 
@@ -135,7 +171,7 @@ const median = (values: number[]) =>
 
 /**
  * The production web export against a blank app: both served on loopback, started cold in turn
- * (the order alternating), the median of seven starts each; and the size of the first script.
+ * (the order alternating), the median of nine rounds; and the size of the first script.
  */
 export async function startupBench(): Promise<void> {
   const sandboxPort = await freePort();
@@ -175,17 +211,19 @@ export async function startupBench(): Promise<void> {
     ],
   });
   try {
+    // A round is one start of each, the order alternating; its ratio compares two starts made
+    // a moment apart, so a machine that slows down for a while moves both alike.
     const times: Record<string, number[]> = { blank: [], app: [] };
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const target of run % 2 === 0 ? [blank, app] : [app, blank]) {
+    const ratios: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const target of round % 2 === 0 ? [blank, app] : [app, blank]) {
         times[target.name].push(await coldStart(browser, target));
       }
+      ratios.push(times.app[round] / times.blank[round]);
     }
-    const blankMs = median(times.blank);
-    const appMs = median(times.app);
-    console.log(`startup_blank_ms: ${blankMs.toFixed(0)}`);
-    console.log(`startup_app_ms: ${appMs.toFixed(0)}`);
-    console.log(`startup_ratio: ${(appMs / blankMs).toFixed(2)}`);
+    console.log(`startup_blank_ms: ${median(times.blank).toFixed(0)}`);
+    console.log(`startup_app_ms: ${median(times.app).toFixed(0)}`);
+    console.log(`startup_ratio: ${median(ratios).toFixed(2)}`);
     const signIns: number[] = [];
     for (let run = 0; run < 3; run += 1)
       signIns.push(await signInToHome(browser, app.url, sandbox));

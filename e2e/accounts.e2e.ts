@@ -3,7 +3,14 @@ import { createCipheriv } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { configFromEnv } from '../sandbox/config';
-import { enterNumberAndCode, signInByCode, startApp, tapTab, type AppHarness } from './harness';
+import {
+  enterNumberAndCode,
+  homeTextWhere,
+  signInByCode,
+  startApp,
+  tapTab,
+  type AppHarness,
+} from './harness';
 
 let app: AppHarness;
 
@@ -102,7 +109,7 @@ test('add a second account, switch to it and back, then unlink it', async () => 
   await enterNumberAndCode(app, '012000001', ADDED);
   await shown('home-page');
   await app.page.getByText('Switched to 012 000 001').waitFor();
-  assert.match(await app.page.getByTestId('home-page').innerText(), /012 000 001/);
+  await homeTextWhere(app, /012 000 001/);
   await app.screenshot('added-and-switched');
   assert.deepEqual(app.sandbox.state.families[0].linkedUserIds, ['1002', '2001']);
   await tapTab(app, 'shop');
@@ -117,7 +124,7 @@ test('add a second account, switch to it and back, then unlink it', async () => 
   await app.page.getByTestId(`account-${PRIMARY}`).first().click();
   await app.page.getByText('Switched to 012 345 678').waitFor();
   await shown('home-page');
-  assert.match(await app.page.getByTestId('home-page').innerText(), /012 345 678/);
+  await homeTextWhere(app, /012 345 678/);
   await app.screenshot('switched-back');
 
   await openManageAccounts();
@@ -137,14 +144,14 @@ test('switch from the home sheet to a linked number and back', async () => {
   await openSheet();
   await app.page.getByTestId(`account-${LINKED}`).click();
   await app.page.getByText('Switched to 099 765 432').waitFor();
-  assert.match(await app.page.getByTestId('home-page').innerText(), /099 765 432/);
+  await homeTextWhere(app, /099 765 432/);
   await app.screenshot('sheet-switched');
   await openSheet();
   await app.page.getByTestId(`account-${PRIMARY}`).waitFor();
   await app.screenshot('sheet-on-linked');
   await app.page.getByTestId(`account-${PRIMARY}`).click();
   await app.page.getByText('Switched to 012 345 678').waitFor();
-  assert.match(await app.page.getByTestId('home-page').innerText(), /012 345 678/);
+  await homeTextWhere(app, /012 345 678/);
   await tapTab(app);
 
   // "View Profile" of the signed-in account opens the profile.
@@ -191,6 +198,29 @@ test('list devices, sign one out, and its session no longer refreshes', async ()
   await app.page.getByTestId('linked-devices-page').getByRole('button', { name: 'Back' }).click();
   await shown('manage-accounts-page');
   assert.equal(new URL(app.page.url()).pathname, '/more/manageAccount');
+});
+
+test('a browser signed in before is listed by the name the browser goes by', async () => {
+  // Chromium's user agent names the browser and its system, no phone model.
+  const name = await app.page.evaluate(() =>
+    /HeadlessChrome/.test(navigator.userAgent) ? 'HeadlessChrome on Linux' : 'Chrome on Linux',
+  );
+  await signIn('012000001', ADDED);
+  // A reload signs the browser out; its earlier session stays, as another device.
+  await signIn('012000001', ADDED);
+  await openManageAccounts();
+  await app.page.getByTestId('linked-devices-entry').click();
+  await shown('linked-devices-page');
+  await app.page.getByTestId('device-current').getByText(name, { exact: false }).waitFor();
+  const other = app.page.locator('[data-testid^="device-dev-"]');
+  await other.first().waitFor();
+  assert.match(await other.first().innerText(), new RegExp(`^${name} \\(android\\)`));
+  await app.screenshot('browser-devices');
+  // The earlier browser can be signed out from here.
+  await other.first().locator('[data-testid^="unlink-device-"]').click();
+  await app.page.getByText('Unlink Device?').waitFor();
+  await app.page.getByTestId('dialog-primary').click();
+  await app.page.getByText(`${name} (android) has been unlinked.`).waitFor();
 });
 
 test('the accounts and devices pages in Khmer and in Chinese', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, tapTab, type AppHarness } from './harness';
+import { homeTextWhere, signInByCode, startApp, tapTab, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -40,7 +40,7 @@ test('the add-account page leads back, and a number is added by its password', a
   await app.page.getByTestId('password-submit').click();
   await shown('home-page');
   await app.page.getByText('Switched to 012 000 003').waitFor();
-  assert.match(await app.page.getByTestId('home-page').innerText(), /012 000 003/);
+  await homeTextWhere(app, /012 000 003/);
   assert.deepEqual(app.sandbox.state.families[0].linkedUserIds, ['1002', '2003']);
 
   // The message floats above the tab bar, not over its labels.

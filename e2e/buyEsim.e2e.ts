@@ -76,7 +76,9 @@ test('a new user buys an eSIM from the landing page and reaches the identity ste
 
   await typeSearch('01');
   await page().getByText('Minimum 3 digits.').waitFor();
-  await typeSearch('010');
+  // Letters never reach the field, nor the search.
+  await typeSearch('0x1o0');
+  assert.equal(await page().getByTestId('esim-number-search').inputValue(), '010');
   await shown('esim-number-0107777777');
   await app!.screenshot('search-010');
 
@@ -129,6 +131,17 @@ test('a new user buys an eSIM from the landing page and reaches the identity ste
   await page().getByTestId('esim-contact-continue').click();
   await shown('esim-payment-step');
   await app!.screenshot('payment-step');
+  // Back from payment keeps the e-mail: "Continue" goes on at once.
+  await page()
+    .getByTestId('buy-esim-steps-page')
+    .getByTestId('app-page-bar')
+    .getByRole('button')
+    .first()
+    .click();
+  await shown('esim-contact-step');
+  assert.equal(await page().getByTestId('esim-email-confirm').inputValue(), 'buyer@example.com');
+  await page().getByTestId('esim-contact-continue').click();
+  await shown('esim-payment-step');
 
   await page().getByTestId('esim-continue-to-pay').click();
   await shown('esim-payment-picker');
@@ -220,3 +233,21 @@ for (const [language, name] of [
     await shown('esim-payment-picker');
   });
 }
+
+test('the number list lost with the connection loads again once it is back, and a number can be chosen', async () => {
+  await fresh('buy-esim-offline');
+  await page().goto(`${app!.appUrl}/buyESimInternal`);
+  await shown('buy-esim-start-page');
+  await page().getByTestId('buy-esim-next').click();
+  await shown('device-compatibility-dialog');
+  await app!.disconnect();
+  await page().getByTestId('device-compatibility-button').click();
+  await shown('esim-number-retry');
+  await app!.screenshot('number-list-offline');
+  await app!.reconnect();
+  await shown('esim-number-0102345678');
+  await app!.screenshot('number-list-back');
+  await page().getByTestId('esim-number-0102345678').click();
+  await page().getByTestId('esim-number-next').click();
+  await shown('esim-plan-step');
+});

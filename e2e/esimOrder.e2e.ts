@@ -37,7 +37,7 @@ async function connection(types: string[]) {
   );
 }
 
-async function fresh(name: string, language?: string) {
+async function fresh(name: string, language?: string, from: 'typed' | 'landing' = 'typed') {
   await app?.close();
   app = await startApp(name);
   await page().goto(app.appUrl);
@@ -49,11 +49,18 @@ async function fresh(name: string, language?: string) {
     await page().goto(`${app.appUrl}/login`);
   }
   await shown('login-landing', 30_000);
-  await page().goto(`${app.appUrl}/buyESimInternal`);
+  if (from === 'landing') await page().getByText('Buy eSIM').click();
+  else await page().goto(`${app.appUrl}/buyESimInternal`);
 }
 
 /** A new buyer pays for 010 234 5678 by card and passes the identity kit, up to Confirm. */
 async function buyToConfirmation() {
+  await buyToRegisterId();
+  await passIdentityKit();
+}
+
+/** A new buyer pays for 010 234 5678 by card, up to Register ID. */
+async function buyToRegisterId() {
   await shown('buy-esim-start-page', 30_000);
   await page().getByTestId('buy-esim-next').click();
   await shown('device-compatibility-dialog');
@@ -75,6 +82,10 @@ async function buyToConfirmation() {
   await page().frameLocator('iframe').locator('#pay').click({ timeout: 20_000 });
   await shown('register-id-page', 30_000);
   await app!.screenshot('register-id');
+}
+
+/** From Register ID through the identity kit to the confirmation page, the address filled. */
+async function passIdentityKit() {
   await page().getByTestId('register-id-next').click();
   await shown('kit-stand-in');
   await page().getByTestId('kit-document-nid').click();
@@ -110,6 +121,100 @@ test('a new buyer confirms the identity, waits for the QR code and installs the 
   await page().waitForURL((url) => url.pathname === '/login/0102345678');
   assert.equal(new URL(page().url()).searchParams.get('linkedAccount'), 'false');
   await shown('login-landing', 20_000).catch(() => undefined);
+});
+
+test('a buyer who starts from the landing page ends on the order page and its QR code', async () => {
+  await fresh('esim-order-landing', undefined, 'landing');
+  await buyToConfirmation();
+  await page().getByTestId('ekyc-confirm').click();
+  await shown('esim-order-waiting', 20_000);
+  assert.equal(new URL(page().url()).pathname, `/eSimDetail/${await lastPaymentId()}`);
+  await shown('esim-qr-card', 30_000);
+  await app!.screenshot('order-qr-from-landing');
+  await page().getByTestId('esim-activate-later').click();
+  await shown('login-landing');
+});
+
+test('a signed-in subscriber buys from Home, registers the bought number and gets its QR code', async () => {
+  await app?.close();
+  app = await startApp('esim-order-signed-in');
+  await signInByCode(app, '012000001', '+85512000001');
+  await page().getByText('Get an eSIM').first().click();
+  await buyToConfirmation();
+  await page().getByTestId('ekyc-confirm').click();
+  await shown('esim-order-waiting', 20_000);
+  assert.equal(new URL(page().url()).pathname, `/eSimDetail/${await lastPaymentId()}`);
+  await shown('esim-qr-card', 30_000);
+  await app!.screenshot('order-qr-signed-in');
+  await page().getByTestId('esim-activate-later').click();
+  await shown('home-page');
+});
+
+test('a paid order left at Register ID, or reloaded there, is found again and finished; its number is sold', async () => {
+  await fresh('esim-order-resume', undefined, 'landing');
+  await buyToRegisterId();
+  const transactionId = await lastPaymentId();
+  await page()
+    .getByTestId('buy-esim-steps-page')
+    .getByTestId('app-page-bar')
+    .getByRole('button')
+    .first()
+    .click();
+  await page().getByText('Leave Page?').waitFor();
+  await page().getByTestId('dialog-primary').click();
+  await shown('esim-number-step');
+  const steps = page().getByTestId('buy-esim-steps-page');
+  await steps.getByTestId(`esim-resume-${transactionId}`).waitFor();
+  await steps.getByTestId('esim-number-list').waitFor();
+  await steps.getByText(/Your eSIM 010.234.567.8 is paid\./).waitFor();
+  assert.equal(await steps.getByTestId('esim-number-0102345678').count(), 0);
+  await app!.screenshot('paid-order-on-number-step');
+  await steps.getByTestId(`esim-resume-${transactionId}`).click();
+  await shown('register-id-page');
+
+  await page().reload();
+  await shown('buy-esim-start-page', 30_000);
+  await shown(`esim-resume-${transactionId}`);
+  await app!.screenshot('paid-order-on-start-page');
+  await page().getByTestId(`esim-resume-${transactionId}`).click();
+  await shown('register-id-page');
+  await passIdentityKit();
+  await page().getByTestId('ekyc-confirm').click();
+  await shown('esim-order-waiting', 20_000);
+  assert.equal(new URL(page().url()).pathname, `/eSimDetail/${transactionId}`);
+  await shown('esim-qr-card', 30_000);
+  // Finished: the start page no longer offers it.
+  await page().goto(`${app!.appUrl}/buyESimInternal`);
+  await shown('buy-esim-start-page', 30_000);
+  assert.equal(await page().getByTestId(`esim-resume-${transactionId}`).count(), 0);
+  await page().getByTestId('buy-esim-next').click();
+  await shown('device-compatibility-dialog');
+});
+
+test('a slow upload: after 30 s "Taking Longer Than Usual" answers "I\u2019ll Wait Here", then the order comes', async () => {
+  await fresh('esim-order-slow-upload');
+  await buyToConfirmation();
+  // The identity upload is held until the dialog has been answered.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page().route('**/sim/v2/upload:profile', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page().clock.install();
+  await page().getByTestId('ekyc-confirm').click();
+  const dialog = page().getByText('Taking Longer Than Usual');
+  for (let i = 0; i < 40 && (await dialog.count()) === 0; i += 1) {
+    await page().clock.runFor(1_000);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await dialog.waitFor({ timeout: 5_000 });
+  await app!.screenshot('taking-longer');
+  await page().getByRole('button', { name: 'I\u2019ll Wait Here' }).click({ timeout: 5_000 });
+  await page().getByTestId('message-dialog').waitFor({ state: 'detached', timeout: 5_000 });
+  release();
+  await page().clock.resume();
+  await shown('esim-order-waiting', 30_000);
 });
 
 test('an order that fails is said to have gone wrong, and "Try later" goes home', async () => {

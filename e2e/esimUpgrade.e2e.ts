@@ -117,8 +117,9 @@ for (const [language, name, appearance] of [
     await shown('esim-upgrade-methods');
     await stoppedMoving(page(), 'esim-upgrade-methods');
     await app!.screenshot('methods');
-    // The direct debit needs no page: the check at once, then the provisioning page.
-    await page().getByTestId('esim-method-ABA_AOF').click();
+    // Paid once the card page confirms it: then the provisioning page.
+    await page().getByTestId('esim-method-CARD_ESIM').click();
+    await page().frameLocator('iframe').locator('#pay').click({ timeout: 20_000 });
     await shown('esim-upgrade-get-ready', 30_000);
     assert.match(new URL(page().url()).pathname, /^\/provisioningEsim\/TX-\d+$/);
   });

@@ -226,6 +226,33 @@ test('an empty form shows what is missing and sends nothing', async () => {
   assert.equal(asked.length, 1, 'only the first test chose "Complaint"');
 });
 
+test('the e-mail address goes as typed; one that is not an address is refused, not rewritten', async () => {
+  await openFeedback();
+  const before = (await sandboxGet<unknown[]>('/support/feedback')).length;
+  await app.page.getByTestId('feedback-type').click();
+  await pick('Request');
+  await app.page.getByTestId('feedback-phone').pressSequentially('012345678');
+  const email = app.page.getByTestId('feedback-email');
+  await email.pressSequentially('sokha+test_1-x@example');
+  assert.equal(await email.inputValue(), 'sokha+test_1-x@example');
+  await app.page.getByTestId('feedback-description').pressSequentially('Please call me back.');
+  await app.page.getByTestId('submit-feedback').click();
+  await app.page.getByText('Invalid Email Address').waitFor();
+  await app.screenshot('email-refused');
+  assert.equal((await sandboxGet<unknown[]>('/support/feedback')).length, before);
+
+  await email.pressSequentially('.com');
+  await app.screenshot('email-corrected');
+  await app.page.getByTestId('submit-feedback').click();
+  await app.page.getByText('Submit Successful').waitFor({ timeout: 15_000 });
+  const received = await sandboxGet<{ body: Record<string, unknown> }[]>('/support/feedback');
+  assert.equal(received.length, before + 1);
+  assert.equal(received[before].body.email, 'sokha+test_1-x@example.com');
+  await slidUp();
+  await app.page.getByTestId('payment-success-page').getByText('OK', { exact: true }).click();
+  await shown('home-page');
+});
+
 test('a submission the back end does not take shows the error and keeps the form', async () => {
   await openFeedback(undefined, 'dark');
   await app.page.getByTestId('feedback-type').click();

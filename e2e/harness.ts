@@ -37,6 +37,18 @@ const FAKE_MEDIA = [
 ];
 
 /**
+ * The build's API address (both loopback names) sent to this file's own sandbox port, below
+ * the page: requests, frames, new tabs and the offline switch all behave as against the
+ * address itself, and the Host and Origin the sandbox sees are the ones the app sent.
+ */
+function apiAddressMapping(sandboxPort: number): string[] {
+  const apiPort = Number(process.env.E2E_API_PORT);
+  if (!apiPort || apiPort === sandboxPort) return [];
+  const to = `127.0.0.1:${sandboxPort}`;
+  return [`--host-resolver-rules=MAP 127.0.0.1:${apiPort} ${to},MAP localhost:${apiPort} ${to}`];
+}
+
+/**
  * A fresh sandbox, the built app served on loopback, and Chromium at a phone's size; with
  * `fakeMedia`, Chromium has a fake microphone and camera (else it has none).
  */
@@ -61,6 +73,7 @@ export async function startApp(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...apiAddressMapping(port),
       ...(fakeMedia ? FAKE_MEDIA : []),
     ],
   });
@@ -185,13 +198,31 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   }, WCAG_21_A_AA);
 }
 
-/** On the phone page: the number, then the code the sandbox sent to it. */
+/**
+ * Types as a person does: a click on the field, then keys to whatever holds the focus (unlike
+ * `pressSequentially`, which focuses the field itself). A click that takes the focus away fails.
+ */
+export async function clickAndType(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  const focused = await field.evaluate((element) => element === document.activeElement);
+  assert.ok(focused, `a click on ${testId} left the focus on something else`);
+  await page.keyboard.type(text);
+}
+
+/** Empties the field, then types into it as `clickAndType` does. */
+export async function retype(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).fill('');
+  await clickAndType(page, testId, text);
+}
+
+/** On the phone page: the number, then the code the sandbox sent to it, each field clicked first. */
 export async function enterNumberAndCode(app: AppHarness, national: string, msisdn: string) {
   const { page } = app;
-  await page.getByTestId('phone-input').pressSequentially(national);
+  await clickAndType(page, 'phone-input', national);
   await page.getByTestId('send-code').click();
   await page.getByTestId('login-otp-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('code-input').pressSequentially(await codeFor(app, msisdn));
+  await clickAndType(page, 'code-input', await codeFor(app, msisdn));
 }
 
 /** Moves inside the running app through the router's test hook: a reload would sign it out. */
@@ -229,12 +260,30 @@ export async function stoppedMoving(page: Page, id: string): Promise<void> {
   throw new Error(`${id} kept moving`);
 }
 
+/**
+ * Home's text once it passes the check: Home draws its header and cards after the page itself
+ * appears, and after a switch of account; fails with the text drawn when it never does.
+ */
+export async function homeTextWhere(
+  app: AppHarness,
+  check: RegExp | ((text: string) => boolean),
+  what = String(check),
+): Promise<string> {
+  const passes = typeof check === 'function' ? check : (t: string) => check.test(t);
+  const home = app.page.getByTestId('home-page');
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const text = await home.innerText();
+    if (passes(text)) return text;
+    if (Date.now() > deadline) throw new Error(`Home does not show ${what}:\n${text}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Home's header shows the number signed in, in its national form with its blanks. */
 export async function assertHomeShowsNumber(app: AppHarness, msisdn: string) {
-  const text = await app.page.getByTestId('home-page').innerText();
-  if (!text.replace(/ /g, '').includes(`0${msisdn.slice(4)}`)) {
-    throw new Error(`Home does not show ${msisdn}:\n${text}`);
-  }
+  const national = `0${msisdn.slice(4)}`;
+  await homeTextWhere(app, (text) => text.replace(/ /g, '').includes(national), msisdn);
 }
 
 /** A fresh load of the sign-in page, then a sign-in by the code the sandbox sent, up to Home. */
@@ -337,4 +386,81 @@ export async function setEsimInstaller(
     setting,
   );
   return answer.handed;
+}
+
+/** One page or sheet of an accessibility walk: how it opens, and the test id that shows it. */
+export interface AxeStop {
+  name: string;
+  shown: string;
+  /** A location opened in the app; else `open` opens it, else it is on the screen already. */
+  location?: string;
+  open?: () => Promise<void>;
+  /** Closes it once checked (a sheet), for the next stop to open. */
+  close?: () => Promise<void>;
+}
+
+/** Waits until the page's text has stopped changing: the loads behind it are over. */
+export async function settled(page: Page): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 40; i += 1) {
+    const text = await page.evaluate(() => document.body.innerText);
+    if (text === last) return;
+    last = text;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+/**
+ * Opens each stop in turn and checks it with `axeViolations`: one line a failing node,
+ * "variant stop: rule at target (text)", so that every failure shows in full.
+ */
+export async function axeWalk(app: AppHarness, variant: string, stops: AxeStop[]) {
+  const failures: string[] = [];
+  for (const stop of stops) {
+    if (stop.location) await openInApp(app.page, stop.location);
+    await stop.open?.();
+    await app.page.getByTestId(stop.shown).last().waitFor({ timeout: 20_000 });
+    await settled(app.page);
+    for (const v of await axeViolations(app.page)) {
+      for (const target of v.targets)
+        failures.push(`${variant} ${stop.name}: ${v.rule} at ${target}`);
+    }
+    await stop.close?.();
+  }
+  return failures;
+}
+
+/**
+ * Where the keyboard goes: the Tab key pressed `presses` times, and each control it reached
+ * that lies outside the layer with the test id (the page or sheet on top), by its test id.
+ */
+export async function tabbedOutside(page: Page, layer: string, presses = 15): Promise<string[]> {
+  const outside: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate((id) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return null;
+      const layers = document.querySelectorAll(`[data-testid="${id}"]`);
+      const top = layers[layers.length - 1];
+      if (top?.contains(active)) return null;
+      const named = active.closest('[data-testid]');
+      return named?.getAttribute('data-testid') ?? active.tagName;
+    }, layer);
+    if (reached) outside.push(reached);
+  }
+  return outside;
+}
+
+/** The appearance chosen on the settings page, as a user does; the settings page stays open. */
+export async function chooseAppearance(app: AppHarness, look: 'light' | 'dark') {
+  await openInApp(app.page, '/more/settings');
+  await app.page.getByTestId(`appearance-${look}`).last().click();
+}
+
+/** The language chosen on its page ("en", "km", "zh"), as a user does. */
+export async function chooseLanguage(app: AppHarness, code: 'en' | 'km' | 'zh') {
+  await openInApp(app.page, '/chooseLanguage');
+  await app.page.getByTestId(`language-${code}`).last().click();
+  await app.page.goBack();
 }

@@ -124,3 +124,32 @@ for (const [language, dark] of [
     await app.page.waitForURL((url) => url.pathname === '/topup');
   });
 }
+
+test('the tour stays on Home: a page opened over it has none, and Escape closes it and a sheet', async () => {
+  await app.page.goto(app.appUrl);
+  await app.page.evaluate(() => localStorage.removeItem('prefs:SharePreHelper:_homePageToolTip'));
+  await signInByCode(app, '099765432', '+85599765432');
+  await shown('coach-mark-overlay');
+  await app.page.getByText('Step 1 of 5').waitFor();
+
+  // A link opens the bill page: the tour does not come with it.
+  await openLocation('/seeBill');
+  await shown('bill-payment-history');
+  await app.page.getByTestId('coach-mark-overlay').waitFor({ state: 'detached', timeout: 5_000 });
+  await app.screenshot('bill-without-tour');
+  await app.page.getByTestId('bill-payment-history').click();
+  await app.page.waitForURL((url) => url.pathname === '/seeBill/billHistory');
+
+  // Back on Home the tour is there again; Escape closes it and Home takes the next tap.
+  await app.page.goBack();
+  await app.page.goBack();
+  await shown('coach-mark-overlay');
+  await app.page.keyboard.press('Escape');
+  await app.page.getByTestId('coach-mark-overlay').waitFor({ state: 'detached' });
+  await app.page.getByTestId('switch-number').click();
+  await shown('accounts-sheet');
+  await app.page.keyboard.press('Escape');
+  await app.page.getByTestId('accounts-sheet').waitFor({ state: 'detached' });
+  await app.page.getByTestId('switch-number').click();
+  await shown('accounts-sheet');
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { wirelessService } from '../sandbox/services/homeWifi';
 import { signInByCodeIn, startApp, type AppHarness, openInApp } from './harness';
 
 let app: AppHarness;
@@ -118,6 +119,36 @@ test('home WiFi: Fiber and Wireless, the customer page, its invoice and the paym
   await page.waitForURL(/\/usage/, { timeout: 15_000 });
   await page.getByText('Home WiFi data 2.4 GB').first().waitFor({ timeout: 20_000 });
   await app.screenshot('wifi-usage');
+});
+
+test("the Wireless card's Top Up tops up that WiFi number, whose balance then shows it", async () => {
+  const { page } = app;
+  // Still signed in from the test before (a new sign-in would spend one of its code requests).
+  await openLocation('/home');
+  await page.getByTestId('home-tab-homeWifi').click({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Wireless' }).click({ timeout: 20_000 });
+  await page.getByTestId('wifi-service-topup').click();
+  await page.getByTestId('top-up-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('top-up-target').getByText('060 123 456').waitFor({ timeout: 15_000 });
+  await app.screenshot('wifi-top-up');
+  await page.getByTestId('continue-to-pay').click();
+  await page.getByTestId('payment-option-CARD_PAGE').click({ timeout: 15_000 });
+  await page.frameLocator('iframe').locator('#pay').click({ timeout: 15_000 });
+  await page.getByTestId('payment-success-page').waitFor({ timeout: 20_000 });
+  const paid = (await (
+    await fetch(`http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}/__sandbox/payments`)
+  ).json()) as { body: { msisdn: string; amount: number } }[];
+  assert.deepEqual(
+    paid.map((p) => [p.body.msisdn, p.body.amount]),
+    [['+85560123456', 10]],
+  );
+  assert.deepEqual(wirelessService(app.sandbox.state, '+85560123456')?.balance, {
+    amount: '13.25',
+  });
+  await page.getByTestId('success-primary').click();
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-tab-homeWifi').click({ timeout: 20_000 });
+  await page.getByTestId('home-wifi-tab').waitFor({ timeout: 15_000 });
 });
 
 test('home WiFi: the landing view, and the error view with its support tiles', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { identityBook } from '../sandbox/services/ekyc';
-import { openHookOverSignIn, startApp, type AppHarness } from './harness';
+import { openHookOverSignIn, sandboxPost, startApp, type AppHarness } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -156,3 +156,36 @@ for (const [language, face, confirmWord, look] of [
     await app!.page.getByTestId('bench-outcome').getByText('Registered').waitFor();
   });
 }
+
+test('good scores the back end refuses say so at once with the attempts left; the next check goes on', async () => {
+  await bench('identity-refused');
+  const page = app!.page;
+  await sandboxPost(`/ekyc/${encodeURIComponent('+85512000010')}`, { refuseNextReport: true });
+  await runKit('012000010', 'nid', 'good');
+  await shown('message-dialog');
+  await page.getByText(/\b2\b/).first().waitFor();
+  assert.equal(await page.getByTestId('ekyc-confirm-page').count(), 0);
+  await app!.screenshot('refused-pass');
+  await dismissDialog('Okay');
+  await runKit('012000010', 'nid', 'good');
+  await shown('ekyc-confirm-page');
+});
+
+test('in dark appearance the "Maximum SIMs Reached" badge is painted with its gradient, not black', async () => {
+  await bench('identity-dark-badge', { language: 'ENGLISH', look: 'dark' });
+  const page = app!.page;
+  await runKit('012000014', 'nid', 'good');
+  await page.getByText('Maximum SIMs Reached').waitFor();
+  const painted = await page.getByTestId('message-dialog').evaluate((dialog) =>
+    [...dialog.querySelectorAll('span')].some((el) => {
+      const style = getComputedStyle(el);
+      return style.backgroundImage.includes('gradient') && style.color === 'rgba(0, 0, 0, 0)';
+    }),
+  );
+  assert.equal(painted, true);
+  await app!.screenshot('max-sims-dark');
+  await page.getByTestId('message-dialog').getByRole('button').last().click();
+  await page.getByTestId('message-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('bench-start').click();
+  await shown('kit-stand-in');
+});

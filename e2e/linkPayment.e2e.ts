@@ -107,3 +107,28 @@ test('012 345 678 changes the PIN with the code sent, then pays with the linked 
   await app.page.getByTestId('success-primary').click();
   await shown('home-page');
 });
+
+test("the card-linking page's back arrow closes that page: Linked Payments answers again", async () => {
+  await app?.close();
+  app = await startApp('link-payment-back');
+  await signInByCode(app, '17555123', NEW_USER);
+  await openLocation('/linkPayment');
+  await app.page.getByText('Choose Payment Method to Link').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('link-option-ABA_COF').click();
+  await shown('link-terms-sheet');
+  await app.page.getByTestId('link-terms-agree').click();
+  await app.page.getByTestId('link-terms-next').click();
+  await shown('transaction-pin-page');
+  await typePin('1357');
+  await app.page.getByTestId('pin-next').click();
+  await typePin('1357');
+  const linkPage = app.page.getByTestId('slide-up-page');
+  await app.page.frameLocator('iframe').locator('#confirm').waitFor({ timeout: 20_000 });
+  await linkPage.getByRole('button', { name: 'Back' }).click();
+  await linkPage.waitFor({ state: 'detached', timeout: 10_000 });
+  await shown('linked-payments-page');
+  await app.screenshot('back-on-linked-payments');
+  assert.equal(await app.page.locator('[data-testid^="linked-LC-"]').count(), 0);
+  await app.page.getByTestId('link-option-ABA_COF').click();
+  await app.page.frameLocator('iframe').locator('#confirm').waitFor({ timeout: 20_000 });
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInByCode, startApp, type AppHarness, openInApp } from './harness';
+import { openInApp, settledAtTop, signInByCode, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -137,6 +137,40 @@ test('a failed subscription stays on the sheet with its dialog', async () => {
   await app.page.getByTestId('bundle-sheet').waitFor({ state: 'hidden' });
 });
 
+/** The result page says the request is still being processed: never the success mark. */
+async function assertPendingResult() {
+  const result = app.page.getByTestId('payment-success-page');
+  await settledAtTop(app.page, 'payment-success-page');
+  await result.getByTestId('result-pending-mark').waitFor();
+  await result.getByText('Request in Progress').waitFor();
+  await result
+    .getByText('Your request is being processed. Please check again in a few minutes.')
+    .waitFor();
+  assert.equal(await result.getByTestId('success-animation').count(), 0);
+}
+
+test('a pending subscription and a pending gift are drawn as pending, not as done', async () => {
+  const { page } = app;
+  await sandbox('operation', { status: 'pending' });
+  await openSheet('DATA1GB', 'Data 1GB');
+  await mainButton().click();
+  await assertPendingResult();
+  await app.screenshot('subscribe-pending');
+  await page.getByTestId('success-primary').click();
+  await page.getByTestId('payment-success-page').waitFor({ state: 'hidden' });
+
+  await sandbox('operation', { status: 'pending' });
+  await open('/sendGift/NIGHT');
+  await page.getByTestId('send-gift-receiver').pressSequentially('99765432');
+  await page.getByTestId('send-gift-send').click();
+  await assertPendingResult();
+  await app.screenshot('send-gift-pending');
+  await page.getByTestId('success-primary').click();
+  await page.getByTestId('payment-success-page').waitFor({ state: 'hidden' });
+  await page.getByTestId('tab-more').click();
+  await page.waitForURL((url) => url.pathname === '/more');
+});
+
 test('a gift is sent from its page and saved to Quick Pay', async () => {
   const { page } = app;
   // As a user gets there: the gift catalogue, the bundle's sheet, its "Send Gift".
@@ -173,11 +207,49 @@ test('a gift the back end answers as failed shows its dialog, not the result', a
   await page.getByTestId('send-gift-send').waitFor();
 });
 
+test('a gift and an unsubscription answered "FAILURE" without texts say that they failed', async () => {
+  const { page } = app;
+  const failed = page.getByTestId('message-dialog');
+  await sandbox('operation', { status: 'FAILURE' });
+  await open('/sendGift/NIGHT');
+  // The failed gift's page is still open underneath: the new one is on top.
+  await page.getByTestId('send-gift-receiver').last().pressSequentially('99765432');
+  await page.getByTestId('send-gift-send').last().click();
+  await page.getByText('Unable to Send Gift').waitFor();
+  await page.getByText('Sorry, we are not able to process your request').waitFor();
+  await app.screenshot('send-gift-failure');
+  await page.getByTestId('dialog-primary').click();
+  await failed.waitFor({ state: 'hidden' });
+
+  await sandbox('operation', { status: 'FAILURE' });
+  await open('/home/myPlan');
+  await page
+    .getByTestId('my-plans-page')
+    .last()
+    .getByTestId('subscription-tile-DATA1GB')
+    .last()
+    .click();
+  await page.getByTestId('plan-detail-unsubscribe').last().click();
+  await page.getByTestId('reason-form').waitFor();
+  await page.getByText('I no longer need it').click();
+  await page.getByTestId('reason-confirm').click();
+  await page.getByText('Unable to Unsubscribe').waitFor();
+  await app.screenshot('unsubscribe-failure');
+  await page.getByTestId('dialog-primary').click();
+  await page.getByTestId('plan-detail-unsubscribe').last().waitFor();
+});
+
 test('an add-on is unsubscribed from its plan detail with a reason', async () => {
   const { page } = app;
   await open('/home/myPlan');
-  await page.getByTestId('my-plans-page').getByTestId('subscription-tile-DATA1GB').last().click();
-  await page.getByTestId('plan-detail-unsubscribe').click();
+  // Pages of the tests before may sit underneath: the ones on top are tapped.
+  await page
+    .getByTestId('my-plans-page')
+    .last()
+    .getByTestId('subscription-tile-DATA1GB')
+    .last()
+    .click();
+  await page.getByTestId('plan-detail-unsubscribe').last().click();
   await page.getByTestId('reason-form').waitFor();
   await page.getByText('I no longer need it').click();
   await app.screenshot('unsubscribe-reasons');
@@ -185,6 +257,13 @@ test('an add-on is unsubscribed from its plan detail with a reason', async () =>
   await page.getByTestId('payment-success-page').waitFor();
   await page.getByTestId('success-primary').click();
   await page.getByTestId('payment-success-page').waitFor({ state: 'hidden' });
+  // The plan is gone: Done lands on the plan list, whose tiles answer.
+  await page.waitForURL((url) => url.pathname === '/home/myPlan');
+  assert.equal(await page.getByTestId('plan-detail-page').count(), 0);
+  await app.screenshot('unsubscribed-my-plans');
+  // The change of plan above made MAX the tariff plan.
+  await page.getByTestId('my-plans-page').getByTestId('subscription-tile-MAX').first().click();
+  await page.getByTestId('plan-card').waitFor();
 });
 
 for (const [language, title] of [

@@ -241,6 +241,37 @@ test('an unverified owner: the banner, and a chosen photo cropped to a square JP
   await app.screenshot('unverified-owner-photo');
 });
 
+test('an incomplete profile: Home reminds once per sign-in and leads to the profile', async () => {
+  const { page } = app;
+  await signInToMore('017555123', UNVERIFIED);
+  await tapTab(app, 'home');
+  const reminder = page.getByTestId('incomplete-profile-reminder');
+  await reminder.getByText('Complete Your Profile').waitFor();
+  await app.screenshot('incomplete-profile-reminder');
+  await page.getByTestId('reminder-update').click();
+  await page.waitForURL((url) => url.pathname === '/profile');
+  await shown('sim-profile-banner');
+  await page.goBack();
+  await shown('home-page');
+  // Answered: a refresh of Home keeps it away.
+  await page.getByTestId('pull-to-refresh-button').click();
+  await shown('pull-to-refresh-button');
+  assert.equal(await reminder.count(), 0);
+
+  // A new sign-in reminds again; "Later" puts it away and Home takes the next tap.
+  await signInToMore('017555123', UNVERIFIED);
+  await tapTab(app, 'home');
+  await page.getByTestId('reminder-later').click();
+  await reminder.waitFor({ state: 'detached' });
+  await tapTab(app, 'more');
+
+  // A completed profile is never reminded.
+  await signInToMore('012345678', OWNER);
+  await tapTab(app, 'home');
+  await shown('home-balance-amount');
+  assert.equal(await reminder.count(), 0);
+});
+
 test('Khmer and Chinese, and the dark appearance', async () => {
   const { page } = app;
   await signInToMore('012345678', OWNER, { language: 'KHMER' });

@@ -69,7 +69,8 @@ test('the Rewards shortcut opens the game; its mission tops up, its back closes,
   await onPath('/home/gamification');
   await game().locator('#mission-topup').waitFor({ timeout: 15_000 });
   await shown('gamification-page');
-  assert.equal(await page.getByTestId('loading-game-page').count(), 0);
+  // The cover goes at the frame's load, which waits for the game's own sponsor frame.
+  await page.getByTestId('loading-game-page').waitFor({ state: 'detached', timeout: 15_000 });
   const [request] = await gameRequests();
   assert.deepEqual(request.profile, {
     planName: 'prepaid',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { startApp, type AppHarness, sandboxPost } from './harness';
+import { enterNumberAndCode, startApp, type AppHarness, sandboxPost, tapTab } from './harness';
 
 let app: AppHarness | null = null;
 
@@ -77,6 +77,41 @@ test('maintenance switched on shows the maintenance page; switched off, a refres
   await app.page.goto(`${app.appUrl}/home`);
   await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
   await app.screenshot('through-after-maintenance');
+});
+
+test('once maintenance is over, the maintenance page asks again and lets the user through', async () => {
+  app = await startApp('routing-maintenance-retry');
+  await toggle('APP_MAINTENANCE', { isActive: true });
+  await app.page.goto(`${app.appUrl}/home`);
+  await app.page.getByTestId('maintenance-page').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('pull-to-refresh-button').click();
+  await app.page.getByTestId('pull-to-refresh-button').waitFor();
+  assert.equal(new URL(app.page.url()).pathname, '/maintenance');
+  await app.screenshot('maintenance-retry');
+
+  await toggle('APP_MAINTENANCE', { isActive: false });
+  await app.page.getByTestId('pull-to-refresh-button').click();
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('login-or-signup').click();
+  await app.page.getByTestId('phone-input').waitFor({ timeout: 15_000 });
+});
+
+test('a page typed in while signed out opens once the user has signed in', async () => {
+  app = await startApp('routing-after-sign-in');
+  await app.page.goto(`${app.appUrl}/more/support`);
+  await app.page.getByTestId('login-landing').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('login-or-signup').click();
+  await app.page.getByTestId('phone-login-page').waitFor({ timeout: 15_000 });
+  await enterNumberAndCode(app, '012345678', '+85512345678');
+  await app.page.getByTestId('contact-support-page').waitFor({ timeout: 15_000 });
+  assert.equal(new URL(app.page.url()).pathname, '/more/support');
+  await app.screenshot('typed-page-after-sign-in');
+  await app.page
+    .getByTestId('contact-support-page')
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
+  await tapTab(app, 'home');
+  await app.page.getByTestId('home-page').waitFor();
 });
 
 test('a forced update for a newer version shows the force-update page', async () => {

@@ -68,12 +68,23 @@ after(async () => {
   await app?.close();
 });
 
+/** A bar button is whole on the screen, with room to its right. */
+async function insideScreen(id: string) {
+  const box = await app.page.getByTestId(id).boundingBox();
+  const width = app.page.viewportSize()!.width;
+  assert.ok(
+    box && box.x + box.width <= width - 8,
+    `${id} reaches the right edge: ${JSON.stringify(box)}`,
+  );
+}
+
 test('012 345 678 lists, creates from the prefill, deletes and repeats schedules', async () => {
   app = await startApp('schedule-topup');
   const { page } = app;
   await openList();
   await shown('schedule-card-701');
   await page.getByText('My Top Up').waitFor();
+  await insideScreen('schedule-history-button');
   await app.screenshot('list');
   await page.getByTestId('schedule-card-701').click();
   await page.getByText('Every 30 days').waitFor();
@@ -98,6 +109,7 @@ test('012 345 678 lists, creates from the prefill, deletes and repeats schedules
   await settle();
   assert.equal(await page.getByTestId('schedule-name').inputValue(), 'My Top Up');
   assert.equal(await page.getByTestId('schedule-options').inputValue(), 'Every 30 days');
+  await insideScreen('schedule-change-number');
   await app.screenshot('form');
 
   // An amount that is no number is refused before anything is sent.

@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import {
   assertHomeShowsNumber,
+  clickAndType,
   codeFor,
   LANGUAGE_FACES,
+  retype,
   startApp,
   tapTab,
   textsOutsideFace,
@@ -49,7 +51,7 @@ async function openLogin(language = 'ENGLISH') {
 async function enterNumber(national: string) {
   await app.page.getByTestId('login-or-signup').click();
   await shown('phone-login-page');
-  await app.page.getByTestId('phone-input').pressSequentially(national);
+  await clickAndType(app.page, 'phone-input', national);
 }
 
 /** The face every text of the page is drawn in, for the language shown. */
@@ -61,11 +63,7 @@ async function assertOwnFaces(language: keyof typeof LANGUAGE_FACES, where: stri
   );
 }
 
-async function typeCode(code: string) {
-  const field = app.page.getByTestId('code-input');
-  await field.fill('');
-  await field.pressSequentially(code);
-}
+const typeCode = (code: string) => retype(app.page, 'code-input', code);
 
 test('sign in by code: a wrong code shows its message, the right one lands on Home', async () => {
   await openLogin();
@@ -79,7 +77,7 @@ test('sign in by code: a wrong code shows its message, the right one lands on Ho
   await input.focus();
   // The field shows its focus with its own line; the browser's ring would box it again.
   assert.equal(await input.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
-  await input.pressSequentially('012000001');
+  await clickAndType(app.page, 'phone-input', '012000001');
   // The password tooltip shows once per installation, half a second after the page.
   await shown('password-tooltip');
   await app.screenshot('phone-page');
@@ -179,11 +177,11 @@ test('sign in by password', async () => {
   await enterNumber('012000003');
   await app.page.getByTestId('password-login').click();
   await shown('login-password-page');
-  await app.page.getByTestId('password-input').fill('Wrong999');
+  await retype(app.page, 'password-input', 'Wrong999');
   await app.page.getByTestId('password-submit').click();
   await app.page.getByText('Incorrect. Attempts remaining: 2').waitFor();
   await app.screenshot('wrong-password');
-  await app.page.getByTestId('password-input').fill('Demo1234');
+  await retype(app.page, 'password-input', 'Demo1234');
   await app.screenshot('password-page');
   // The keyboard's Enter logs in as "Log In" does.
   await app.page.getByTestId('password-input').press('Enter');
@@ -211,15 +209,15 @@ test('forgotten password: a code, a new password, then a sign-in with it', async
   await typeCode(await codeFor(app, '+85512000003'));
   await shown('set-password');
   await app.screenshot('set-password');
-  await app.page.getByTestId('new-password').fill('abcdef');
-  await app.page.getByTestId('confirm-password').fill('abcdef');
+  await retype(app.page, 'new-password', 'abcdef');
+  await retype(app.page, 'confirm-password', 'abcdef');
   await app.page.getByTestId('password-next').click();
   await app.page
     .getByText('Password need to be at least 6 digits including both number and text')
     .waitFor();
   await app.screenshot('password-rule');
-  await app.page.getByTestId('new-password').fill('Fresh2026');
-  await app.page.getByTestId('confirm-password').fill('Fresh2026');
+  await retype(app.page, 'new-password', 'Fresh2026');
+  await retype(app.page, 'confirm-password', 'Fresh2026');
   await app.page.getByTestId('password-next').click();
   await app.page.getByText('Password Reset Successfully').waitFor();
   await app.screenshot('password-reset-done');
@@ -230,7 +228,7 @@ test('forgotten password: a code, a new password, then a sign-in with it', async
   await openLogin();
   await enterNumber('012000003');
   await app.page.getByTestId('password-login').click();
-  await app.page.getByTestId('password-input').fill('Fresh2026');
+  await retype(app.page, 'password-input', 'Fresh2026');
   await app.page.getByTestId('password-submit').click();
   await shownHome('+85512000003');
   await tapTab(app);
@@ -260,7 +258,7 @@ test('the sign-in pages, Home with its tabs and a placeholder page in Khmer and 
     await assertOwnFaces(language, 'the landing');
     await app.page.getByTestId('login-or-signup').click();
     await shown('phone-login-page');
-    await app.page.getByTestId('phone-input').pressSequentially('012000001');
+    await clickAndType(app.page, 'phone-input', '012000001');
     await app.screenshot(`phone-page-${language}`);
     await assertOwnFaces(language, 'the phone page');
     await app.page.getByTestId('send-code').click();
@@ -290,11 +288,11 @@ test('a number without a password creates one through a code, then signs in with
   await app.page.getByText('Incorrect code.').waitFor();
   await typeCode(code);
   await shown('set-password');
-  await app.page.getByTestId('new-password').fill('Created7');
-  await app.page.getByTestId('confirm-password').fill('Other777');
+  await retype(app.page, 'new-password', 'Created7');
+  await retype(app.page, 'confirm-password', 'Other777');
   await app.page.getByTestId('password-next').click();
   await app.page.getByText('Password don’t match').waitFor();
-  await app.page.getByTestId('confirm-password').fill('Created7');
+  await retype(app.page, 'confirm-password', 'Created7');
   await app.page.getByTestId('password-next').click();
   await app.page.getByText('Password Created').waitFor();
   await app.screenshot('password-created');
@@ -309,7 +307,7 @@ test('a number without a password creates one through a code, then signs in with
   await openLogin();
   await enterNumber('012000001');
   await app.page.getByTestId('password-login').click();
-  await app.page.getByTestId('password-input').fill('Created7');
+  await retype(app.page, 'password-input', 'Created7');
   await app.page.getByTestId('password-submit').click();
   await shownHome('+85512000001');
   await tapTab(app);
@@ -328,11 +326,11 @@ test('the sign-in pages in the dark appearance', async () => {
     await shown('login-password-page');
     if (language === 'ENGLISH') {
       // One wrong password, for the field's error in the dark; more would lock the number.
-      await app.page.getByTestId('password-input').fill('Wrong999');
+      await retype(app.page, 'password-input', 'Wrong999');
       await app.page.getByTestId('password-submit').click();
       await app.page.getByTestId('password-input-message').waitFor();
     } else {
-      await app.page.getByTestId('password-input').fill('Demo1234');
+      await retype(app.page, 'password-input', 'Demo1234');
     }
     await app.screenshot(`dark-password-page-${language}`);
     await app.page.getByTestId('reset-password-link').click();

@@ -4,8 +4,10 @@ import { after, test } from 'node:test';
 import { identityBook } from '../sandbox/services/ekyc';
 import {
   assertHomeShowsNumber,
+  clickAndType,
   codeFor,
   openLoginIn,
+  retype,
   startApp,
   tapTab,
   type AppHarness,
@@ -28,9 +30,8 @@ async function landing(name: string, language = 'ENGLISH', look?: 'dark') {
 }
 
 async function fillForm(simNumber: string, phone: string) {
-  await page().getByTestId('sim-number').fill(simNumber);
-  await page().getByTestId('sim-phone').fill('');
-  await page().getByTestId('sim-phone').pressSequentially(phone);
+  await retype(page(), 'sim-number', simNumber);
+  await retype(page(), 'sim-phone', phone);
 }
 
 async function dismissDialog() {
@@ -45,7 +46,7 @@ test('a number not activated yet: the explainer, the form, the identity check, "
   await landing('sim-activation');
   await page().getByTestId('login-or-signup').click();
   await shown('phone-login-page');
-  await page().getByTestId('phone-input').pressSequentially('012000004');
+  await clickAndType(page(), 'phone-input', '012000004');
   await page().getByTestId('send-code').click();
   await page().getByText('Number not activated yet').waitFor();
   await page().getByTestId('message-dialog').getByText('Activate SIM').click();
@@ -65,7 +66,7 @@ test('a number not activated yet: the explainer, the form, the identity check, "
   await page().getByTestId('kit-outcome-good').click();
   await page().getByTestId('kit-finish').click();
   await shown('ekyc-confirm-page');
-  await page().getByTestId('ekyc-current-address').fill('No. 5, Street 214, Phnom Penh');
+  await retype(page(), 'ekyc-current-address', 'No. 5, Street 214, Phnom Penh');
   await page().getByTestId('ekyc-confirm').click();
 
   await page().getByText('SIM Activated').waitFor({ timeout: 20_000 });
@@ -82,9 +83,7 @@ test('a number not activated yet: the explainer, the form, the identity check, "
 
   await page().getByTestId('payment-success-page').getByText('Next').click();
   await shown('login-otp-page');
-  await page()
-    .getByTestId('code-input')
-    .pressSequentially(await codeFor(app!, '+85512000004'));
+  await clickAndType(page(), 'code-input', await codeFor(app!, '+85512000004'));
   await shown('home-page');
   await assertHomeShowsNumber(app!, '+85512000004');
   await tapTab(app!);
@@ -98,7 +97,7 @@ test('a wrong SIM number, a number that is no number, and a SIM already active',
   await shown('sim-activation-page');
 
   // "Next" waits for both fields.
-  await page().getByTestId('sim-number').fill('0000002004');
+  await retype(page(), 'sim-number', '0000002004');
   assert.equal(await page().getByTestId('sim-activation-next').isDisabled(), true);
 
   const before = infoRequests();
@@ -149,17 +148,17 @@ test('a postpaid number registered by hand: three steps, back keeps the names, t
   await landing('profile-registration');
   await page().getByTestId('login-or-signup').click();
   await shown('phone-login-page');
-  await page().getByTestId('phone-input').pressSequentially('012000009');
+  await clickAndType(page(), 'phone-input', '012000009');
   await page().getByTestId('send-code').click();
   await shown('profile-registration-page');
   await app!.screenshot('register-name');
 
-  await page().getByTestId('register-first-name').fill('  Vi5al ');
-  await page().getByTestId('register-last-name').fill('Heng');
+  await retype(page(), 'register-first-name', '  Vi5al ');
+  await retype(page(), 'register-last-name', 'Heng');
   await page().getByTestId('register-name-next').click();
   await page().getByText('The name you entered contain invalid character').waitFor();
   await app!.screenshot('register-name-invalid');
-  await page().getByTestId('register-first-name').fill('  Visal ');
+  await retype(page(), 'register-first-name', '  Visal ');
   await page().getByTestId('register-name-next').click();
 
   await shown('register-step02gender');
@@ -185,9 +184,7 @@ test('a postpaid number registered by hand: three steps, back keeps the names, t
   await page().getByTestId('register-birthday-next').click();
 
   await shown('login-otp-page');
-  await page()
-    .getByTestId('code-input')
-    .pressSequentially(await codeFor(app!, '+85512000009'));
+  await clickAndType(page(), 'code-input', await codeFor(app!, '+85512000009'));
   await shown('welcome');
   const subscriber = app!.sandbox.state.subscriberByMsisdn('+85512000009')!;
   assert.deepEqual([subscriber.lastName, subscriber.firstName], ['Heng', 'Visal']);
@@ -195,4 +192,30 @@ test('a postpaid number registered by hand: three steps, back keeps the names, t
   await page().getByTestId('lets-go').click();
   await shown('home-page');
   await tapTab(app!);
+});
+
+test('"Scan SIM kit code" shows its guide once, takes the typed kit code and starts the identity check', async () => {
+  await landing('sim-activation-scan');
+  await page().getByTestId('activate-sim').click();
+  await shown('sim-activation-guide');
+  await page().getByTestId('sim-guide-next').click();
+  await shown('sim-activation-page');
+  await page().getByTestId('sim-scan-kit').click();
+  await shown('sim-scan-guide');
+  await app!.screenshot('scan-guide');
+  await page().getByTestId('sim-scan-guide').getByRole('button').click();
+  await page().getByTestId('sim-scan-guide').waitFor({ state: 'detached' });
+  // No camera here: the code is typed.
+  await shown('scanner-manual-input');
+  assert.equal(await page().getByTestId('sim-scan-guide').count(), 0);
+  await app!.screenshot('scanner');
+  await page()
+    .getByTestId('scanner-manual-input')
+    .pressSequentially('https://kit.example/?imsi=0000002004&msisdn=012000004');
+  await page().getByTestId('scanner-manual-submit').click();
+  await shown('kit-stand-in');
+  await page().getByTestId('kit-document-nid').click();
+  await page().getByTestId('kit-outcome-good').click();
+  await page().getByTestId('kit-finish').click();
+  await shown('ekyc-confirm-page');
 });

@@ -78,6 +78,62 @@ test('the Support tab shows every section and its entries lead on', async () => 
   assert.equal(await supportBlockRequests(), fetched + 1);
 });
 
+test('the contact page opens from the More tab and by its address, and its entries lead on', async () => {
+  await fresh('support-contact');
+  await tapTab(app!, 'more');
+  await app!.page.getByTestId('menu-/more/support').click();
+  await shown('contact-row-FEEDBACK');
+  await shown('contact-button-CHAT_BOT');
+  assert.equal(new URL(app!.page.url()).pathname, '/more/support');
+  await app!.screenshot('contact-page');
+  await app!.page.getByTestId('contact-row-FEEDBACK').click();
+  await shown('leave-feedback-page');
+  await app!.page.goBack();
+  await shown('contact-support-page');
+  await app!.page
+    .getByTestId('contact-support-page')
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
+  await tapTab(app!, 'home');
+
+  // A link to the page's own address opens the page, not the Support tab.
+  await openLocation('/more/support');
+  await shown('contact-row-CALL');
+  assert.equal(new URL(app!.page.url()).pathname, '/more/support');
+  await app!.page.getByTestId('contact-button-CHAT_BOT').click();
+  await app!.page.waitForURL((url) => url.pathname === '/chatbot');
+});
+
+test('icon buttons keep their size; Home support sits in the page margins on cards that show', async () => {
+  await fresh('support-looks');
+  await tapTab(app!, 'support');
+  await shown('support-locations');
+  const heights = await app!.page
+    .locator('[data-testid="support-live-chat"], [data-testid^="support-location-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().height));
+  assert.ok(heights.length >= 3);
+  for (const height of heights) assert.ok(height >= 40, `a button is ${height} high`);
+  await app!.page.getByTestId('support-locations').scrollIntoViewIfNeeded();
+  await app!.screenshot('support-buttons');
+
+  await tapTab(app!, 'home');
+  const section = app!.page.getByTestId('home-support-section');
+  await section.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await app!.screenshot('home-support');
+  const faq = app!.page.getByTestId('home-support-faq');
+  const box = await faq.boundingBox();
+  assert.ok(box);
+  assert.equal(Math.round(box.x), 16);
+  assert.equal(Math.round(box.width), 390 - 32);
+  const [card, page] = await Promise.all([
+    faq.evaluate((n) => getComputedStyle(n).backgroundColor),
+    app!.page.getByTestId('home-page').evaluate((n) => getComputedStyle(n).backgroundColor),
+  ]);
+  assert.notEqual(card, page);
+  await app!.page.getByTestId('home-support-tile-tutorial').click();
+  await app!.page.waitForURL((url) => url.pathname === '/tutorial');
+});
+
 test('the store list opens a shop in a tab of its own', async () => {
   await fresh('support-stores');
   await openLocation('/telvoriaStore');

@@ -118,6 +118,69 @@ test('the page says paid, the back end says FAILED: "Top Up Failed"', async () =
   await shown('payment-method-sheet');
 });
 
+test("the card page's back arrow closes that page: the payer is back on Top Up and pays", async () => {
+  await fresh('topup-card-back');
+  await toMethodSheet();
+  await app!.page.getByTestId('payment-option-CARD_PAGE').click();
+  const cardPage = app!.page.getByTestId('slide-up-page');
+  await app!.page.frameLocator('iframe').locator('#pay').waitFor({ timeout: 15_000 });
+  await cardPage.getByRole('button', { name: 'Back' }).click();
+  await cardPage.waitFor({ state: 'detached', timeout: 10_000 });
+  await shown('top-up-page');
+  await app!.screenshot('back-on-top-up');
+  assert.deepEqual(
+    (await payments()).map((p) => p.paid),
+    [false],
+  );
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+  await payOnCardPage();
+  await settled('payment-success-page');
+  await app!.page.getByTestId('success-primary').click();
+  await shown('home-page');
+});
+
+test('"Manage" closes the method sheet before Linked Payments opens; back, the payer pays on', async () => {
+  await fresh('topup-manage');
+  await toMethodSheet();
+  await app!.page
+    .getByTestId('payment-method-sheet')
+    .getByRole('button', { name: 'Manage' })
+    .click();
+  await shown('linked-payments-page');
+  await app!.page.getByTestId('payment-method-sheet').waitFor({ state: 'detached' });
+  await app!.screenshot('linked-payments-over-top-up');
+  await app!.page.getByTestId('linked-payments-page').getByRole('button', { name: 'Back' }).click();
+  await shown('top-up-page');
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+});
+
+test('five wrong payment PINs: the back end refuses the next, and the app says so', async () => {
+  await fresh('topup-pin-locked');
+  await toMethodSheet();
+  await app!.page.getByTestId('payment-option-ABA_AOF').click();
+  await shown('payment-pin-sheet');
+  const typePin = async (pin: string) => {
+    await app!.page.getByTestId('payment-pin-field').click();
+    await app!.page.keyboard.type(pin);
+    // The field hands its PIN over a moment after the last digit.
+    await new Promise((r) => setTimeout(r, 500));
+    await app!.page.getByTestId('payment-pin-next').click();
+  };
+  for (let i = 0; i < 5; i += 1) {
+    await typePin('0000');
+    await app!.page.getByText('Invalid PIN. Please try again').waitFor();
+  }
+  await typePin('1234');
+  await app!.page.getByText('Too many wrong PINs. Please try again in 30 minutes.').waitFor();
+  await app!.screenshot('pin-locked');
+  assert.deepEqual(await payments(), []);
+  await app!.page.getByTestId('dialog-primary').click();
+  await app!.page.getByTestId('message-dialog').waitFor({ state: 'detached' });
+  await app!.page.getByTestId('payment-pin-field').click();
+});
+
 test('the wallet in a new tab, back, two answers in progress, then success', async () => {
   await fresh('topup-wallet');
   await sandboxPost('/payments/outcome', { afterChecks: 2 });
@@ -232,6 +295,51 @@ test('the linked ABA account pays after the PIN, wrong then right', async () => 
   assert.equal(payment.withToken, true);
   await app!.page.getByTestId('success-primary').click();
   await shown('home-page');
+});
+
+test('$10 with the linked account: the PIN sheet and the receipt give the one amount charged, the promotion as such', async () => {
+  await fresh('topup-promotion');
+  await openLocation('/topup');
+  await shown('top-up-page');
+  await app!.page.getByTestId('denomination-10').click();
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+  await app!.page.getByTestId('payment-option-ABA_AOF').click();
+  await shown('payment-pin-sheet');
+  await app!.page.getByText('$9.00 will be charged', { exact: false }).waitFor();
+  await app!.page.getByTestId('payment-pin-field').click();
+  await app!.page.keyboard.type('1234');
+  // The field hands its PIN over a moment after the last digit.
+  await new Promise((r) => setTimeout(r, 500));
+  await app!.page.getByTestId('payment-pin-next').click();
+  await settled('payment-success-page');
+  const receipt = app!.page.getByTestId('payment-success-page');
+  await receipt.getByText('$9.00').waitFor();
+  await receipt.getByText('-$1.00').waitFor();
+  assert.equal(await receipt.getByText('$10.00').count(), 0);
+  // The details fade in after the page opens.
+  await new Promise((r) => setTimeout(r, 1_000));
+  await app!.screenshot('receipt-with-promotion');
+  const [payment] = await payments();
+  assert.equal(payment.body.amount, 10);
+  await app!.page.getByTestId('success-primary').click();
+  await shown('home-page');
+});
+
+test('"1,5" typed as the amount is $1.50, the method sheet asks for it less the promotion', async () => {
+  await fresh('topup-comma');
+  await openLocation('/topup');
+  await shown('top-up-page');
+  const field = app!.page.getByTestId('top-up-amount');
+  await field.fill('');
+  await field.pressSequentially('1,5');
+  assert.equal(await field.inputValue(), '1.5');
+  await app!.page.getByTestId('continue-to-pay').click();
+  await shown('payment-method-sheet');
+  assert.equal(await app!.page.getByTestId('amount-to-pay').textContent(), '$1.35');
+  await app!.page.getByTestId('payment-option-CARD_PAGE').click();
+  await app!.page.frameLocator('iframe').locator('#pay').waitFor({ timeout: 15_000 });
+  assert.equal((await payments())[0].body.amount, 1.5);
 });
 
 for (const [language, continueLabel] of [

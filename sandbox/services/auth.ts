@@ -183,6 +183,16 @@ export function registerDeviceConfirm(
         return;
       }
       book.confirmedDevices.add(session.deviceKey);
+      // The devices list shows what the device said of itself; the model comes in its header.
+      const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+      const facts = req.body as Record<string, unknown>;
+      session.device = {
+        deviceOs: text(facts.deviceOs),
+        osVersion: text(facts.osVersion),
+        brand: text(facts.brand),
+        manufacturer: text(facts.manufacturer),
+        model: req.header('x-device-model'),
+      };
       res.json({ statusCode: 200, message: 'Device confirmed' });
     },
   );

@@ -126,6 +126,28 @@ describe('operations', () => {
     expect(count(after)).toBe(count(before) + 1);
   });
 
+  it('renews the plan one is on: held and subscribed, let through, its validity runs on', async () => {
+    const http = await clientOf(OWN);
+    const before = await overviewOf(OWN);
+    const plan = (o: AccountOverview) =>
+      o.subscriptions
+        .flatMap((g) => g.items.flatMap((i) => i.bundles))
+        .filter((b) => b.bundleId === 'SMART');
+    expect(plan(before).map((b) => b.isAlreadySubscribed)).toEqual([true]);
+    const detail = createServiceBundleDetailController(http);
+    await detail.fetch('SMART', OWN, 'ACTIVE', 'prepaid', before);
+    expect(detail.state.eligibility?.name).toBe('Deduct');
+    const action = createSubscriptionActionController();
+    action.prepare(en, detail.state.bundle!, 'tariffPlan', before);
+    expect(action.state.request?.operation).toBe('subscribe');
+    await operations(http).submit(en, action.state.request!);
+    const after = await overviewOf(OWN);
+    expect(after.profile.mainBalance.amount).toBe(before.profile.mainBalance.amount - 5);
+    expect(plan(after)).toHaveLength(1);
+    const days = (o: AccountOverview) => Date.parse(String(plan(o)[0].validityDate?.toString()));
+    expect(Math.round((days(after) - days(before)) / 86_400_000)).toBe(30);
+  });
+
   it('changes the plan: the tariff plan and customer type are replaced', async () => {
     const http = await clientOf(OWN);
     const detail = createServiceBundleDetailController(http);
@@ -133,9 +155,18 @@ describe('operations', () => {
     const action = createSubscriptionActionController();
     action.prepare(en, detail.state.bundle!, 'tariffPlan', await overviewOf(OWN));
     expect(action.state.request?.operation).toBe('migrate');
+    const before = await overviewOf(OWN);
     await operations(http).submit(en, action.state.request!);
     const after = await overviewOf(OWN);
     expect(after.profile.profile.customerType).toBe('prepaid_max');
+    // The new plan's price is taken, and the change shows in the usage history.
+    expect(after.profile.mainBalance.amount).toBe(before.profile.mainBalance.amount - 10);
+    const usage = await http.get<{ data: { subEvent: string; serviceName: string }[] }>(
+      `/usage/v2/usageHistories/${encodeURIComponent(OWN)}?startDate=2000-01-01&endDate=2100-01-01`,
+    );
+    expect(usage.data.data).toContainEqual(
+      expect.objectContaining({ subEvent: 'Change Plan', serviceName: 'MAX' }),
+    );
     const plans = after.subscriptions.find((g) => g.key === 'tariffPlan');
     expect(plans?.items.flatMap((i) => i.bundles).map((b) => b.bundleId)).toEqual(['MAX']);
   });

@@ -98,6 +98,20 @@ describe('the identity service', () => {
     expect(answer.body.data).toMatchObject(data);
   });
 
+  it("opens no subscriber's identity run without a sign-in, even once a session has used it", async () => {
+    const owner = '+85512345678';
+    const session = await sandbox().call('POST', '/__sandbox/sessions', { msisdn: owner });
+    const signedIn = {
+      authorization: `Bearer ${String(session.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId(String(session.body.user_id), owner),
+    };
+    const path = `/ekyc/v2/ekycs/${enc(owner)}/eligibility`;
+    expect((await sandbox().call('GET', path, undefined, signedIn)).status).toBe(200);
+    expect((await sandbox().call('GET', path)).status).toBe(401);
+    const failing = reportOf({ ...GOOD, similarity: 0.1 }, { msisdn: owner });
+    expect((await report(failing)).status).toBe(401);
+  });
+
   it('refuses numbers it does not know without a sign-in, and a number not enabled', async () => {
     const unknown = await sandbox().call(
       'GET',

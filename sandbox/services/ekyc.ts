@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import express, { type Request, type Response, type Router } from 'express';
 
-import { errorBody, requireUser } from '../checks';
+import { errorBody, type VerifyId } from '../checks';
 import { fixture, type SandboxState, type Subscriber } from '../state';
-import { esimBook, paidEsimOrder } from './esim';
+import { bearerNumber, esimBook, orderAnswers, paidEsimOrder } from './esim';
 import { normaliseMsisdn, signInBook } from './signInBook';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -32,7 +32,7 @@ interface IdentityFixture {
   docLimit: number;
   storeUrl: string;
   numbers: IdentitySeed[];
-  esimTransactions: { transactionId: string; msisdn: string; paid: boolean }[];
+  esimTransactions: { transactionId: string; msisdn: string; paid: boolean; deviceId: string }[];
 }
 
 /** One number's identity-check memory. */
@@ -48,6 +48,8 @@ export interface IdentityRecord {
   passed: 'upload' | 'update' | null;
   registered: boolean;
   failNextSubmission: boolean;
+  /** The next report is refused whatever its scores, as by rules stricter than the app's. */
+  refuseNextReport: boolean;
 }
 
 /** What the sandbox keeps of an accepted identity: never the photos. */
@@ -89,6 +91,7 @@ export class IdentityBook {
       passed: null,
       registered: seed.registered ?? false,
       failNextSubmission: false,
+      refuseNextReport: false,
     };
   }
 
@@ -100,6 +103,11 @@ export class IdentityBook {
       this.records.set(msisdn, record);
     }
     return record;
+  }
+
+  /** A SIM of the seeds waiting for its owner, which the activation checks before any sign-in. */
+  isNewSim(msisdn: string): boolean {
+    return this.fixture.numbers.some((seed) => seed.msisdn === msisdn);
   }
 
   issueRunToken(msisdn: string): string {
@@ -179,8 +187,9 @@ export function judgeReport(body: Json, settings: Json): boolean {
 }
 
 /**
- * The number a request acts for: a signed-in caller's own number, or, without a sign-in, a
- * number the identity service knows (a new SIM or a bought eSIM).
+ * The number a request acts for, proved by the caller: a number whose paid order this device
+ * is finishing (signed in or not), the signed-in caller's own number, or, without a sign-in, a
+ * new SIM waiting for its owner's identity. A number whose record a session made is not open.
  */
 async function callerNumber(
   state: SandboxState,
@@ -193,24 +202,28 @@ async function callerNumber(
     res.status(400).json(errorBody('Invalid number', 'The phone number is not valid'));
     return null;
   }
-  if (req.header('authorization')) {
-    let allowed = false;
-    await requireUser(state)(req, res, () => {
-      allowed = true;
-    });
-    if (!allowed) return null;
-    const claims = res.locals.user as { phoneNumber: string };
-    if (msisdn !== normaliseMsisdn(claims.phoneNumber)) {
-      res.status(403).json(errorBody('Forbidden', 'You can act only for your own number'));
+  const caller = await bearerNumber(state, req, res);
+  if (caller === null) return null;
+  const book = identityBook(state);
+  const order = paidEsimOrder(state, { msisdn });
+  if (order) {
+    const deviceId = (res.locals.verifyId as VerifyId | undefined)?.deviceId ?? '';
+    if (
+      !orderAnswers(order, deviceId, caller) ||
+      esimBook(state).issueOf(order.transactionId).uploaded
+    ) {
+      res.status(403).json(errorBody('Forbidden', 'This order is not being finished here'));
       return null;
     }
+    book.recordFor(msisdn, true);
     return msisdn;
   }
-  // A bought eSIM's owner registers the new number before any sign-in.
-  if (!identityBook(state).records.has(msisdn) && paidEsimOrder(state, { msisdn })) {
-    identityBook(state).recordFor(msisdn, true);
+  if (caller !== undefined) {
+    if (msisdn === caller) return msisdn;
+    res.status(403).json(errorBody('Forbidden', 'You can act only for your own number'));
+    return null;
   }
-  if (!identityBook(state).records.has(msisdn)) {
+  if (!book.isNewSim(msisdn)) {
     res.status(401).json(errorBody('Unauthorized', 'Sign in to check this number'));
     return null;
   }
@@ -352,7 +365,9 @@ export function registerEkyc(router: Router, state: SandboxState, testRouter: Ro
       });
       return;
     }
-    if (!judgeReport(body, book.fixture.settings)) {
+    const refusedAnyway = record.refuseNextReport;
+    record.refuseNextReport = false;
+    if (refusedAnyway || !judgeReport(body, book.fixture.settings)) {
       record.passed = null;
       record.attemptsLeft = Math.max(0, record.attemptsLeft - 1);
       if (record.attemptsLeft === 0) {
@@ -435,8 +450,14 @@ export function registerEkyc(router: Router, state: SandboxState, testRouter: Ro
       typeof body.transactionId === 'string'
         ? paidEsimOrder(state, { transactionId: body.transactionId })
         : null;
+    const deviceId = (res.locals.verifyId as VerifyId | undefined)?.deviceId ?? '';
     const record = order ? book.records.get(order.msisdn) : undefined;
-    if (!order || !record || record.passed !== 'upload') {
+    if (
+      !order ||
+      !orderAnswers(order, deviceId, undefined) ||
+      !record ||
+      record.passed !== 'upload'
+    ) {
       res.status(401).json(errorBody('Unauthorized', 'The identity check has not passed'));
       return;
     }
@@ -470,6 +491,7 @@ export function registerEkyc(router: Router, state: SandboxState, testRouter: Ro
       documentLimit?: boolean;
       expired?: boolean;
       failNextSubmission?: boolean;
+      refuseNextReport?: boolean;
     };
     if (typeof body.attemptsLeft === 'number') record.attemptsLeft = body.attemptsLeft;
     if (body.waitMinutes === null) record.timeout = null;
@@ -481,6 +503,7 @@ export function registerEkyc(router: Router, state: SandboxState, testRouter: Ro
     if (typeof body.failNextSubmission === 'boolean') {
       record.failNextSubmission = body.failNextSubmission;
     }
+    if (typeof body.refuseNextReport === 'boolean') record.refuseNextReport = body.refuseNextReport;
     res.json(record);
   });
 

@@ -229,4 +229,96 @@ describe('the upgrade payment', () => {
     expect(data(status).status).toBe('succcess');
     expect(data(await own.swap(transactionId))).toMatchObject({ isCompleted: true });
   });
+
+  it('is not paid by the direct debit without a linked account: no swap opens', async () => {
+    const own = await session('+85512345678');
+    const paid = await own.pay(await own.codeToken('UPGRADE_SIM'), { code: 'ABA_AOF' });
+    const { transactionId } = data(paid);
+    const status = await call(
+      'GET',
+      `/sim/v2/payments/transactions/${String(transactionId)}/status`,
+      undefined,
+      own.headers,
+    );
+    expect(data(status).status).toBe('inProgress');
+    expect((await own.swap(transactionId)).status).toBe(404);
+  });
+});
+
+describe('a paid eSIM order', () => {
+  const NUMBER = '0102345678';
+  const MSISDN = '+855102345678';
+  const order = (code: string) => ({
+    code,
+    msisdn: MSISDN,
+    bundleId: 'ESIM-PLAN-5',
+    serviceName: 'S',
+    simCategory: 'Normal',
+  });
+  const otherDevice = () => ({ 'x-verify-id': sandbox().verifyId('undefined', 'undefined', 'X') });
+  const eligibility = (msisdn: string, headers?: Record<string, string>) =>
+    call('GET', `/ekyc/v2/ekycs/${encodeURIComponent(msisdn)}/eligibility`, undefined, headers);
+
+  async function session(msisdn: string) {
+    const answer = await call('POST', '/__sandbox/sessions', { msisdn });
+    return {
+      authorization: `Bearer ${String(answer.body.id_token)}`,
+      'x-verify-id': sandbox().verifyId(String(answer.body.user_id), msisdn),
+    };
+  }
+
+  /** Reserves the number and opens its payment: paid on the card page when asked. */
+  async function buy(code: string, pay: boolean, headers?: Record<string, string>) {
+    await call('POST', '/sim/v2/numbers:block', { number: NUMBER }, headers);
+    const answer = await call('POST', '/sim/v2/payments:sim_purchase', order(code), headers);
+    expect(answer.status).toBe(200);
+    const id = data(answer).transactionId as string;
+    if (pay) await sandbox().page(`/__sandbox/pay/${id}/pay`);
+    return { id, amount: data(answer).amount as number };
+  }
+
+  it.each(['ABA_AOF', 'CARD_ESIM', 'WING_KHQR_ESIM'])(
+    'is not paid by %s until a provider confirms it: no order, no identity run',
+    async (code) => {
+      const { id, amount } = await buy(code, false);
+      expect(amount).toBe(8);
+      const status = await call('GET', `/sim/v2/payments/transactions/${id}/status`);
+      expect(data(status).status).toBe('inProgress');
+      expect((await call('GET', `/sim/v2/sims/transactions/${id}/status`)).status).toBe(404);
+      expect((await eligibility(MSISDN)).status).toBe(401);
+    },
+  );
+
+  it('answers its status and identity run only to the device and buyer that paid', async () => {
+    const own = await session('+85512345678');
+    const { id } = await buy('CARD_ESIM', true, own);
+    const status = (headers?: Record<string, string>) =>
+      call('GET', `/sim/v2/sims/transactions/${id}/status`, undefined, headers);
+    expect((await status(own)).status).toBe(200);
+    expect((await status(otherDevice())).status).toBe(404);
+    expect((await status(await session('+85599765432'))).status).toBe(404);
+    // The signed-in buyer's token proves the bought number too.
+    expect(data(await eligibility(MSISDN, own)).accessToken).toMatch(/^ekyc-/);
+    expect((await eligibility(MSISDN, otherDevice())).status).toBe(403);
+    expect((await eligibility('+85599765432', own)).status).toBe(403);
+  });
+
+  it('answers the seeded order only to its own device', async () => {
+    const path = '/sim/v2/sims/transactions/ESIM-TX-1/status';
+    expect((await call('GET', path)).status).toBe(200);
+    expect((await call('GET', path, undefined, otherDevice())).status).toBe(404);
+    expect((await eligibility('+855105550001', otherDevice())).status).toBe(403);
+  });
+
+  it('is sold: the number is no longer offered, reserved or bought again', async () => {
+    await buy('CARD_ESIM', true);
+    const listed = async () =>
+      data(await call('GET', '/sim/v2/numbers?page=1&limit=200&number=2345678')).numbers.map(
+        (n: { number: string }) => n.number,
+      );
+    expect(await listed()).not.toContain(NUMBER);
+    expect((await call('POST', '/sim/v2/numbers:block', { number: NUMBER })).status).toBe(403);
+    const again = await call('POST', '/sim/v2/payments:sim_purchase', order('CARD_ESIM'));
+    expect(again.status).toBe(409);
+  });
 });

@@ -56,6 +56,13 @@ interface TelegramLink {
   checksToLink: number | null;
 }
 
+interface EsimPayment {
+  deviceId: string;
+  /** The signed-in buyer's number; none for a buyer who was not signed in. */
+  buyer?: string;
+  switch: EsimPaymentSwitch;
+}
+
 interface EsimPaymentSwitch {
   /** Status texts to answer, one per check, the last one for ever. */
   statuses?: string[];
@@ -103,8 +110,8 @@ class EsimBook {
   readonly reservations = new Map<string, Reservation>();
   readonly telegram = new Map<string, TelegramLink>();
   readonly telegramTokens = new Map<string, string>();
-  /** eSIM payments by transaction id: the paying device. */
-  readonly payments = new Map<string, { deviceId: string; switch: EsimPaymentSwitch }>();
+  /** eSIM payments by transaction id: the paying device and, when signed in, the buyer. */
+  readonly payments = new Map<string, EsimPayment>();
   nextSwitch: EsimPaymentSwitch | null = null;
 
   constructor() {
@@ -162,6 +169,34 @@ function deviceOf(res: Response): string {
   return (res.locals.verifyId as VerifyId).deviceId;
 }
 
+/**
+ * The number of a caller's bearer: undefined without one, null when it is refused (answered
+ * 401 already).
+ */
+export async function bearerNumber(
+  state: SandboxState,
+  req: Request,
+  res: Response,
+): Promise<string | null | undefined> {
+  if (!req.header('authorization')) return undefined;
+  let allowed = false;
+  await requireUser(state)(req, res, () => {
+    allowed = true;
+  });
+  if (!allowed) return null;
+  return normaliseMsisdn((res.locals.user as { phoneNumber: string }).phoneNumber) ?? null;
+}
+
+/** Whether an order answers this caller: the device that made it, and its buyer if signed in. */
+export function orderAnswers(
+  order: { deviceId: string; buyer?: string },
+  deviceId: string,
+  caller: string | undefined,
+): boolean {
+  if (order.deviceId !== deviceId) return false;
+  return !order.buyer || caller === undefined || caller === order.buyer;
+}
+
 const local = (raw: unknown): string | null => {
   const international = typeof raw === 'string' ? normaliseMsisdn(raw) : null;
   return international ? `0${international.slice(4)}` : null;
@@ -192,8 +227,11 @@ export function registerEsim(
 ) {
   const book = esimBook(state);
   const now = () => Date.now();
+  const sold = (number: string) =>
+    paidEsimOrder(state, { msisdn: normaliseMsisdn(number) ?? '' }) !== null;
   const available = (deviceId: string) =>
     book.numbers.filter((n) => {
+      if (sold(n.number)) return false;
       const holder = book.holder(n.number, now());
       return holder === undefined || holder === deviceId || fixture.heldByOthers.includes(n.number);
     });
@@ -240,6 +278,10 @@ export function registerEsim(
     const shop =
       typeof number === 'string' ? book.numbers.find((n) => n.number === number) : undefined;
     if (!shop) return refuse(res, 'Unknown number');
+    if (sold(shop.number)) {
+      res.status(403).json(errorBody('Number is sold', 'This number has been bought'));
+      return;
+    }
     const deviceId = deviceOf(res);
     const holder = book.holder(shop.number, now());
     if (holder !== undefined && holder !== deviceId) {
@@ -363,17 +405,24 @@ export function registerEsim(
     });
   });
 
-  router.post('/sim/v2/payments\\:sim_purchase', express.json(), (req, res) => {
+  router.post('/sim/v2/payments\\:sim_purchase', express.json(), async (req, res) => {
     const body = (req.body ?? {}) as Json;
     const deviceId = deviceOf(res);
+    const buyer = await bearerNumber(state, req, res);
+    if (buyer === null) return;
     const code = typeof body.code === 'string' ? body.code : '';
     if (!fixture.methods.some((m) => m.code === code)) return refuse(res, 'Unknown payment method');
     const number = local(body.msisdn);
+    if (number && sold(number)) {
+      res.status(409).json(errorBody('Number is sold', 'This number has been bought'));
+      return;
+    }
     if (!number || book.holder(number, now()) !== deviceId) {
       return refuse(res, 'The number is not reserved by this device');
     }
-    if (!fixture.plans.some((p) => p.bundleId === body.bundleId))
-      return refuse(res, 'Unknown bundle');
+    const plan = fixture.plans.find((p) => p.bundleId === body.bundleId);
+    if (!plan) return refuse(res, 'Unknown bundle');
+    const shop = book.numbers.find((n) => n.number === number)!;
     for (const key of ['serviceName', 'simCategory']) {
       if (typeof body[key] !== 'string') return refuse(res, `"${key}" is needed`);
     }
@@ -381,20 +430,21 @@ export function registerEsim(
       return refuse(res, '"email" is not an address');
     }
     const payment = paymentBook(state).open(`device:${deviceId}`, body, false);
-    book.payments.set(payment.id, { deviceId, switch: book.nextSwitch ?? {} });
+    book.payments.set(payment.id, { deviceId, buyer, switch: book.nextSwitch ?? {} });
     book.nextSwitch = null;
     if (book.nextIssueMode) book.issueOf(payment.id).mode = book.nextIssueMode;
     book.nextIssueMode = null;
     const here = `${base(req)}/__sandbox`;
-    const data: Json = { transactionId: payment.id, amount: 0, isDeepLink: false };
+    const amount = Math.round((shop.finalPrice + plan.charge + fixture.esimFinalPrice) * 100) / 100;
+    const data: Json = { transactionId: payment.id, amount, isDeepLink: false };
     if (code === 'CARD_ESIM') data.webLink = `${here}/pay/${payment.id}`;
     if (code === 'WING_KHQR_ESIM') {
       data.isDeepLink = body.isDeeplink === true;
       data.deepLink = `${here}/wallet/${payment.id}`;
       data.checkoutQrUrl = `${here}/pay/${payment.id}`;
     }
-    // The direct debit is taken at once.
-    if (code === 'ABA_AOF') payment.paid = true;
+    // A direct debit needs a linked account and its PIN, which no eSIM payment carries: it is
+    // paid only once a provider's page confirms it, like every other method.
     res.json({ statusCode: 200, data });
   });
 
@@ -431,11 +481,12 @@ export function registerEsim(
     res.json({ statusCode: 200, data: { status, message: '' } });
   });
 
-  router.get('/sim/v2/sims/transactions/:id/status', (req, res) => {
+  router.get('/sim/v2/sims/transactions/:id/status', async (req, res) => {
     const id = String(req.params.id);
+    const caller = await bearerNumber(state, req, res);
+    if (caller === null) return;
     const order = paidEsimOrder(state, { transactionId: id });
-    const esim = book.payments.get(id);
-    if (!order || (esim && esim.deviceId !== deviceOf(res))) {
+    if (!order || !orderAnswers(order, deviceOf(res), caller)) {
       res.status(404).json(errorBody('Not found', 'No such order'));
       return;
     }
@@ -513,8 +564,8 @@ export function registerEsim(
       data.deepLink = `${here}/wallet/${payment.id}`;
       data.checkoutQrUrl = `${here}/pay/${payment.id}`;
     }
-    // The direct debit is taken at once.
-    if (code === 'ABA_AOF') payment.paid = true;
+    // A direct debit needs a linked account and its PIN, which no eSIM payment carries: it is
+    // paid only once a provider's page confirms it, like every other method.
     res.json({ statusCode: 200, data });
   });
 
@@ -616,22 +667,34 @@ export function registerEsim(
   });
 }
 
+export interface PaidEsimOrder {
+  transactionId: string;
+  msisdn: string;
+  local: string;
+  /** The device that paid: only it follows the order and registers its owner. */
+  deviceId: string;
+  buyer?: string;
+}
+
 /** A paid eSIM order of the buy flow or of the seeds, by its transaction or its number. */
 export function paidEsimOrder(
   state: SandboxState,
   key: { transactionId?: string; msisdn?: string },
-): { transactionId: string; msisdn: string; local: string } | null {
+): PaidEsimOrder | null {
   const seeded = identityFixture.esimTransactions.find(
     (o) => o.paid && (o.transactionId === key.transactionId || o.msisdn === key.msisdn),
   );
   if (seeded) return { ...seeded, local: `0${seeded.msisdn.slice(4)}` };
   const book = esimBook(state);
-  for (const [id] of book.payments) {
+  for (const [id, esim] of book.payments) {
     const payment = paymentBook(state).payments.get(id);
-    const msisdn = payment ? normaliseMsisdn(String(payment.body.msisdn ?? '')) : null;
-    if (!payment?.paid || !msisdn) continue;
+    // Only purchases carry a number to buy; an upgrade's payment is no order.
+    if (!payment?.paid || payment.body.action === 'SIM_SWAP') continue;
+    const msisdn = normaliseMsisdn(String(payment.body.msisdn ?? ''));
+    if (!msisdn) continue;
     if (id === key.transactionId || msisdn === key.msisdn) {
-      return { transactionId: id, msisdn, local: `0${msisdn.slice(4)}` };
+      const order = { transactionId: id, msisdn, local: `0${msisdn.slice(4)}` };
+      return { ...order, deviceId: esim.deviceId, buyer: esim.buyer };
     }
   }
   return null;

@@ -40,6 +40,21 @@ export interface HomeWifiFailures {
 /** A Wireless number without the back end's "-wireless" ending. */
 const bareNumber = (id: string) => id.split('-wireless')[0];
 
+const wirelessServices = new WeakMap<SandboxState, (Json & { msisdn: string })[]>();
+
+/**
+ * The Wireless service of a number ("+855…"), whoever it is linked to: a prepaid WiFi line
+ * that may be topped up like a mobile one.
+ */
+export function wirelessService(
+  state: SandboxState,
+  msisdn: string,
+): (Json & { msisdn: string }) | undefined {
+  return wirelessServices
+    .get(state)
+    ?.find((service) => normaliseMsisdn(bareNumber(service.msisdn)) === msisdn);
+}
+
 function localised(item: Json & { title?: Localised }, language: string): Json {
   const { title } = item;
   if (typeof title !== 'object' || title === null) return item;
@@ -56,6 +71,10 @@ export function registerHomeWifi(router: Router, state: SandboxState, testRouter
   const data = resolveDates(fixture<HomeWifiFixture>('homeWifi.json'), Date.now());
   const seeds = data.accounts;
   const failures: HomeWifiFailures = { list: false, support: false, packages: false };
+  wirelessServices.set(
+    state,
+    Object.values(seeds).flatMap((seed) => seed.aoWifi),
+  );
   const seedOf = (msisdn: string): HomeWifiSeed | undefined =>
     Object.hasOwn(seeds, msisdn) ? seeds[msisdn] : undefined;
   const ownSeed = (res: Response) => {

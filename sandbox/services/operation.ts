@@ -4,6 +4,7 @@ import { requireUser } from '../checks';
 import type { CatalogueBundle, SandboxState } from '../state';
 import type { TokenClaims } from '../tokens';
 import { normaliseMsisdn } from './signInBook';
+import { recordUsage } from './usage';
 
 type Json = Record<string, unknown>;
 
@@ -115,6 +116,19 @@ function addBundle(overview: Overview, bundle: CatalogueBundle): void {
   });
 }
 
+/** Moves a held bundle's validity on by its days; false when the line does not hold it. */
+function renewBundle(overview: Overview, bundle: CatalogueBundle): boolean {
+  const held = heldBundles(overview)
+    .flat()
+    .find((b) => b.bundleId === bundle.bundleId);
+  if (!held) return false;
+  const days = typeof bundle.validity === 'number' ? bundle.validity : 0;
+  const from = Date.parse(String(held.validityDate ?? ''));
+  const base = Number.isNaN(from) ? Date.now() : Math.max(from, Date.now());
+  held.validityDate = new Date(base + days * 86_400_000).toISOString();
+  return true;
+}
+
 function removeBundle(overview: Overview, bundleId: string): boolean {
   for (const list of heldBundles(overview)) {
     const index = list.findIndex((b) => b.bundleId === bundleId);
@@ -131,12 +145,14 @@ function isPostpaid(overview: Overview): boolean {
 }
 
 /** Takes the charge from a prepaid balance; false when the balance is too low. */
+const price = (bundle: CatalogueBundle) => (typeof bundle.charge === 'number' ? bundle.charge : 0);
+
 function charge(overview: Overview, bundle: CatalogueBundle): boolean {
   if (isPostpaid(overview)) return true;
-  const price = typeof bundle.charge === 'number' ? bundle.charge : 0;
+  const cost = price(bundle);
   const balance = overview.telvoriaProfile.mainBalance;
-  if (bundle.isCheckBundleCharge === true && balance.amount < price) return false;
-  balance.amount = cents(balance.amount - price);
+  if (bundle.isCheckBundleCharge === true && balance.amount < cost) return false;
+  balance.amount = cents(balance.amount - cost);
   return true;
 }
 
@@ -187,6 +203,14 @@ export function registerOperation(router: Router, state: SandboxState, testRoute
       return;
     }
     const done = () => res.json({ data: { status: 'success' } });
+    const bought = (subEvent: string) =>
+      recordUsage(state, msisdn, {
+        event: 'Subscription',
+        subEvent,
+        subEventName: subEvent,
+        serviceName: bundle.bundleId,
+        charge: price(bundle),
+      });
     const insufficient = () =>
       refuse(res, 400, 'Insufficient Balance', 'You do not have enough balance for this plan.');
     switch (body.operation) {
@@ -200,7 +224,10 @@ export function registerOperation(router: Router, state: SandboxState, testRoute
           return;
         }
         if (!charge(overview, bundle)) return insufficient();
-        addBundle(overview, bundle);
+        // The plan one is on is renewed: its validity runs on, no second plan is added.
+        const renewed = bundle.category === 'tariffPlan' && renewBundle(overview, bundle);
+        if (!renewed) addBundle(overview, bundle);
+        bought(renewed ? 'Renewal' : 'New Subscription');
         return void done();
       }
       case 'unsubscribe': {
@@ -215,10 +242,13 @@ export function registerOperation(router: Router, state: SandboxState, testRoute
           refuse(res, 400, 'Not a plan', 'Only a tariff plan can replace your plan.');
           return;
         }
+        // A change of plan is a purchase: the new plan's price is taken.
+        if (!charge(overview, bundle)) return insufficient();
         const plans = overview.subscriptions.find((g) => g.key === 'tariffPlan');
         plans?.item.forEach((item) => item.bundles.splice(0));
         addBundle(overview, bundle);
         overview.telvoriaProfile.profile.customerType = bundle.serviceId;
+        bought('Change Plan');
         return void done();
       }
       case 'sendGift': {
@@ -231,6 +261,14 @@ export function registerOperation(router: Router, state: SandboxState, testRoute
         if (!charge(overview, bundle)) return insufficient();
         const gifted = lineOverview(state, receiver);
         if (gifted) addBundle(gifted, bundle);
+        recordUsage(state, msisdn, {
+          event: 'Adjustment',
+          subEvent: 'Send Gift',
+          subEventName: 'Send Gift',
+          serviceName: bundle.bundleId,
+          secondaryMsisdn: receiver,
+          charge: price(bundle),
+        });
         return void done();
       }
     }

@@ -48,6 +48,8 @@ describe('the payment service', () => {
     ['an unusable code', { code: 'BANK_MAINT' }, 400],
     ['an amount over 100', { amount: 150 }, 400],
     ['an unknown number', { msisdn: '+85512999999' }, 400],
+    ['a top-up of the postpaid 099 765 432', { msisdn: '+85599765432' }, 400],
+    ['a top-up of the blocked 012 000 006', { msisdn: '+85512000006' }, 400],
     ['no return link', { returnDeepLink: '' }, 400],
     ['a linked account without a PIN token', { code: 'ABA_AOF', linkedId: 'LA-1001' }, 401],
     ["another's linked account", { code: 'ABA_AOF', linkedId: 'LA-9' }, 400],
@@ -75,6 +77,54 @@ describe('the payment service', () => {
     expect(data.telvoriaProfile.mainBalance.amount).toBe(17.5);
     const other = await as('2001', '+85512000001');
     expect((await other('GET', `/payment/v2/payments/${transactionId}/status`)).status).toBe(404);
+  });
+
+  it("tops up a Wireless WiFi number, which may be topped up, and credits that service's balance", async () => {
+    const call = await as('1001', '+85512345678');
+    const info = await call('GET', '/selfRegistration/v2/selfRegistrations/%2B85560123456/info');
+    expect(info.body.data).toMatchObject({ msisdn: '+85560123456', allowTopUp: true });
+    const opened = await call(
+      'POST',
+      '/payment/v2/payments',
+      body({ msisdn: '+85560123456', amount: 10 }),
+    );
+    const { transactionId } = opened.body.data as { transactionId: string };
+    await sandbox().page(`/__sandbox/pay/${transactionId}/pay`);
+    expect((await status(call, transactionId)).status).toBe('SUCCESS');
+    await status(call, transactionId);
+    const detail = await call('GET', '/homeWifi/v2/wifi-detail/85560123456');
+    expect(detail.body.data).toMatchObject({ balance: { amount: '13.25' } });
+  });
+
+  it('keeps the money coherent: a paid bill lowers what is due, a top-up shows in the usage', async () => {
+    const dara = await as('1002', '+85599765432');
+    const bill = await dara(
+      'POST',
+      '/payment/v2/payments',
+      body({ msisdn: '+85599765432', action: 'BILL_PAYMENT', amount: 20 }),
+    );
+    const billId = (bill.body.data as { transactionId: string }).transactionId;
+    await sandbox().page(`/__sandbox/pay/${billId}/pay`);
+    await status(dara, billId);
+    await status(dara, billId);
+    const overview = await dara('GET', '/userSubscription/v2/userSubscriptions/%2B85599765432');
+    const due = (overview.body.data as { telvoriaProfile: { currentBill: Record<string, number> } })
+      .telvoriaProfile.currentBill;
+    expect([due.amountDue, due.amountPaid]).toEqual([5.4, 20]);
+
+    const sokha = await as('1001', '+85512345678');
+    const topUp = await sokha('POST', '/payment/v2/payments', body({ amount: 7 }));
+    const topUpId = (topUp.body.data as { transactionId: string }).transactionId;
+    await sandbox().page(`/__sandbox/pay/${topUpId}/pay`);
+    await status(sokha, topUpId);
+    const usage = await sokha(
+      'GET',
+      `/usage/v2/usageHistories/%2B85512345678?startDate=2000-01-01&endDate=2100-01-01`,
+    );
+    const amounts = (usage.body.data as { event: string; amount: number }[])
+      .filter((r) => r.event === 'Top up')
+      .map((r) => r.amount);
+    expect(amounts).toContain(7);
   });
 
   it('debits a linked account at once with a single-use PIN token', async () => {

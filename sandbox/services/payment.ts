@@ -3,7 +3,9 @@ import express, { type Request, type Response, type Router } from 'express';
 import { errorBody, requireUser } from '../checks';
 import type { SandboxState } from '../state';
 import { lineOverview } from './operation';
+import { wirelessService } from './homeWifi';
 import { normaliseMsisdn } from './signInBook';
+import { recordUsage } from './usage';
 import { pinBook } from './userPin';
 
 type Json = Record<string, unknown>;
@@ -194,15 +196,53 @@ function callerOf(res: Response): { userId: string; msisdn: string } {
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-/** A paid top-up credits the line it was for, once. */
-function credit(state: SandboxState, payment: Payment): void {
-  if (payment.credited || payment.body.action !== 'TOM_TOPUP') return;
+/** A paid bill lowers what the line owes, once. */
+function settleBill(state: SandboxState, payment: Payment): void {
   const target = normaliseMsisdn(String(payment.body.msisdn));
+  const overview = target ? lineOverview(state, target) : undefined;
+  const bill = (overview?.telvoriaProfile as { currentBill?: Record<string, unknown> } | undefined)
+    ?.currentBill;
+  if (!bill) return;
+  const paid = Number(payment.body.amount);
+  bill.amountDue = Math.max(0, cents(Number(bill.amountDue ?? 0) - paid));
+  bill.amountPaid = cents(Number(bill.amountPaid ?? 0) + paid);
+  payment.credited = true;
+}
+
+/** A paid top-up credits the line it was for, once; a paid bill is settled. */
+function credit(state: SandboxState, payment: Payment): void {
+  if (payment.credited) return;
+  if (payment.body.action === 'BILL_PAYMENT') {
+    settleBill(state, payment);
+    return;
+  }
+  if (payment.body.action !== 'TOM_TOPUP') return;
+  const target = normaliseMsisdn(String(payment.body.msisdn));
+  const wifi = target ? wirelessService(state, target) : undefined;
+  if (wifi) {
+    // A Wireless WiFi line keeps its balance in its service record.
+    const balance = (wifi.balance ?? {}) as { amount?: unknown };
+    wifi.balance = {
+      ...balance,
+      amount: cents(Number(balance.amount ?? 0) + Number(payment.body.amount)).toFixed(2),
+    };
+    payment.credited = true;
+    return;
+  }
   const overview = target ? lineOverview(state, target) : undefined;
   if (!overview) return;
   const balance = overview.telvoriaProfile.mainBalance;
   balance.amount = cents(balance.amount + Number(payment.body.amount));
   payment.credited = true;
+  if (target) {
+    recordUsage(state, target, {
+      event: 'Top up',
+      subEvent: 'Online Payment',
+      subEventName: 'Online Payment',
+      serviceName: 'Top up',
+      amount: Number(payment.body.amount),
+    });
+  }
 }
 
 function statusOf(state: SandboxState, payment: Payment): string {
@@ -281,7 +321,15 @@ export function registerPayment(router: Router, state: SandboxState, testRouter:
     const token = req.header('x-access-token');
     const refuse = (message: string) => res.status(400).json(errorBody('Invalid payment', message));
     if (!(amount >= 1 && amount <= 100)) return refuse('The amount must be between $1 and $100');
-    if (!target || !state.subscriberByMsisdn(target)) return refuse('Unknown number');
+    const wifi = target && body.action === 'TOM_TOPUP' ? wirelessService(state, target) : undefined;
+    if (!target || (!state.subscriberByMsisdn(target) && !wifi)) return refuse('Unknown number');
+    // Postpaid and blocked lines take no top-up, whichever way the app is walked round.
+    if (
+      body.action === 'TOM_TOPUP' &&
+      state.subscriberByMsisdn(target)?.eligibility?.allowTopUp === false
+    ) {
+      return refuse('This number cannot be topped up');
+    }
     if (typeof body.returnDeepLink !== 'string' || !body.returnDeepLink) {
       return refuse('A return link is needed');
     }

@@ -41,6 +41,10 @@ describe('the Quick Pay service', () => {
     expect((await call('PATCH', '/502', { secondaryMsisdn: '+85599765432' })).body).toMatchObject({
       statusCode: 200,
     });
+    // The own account's item given another number pays for that number now.
+    await call('PATCH', '/503', { secondaryMsisdn: '+85517555123' });
+    const items = (await call('GET', '/PREPAID')).body.data as { items?: unknown }[];
+    expect(JSON.stringify(items)).toMatch(/"id":503[^}]*"isOwn":false/);
     expect((await call('DELETE', '/501')).body).toMatchObject({ statusCode: 200 });
     expect(ids(await call('GET', '/PREPAID'))).toEqual([502, 503, 504]);
   });

@@ -229,7 +229,10 @@ export function registerQuickPay(router: Router, state: SandboxState, testRouter
         res.status(400).json(errorBody('Invalid number', 'An operator number with +855 is needed'));
         return;
       }
-      item.secondaryMsisdn = body.secondaryMsisdn;
+      const number = String(body.secondaryMsisdn);
+      item.secondaryMsisdn = number;
+      // The item now pays for that number: its own line only when the number is the owner's.
+      item.isOwn = normaliseMsisdn(number) === item.owner;
     } else if (typeof body.name === 'string' && body.name.trim()) {
       if (body.name.length > MAX_NAME) {
         res

@@ -2,6 +2,7 @@ import type { Router } from 'express';
 
 import type { SandboxState } from '../state';
 import { identityBook } from './ekyc';
+import { wirelessService } from './homeWifi';
 import { normaliseMsisdn } from './signInBook';
 
 /** What a number may do: the eligibility answer of the sign-in and of a new SIM. */
@@ -27,6 +28,28 @@ export function registerSelfRegistration(router: Router, state: SandboxState): v
           isNewUser: true,
           planName: 'Smart Prepaid',
           accountStatus: fresh.registered ? 'ACTIVE' : 'INACTIVE',
+        },
+      });
+      return;
+    }
+    const wifi = msisdn && !subscriber ? wirelessService(state, msisdn) : undefined;
+    if (wifi && msisdn) {
+      // A prepaid Wireless WiFi line: no app account of its own, but it takes top-ups.
+      res.json({
+        statusCode: 200,
+        data: {
+          msisdn,
+          imsi: null,
+          profileImageUrl: null,
+          allowAccess: false,
+          allowRegister: false,
+          allowEKyc: false,
+          allowActivate: false,
+          allowTopUp: true,
+          allowGamification: false,
+          isNewUser: false,
+          planName: String(wifi.title ?? ''),
+          accountStatus: 'ACTIVE',
         },
       });
       return;

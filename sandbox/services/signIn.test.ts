@@ -247,3 +247,46 @@ describe('codes and passwords of a signed-in user', () => {
     expect(shops.body.data).toMatchObject({ details: expect.stringMatching(/^https:/) });
   });
 });
+
+describe('device confirmation', () => {
+  /** A code sign-in of the number, as the app makes it. */
+  async function signIn(phone: string) {
+    const started = await init('OTP', phone);
+    const done = await confirm(started.body.session, await peekCode(phone));
+    return done.body as { refresh_token: string; device_key: string; id_token: string };
+  }
+
+  it('records what the device says of itself, and the devices list of another one names it', async () => {
+    const browser = await signIn('+85512000001');
+    const confirmed = await sb.call(
+      'POST',
+      '/oauth/auth:confirmDevice',
+      {
+        token: browser.refresh_token,
+        deviceKey: browser.device_key,
+        deviceOs: 'android',
+        osVersion: '',
+        manufacturer: '',
+        brand: '',
+      },
+      {
+        authorization: `Bearer ${browser.id_token}`,
+        'x-verify-id': '',
+        'x-device-model': 'Chrome on Linux',
+      },
+    );
+    expect(confirmed.status).toBe(200);
+    const phone = await signIn('+85512000001');
+    const listed = await sb.call('GET', '/oauth/devices', undefined, {
+      authorization: `Bearer ${phone.id_token}`,
+      'x-verify-id': sb.verifyId('2001', '+85512000001'),
+    });
+    expect(listed.body).toContainEqual(
+      expect.objectContaining({
+        deviceKey: browser.device_key,
+        deviceOs: 'android',
+        model: 'Chrome on Linux',
+      }),
+    );
+  });
+});

@@ -51,12 +51,31 @@ function answerRecord(seed: SeedRecord, id: number) {
   };
 }
 
+/** What a line did just now, as its usage history tells it. */
+export type UsageEntry = Omit<SeedRecord, 'daysAgo' | 'transactionTime'>;
+
+const ledgers = new WeakMap<SandboxState, (msisdn: string, entry: UsageEntry) => void>();
+
+/** Writes a purchase, gift or top-up into the line's usage history, dated now. */
+export function recordUsage(state: SandboxState, msisdn: string, entry: UsageEntry): void {
+  ledgers.get(state)?.(msisdn, entry);
+}
+
+const clockTime = (now: Date) =>
+  [now.getHours(), now.getMinutes(), now.getSeconds()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join(':');
+
 /** The signed-in number's own transactions, newest first, one window at a time. */
 export function registerUsage(router: Router, state: SandboxState, testRouter: Router): void {
   const seeded = fixture<Record<string, SeedRecord[]>>('usage.json');
   let records: Record<string, SeedRecord[]> = { ...seeded };
   let failStatus: number | null = null;
   let delayMs = 0;
+  ledgers.set(state, (msisdn, entry) => {
+    const own = Object.hasOwn(records, msisdn) ? records[msisdn] : [];
+    records[msisdn] = [...own, { ...entry, daysAgo: 0, transactionTime: clockTime(new Date()) }];
+  });
 
   router.get('/usage/v2/usageHistories/:msisdn', requireUser(state), async (req, res) => {
     const claims = res.locals.user as { phoneNumber: string };

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 
 import { sandboxForEachTest } from '../testing/sandboxClient';
 import { signInBook } from './signInBook';
+import { PinTries } from './pinTries';
 import { PinBook } from './userPin';
 
 const sandbox = sandboxForEachTest();
@@ -79,6 +80,34 @@ describe('the payment PIN service', () => {
     const token = signInBook(state).grantAccess(state.subscriberByMsisdn(owner)!, action);
     expect((await pin('update', digest('9999'), { 'x-access-token': token })).status).toBe(401);
     expect((await pin('verify', digest('1234'))).status).toBe(200);
+  });
+
+  it('refuses every PIN for 30 minutes after five wrong ones; a right one starts the count again', async () => {
+    const pin = await signedIn();
+    for (let i = 0; i < 4; i += 1) expect((await pin('verify', digest('0000'))).status).toBe(400);
+    expect((await pin('verify', digest('1234'))).status).toBe(200);
+    for (let i = 0; i < 5; i += 1) expect((await pin('verify', digest('0000'))).status).toBe(400);
+    const locked = await pin('verify', digest('1234'));
+    expect(locked.status).toBe(429);
+    expect(locked.body).toEqual({
+      details: {
+        type: 'ERROR',
+        title: 'Too Many Attempts',
+        message: 'Too many wrong PINs. Please try again in 30 minutes.',
+      },
+    });
+  });
+});
+
+describe('PIN tries', () => {
+  it('lock for 30 minutes, then let the PIN be tried again', () => {
+    let now = 0;
+    const tries = new PinTries(() => now);
+    for (let i = 0; i < 5; i += 1) tries.wrongPin('+85512345678');
+    expect(tries.lockWait('+85512345678')).toBe(1800);
+    expect(tries.lockWait('+85517555123')).toBe(0);
+    now = 1800_000;
+    expect(tries.lockWait('+85512345678')).toBe(0);
   });
 });
 

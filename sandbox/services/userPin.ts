@@ -3,6 +3,7 @@ import express, { type Router } from 'express';
 import { errorBody, requireUser } from '../checks';
 import type { SandboxState } from '../state';
 import { opaqueToken } from '../tokens';
+import { PinTries } from './pinTries';
 import { normaliseMsisdn, signInBook } from './signInBook';
 
 /** SHA-512 of "1234": the seeded PIN of 012 345 678. */
@@ -20,8 +21,11 @@ export class PinBook {
   readonly digests = new Map<string, string>([['+85512345678', PIN_1234]]);
   private readonly tokens = new Map<string, PinGrant>();
   refuseCreate = false;
+  readonly tries: PinTries;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = Date.now) {
+    this.tries = new PinTries(now);
+  }
 
   issue(userId: string): string {
     const token = opaqueToken();
@@ -51,6 +55,7 @@ export function pinBook(state: SandboxState): PinBook {
 }
 
 const HEX_DIGEST = /^[0-9a-f]{128}$/;
+const PIN_LOCKED_MESSAGE = 'Too many wrong PINs. Please try again in 30 minutes.';
 
 /** The payment PIN of the signed-in subscriber: create, change after a code, verify. */
 export function registerUserPin(router: Router, state: SandboxState, testRouter: Router): void {
@@ -95,10 +100,16 @@ export function registerUserPin(router: Router, state: SandboxState, testRouter:
           return;
         }
         case 'verify':
+          if (book.tries.lockWait(msisdn) > 0) {
+            res.status(429).json(errorBody('Too Many Attempts', PIN_LOCKED_MESSAGE));
+            return;
+          }
           if (book.digests.get(msisdn) !== pin) {
+            book.tries.wrongPin(msisdn);
             res.status(400).json(errorBody('Invalid PIN', 'Invalid PIN. Please try again'));
             return;
           }
+          book.tries.rightPin(msisdn);
           res.json({ statusCode: 200, data: { accessToken: book.issue(claims.userId) } });
           return;
         default:

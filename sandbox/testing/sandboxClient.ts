@@ -21,13 +21,17 @@ export async function startTestSandbox({ testRoutes = true } = {}) {
   // that was given the same port.
   const httpAgent = new Agent({ keepAlive: false });
 
-  function verifyId(userId = 'undefined', phone = 'undefined'): string {
+  function verifyId(
+    userId = 'undefined',
+    phone = 'undefined',
+    deviceId = '1234567890123456',
+  ): string {
     const cipher = createCipheriv(
       'aes-128-cbc',
       Buffer.from(config.verifyIdKey, 'utf8'),
       Buffer.from(config.verifyIdIv, 'utf8'),
     );
-    const text = `1234567890123456:${Date.now()}:${userId}:${phone}`;
+    const text = `${deviceId}:${Date.now()}:${userId}:${phone}`;
     return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
   }
 

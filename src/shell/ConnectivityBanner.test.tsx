@@ -38,6 +38,26 @@ describe('ConnectivityBanner', () => {
     expect(screen.queryByTestId('connectivity-banner')).toBeNull();
   });
 
+  it.each([
+    [InternetStatus.disconnect, 'No internet connection'],
+    [InternetStatus.connecting, 'Connecting to internet'],
+  ])(
+    'drawn after the status became %s (a page opened offline), it shows it at once',
+    (now, text) => {
+      const connectivity = status();
+      connectivity.set(now);
+      render(<ConnectivityBanner connectivity={connectivity} language={LanguageEnum.english} />);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('drawn while connected, it stays hidden', () => {
+    const connectivity = status();
+    connectivity.set(InternetStatus.connected);
+    render(<ConnectivityBanner connectivity={connectivity} language={LanguageEnum.english} />);
+    expect(screen.queryByTestId('connectivity-banner')).toBeNull();
+  });
+
   it('cancels the settle timer when the status changes while green', () => {
     const connectivity = status();
     render(<ConnectivityBanner connectivity={connectivity} language={LanguageEnum.chinese} />);

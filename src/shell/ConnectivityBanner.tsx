@@ -61,8 +61,9 @@ export function ConnectivityBanner({
 }) {
   const current = useLanguage();
   const l10n = l10nFor(language ?? current);
-  const [shown, setShown] = useState(InternetStatus.connected);
-  const [hidden, setHidden] = useState(true);
+  // A banner drawn while the connection is already lost (a page opened offline) says so at once.
+  const [shown, setShown] = useState(connectivity.status ?? InternetStatus.connected);
+  const [hidden, setHidden] = useState(shown === InternetStatus.connected);
 
   useEffect(() => {
     let settle: ReturnType<typeof setTimeout> | null = null;

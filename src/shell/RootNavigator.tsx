@@ -5,7 +5,8 @@ import {
   useRootNavigationState,
   useSegments,
 } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/state/hooks';
 import type { LoadStatus } from '@/core/state/LoadStatus';
@@ -25,9 +26,38 @@ import { routeLocation, type NavState } from '@/core/routing/routeStateLocations
 import { SLIDE_UP_FILES } from '@/core/routing/routeTable';
 import { prefetchRoutePages } from './pages/lazyPage';
 import { BundleSheetHost } from './BundleSheetHost';
+import { ConnectivityBanner } from './ConnectivityBanner';
+import { screenLayer } from './ScreenLayer';
 
 /** The route table's slide-up pages: 400 ms in (the way back takes the platform's own time). */
 const slideUp = { animation: 'slide_from_bottom', animationDuration: 400 } as const;
+
+/**
+ * A page above the tabs covers their connectivity banner: it gets one of its own at its
+ * bottom, so a lost connection shows whatever page is up.
+ */
+/** A page over the tabs: out of the keyboard's reach while covered, with the connection banner. */
+function pageLayout(props: { children: ReactElement; route: { name: string } }) {
+  return screenLayer({ children: withConnectivityBanner(props) });
+}
+
+function withConnectivityBanner({
+  children,
+  route,
+}: {
+  children: ReactElement;
+  route: { name: string };
+}) {
+  if (route.name === '(tabs)') return children;
+  return (
+    <View style={styles.page}>
+      <View style={styles.page}>{children}</View>
+      <ConnectivityBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The location shown now: the path and the query (path parameters are not query). */
 function useCurrentLocation(): string {
@@ -111,7 +141,7 @@ export function RootNavigator(props: RootNavigatorProps) {
 
   return (
     <AppRouterContext.Provider value={appRouter}>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={pageLayout}>
         <Stack.Screen name="(tabs)" />
         {SLIDE_UP_FILES.map((name) => (
           <Stack.Screen key={name} name={name} options={slideUp} />

@@ -48,6 +48,7 @@ export const registrationOrder: readonly ServiceKey<unknown>[] = [
   SimServices.ekycRepository,
   EsimServices.esimNumberRepository,
   EsimServices.esimUpgradeRepository,
+  EsimServices.paidEsimOrders,
   ProfileServices.appAssetRepository,
   ProfileServices.informationRepository,
   SupportServices.tutorialRepository,

@@ -32,3 +32,51 @@ describe('the browser cipher', () => {
     }
   });
 });
+
+describe('the cipher a proof is sealed with', () => {
+  test('the first seal leaves the script cipher to an idle moment; the next ones use it, alike', async () => {
+    // A fresh module and script cipher, watched: no seal has built the tables yet.
+    let fresh!: typeof import('./aesCbc');
+    let noble!: { cbc: typeof cbc };
+    jest.isolateModules(() => {
+      jest.doMock('@noble/ciphers/aes.js', () => {
+        const actual = jest.requireActual('@noble/ciphers/aes.js');
+        return { ...actual, cbc: jest.fn(actual.cbc) };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      noble = require('@noble/ciphers/aes.js');
+      fresh = jest.requireActual('./aesCbc.ts');
+    });
+    // A stand-in for the browser's cipher, sealing as AES-CBC does.
+    const own = Object.getOwnPropertyDescriptor(globalThis.crypto, 'subtle');
+    const browser = jest.fn(
+      async ({ iv: vector }: { iv: Uint8Array }, raw: Uint8Array, data) =>
+        cbc(raw, vector).encrypt(data).buffer,
+    );
+    const importKey = jest.fn(async (_format: string, raw: Uint8Array) => raw);
+    Object.defineProperty(globalThis.crypto, 'subtle', {
+      value: { importKey, encrypt: browser },
+      configurable: true,
+    });
+    try {
+      const expected = Array.from(cbc(key, iv).encrypt(bytes('proof')));
+      for (let i = 0; i < 2; i += 1) {
+        expect(Array.from(await fresh.aesCbcEncrypt(key, iv, bytes('proof')))).toEqual(expected);
+      }
+      expect(browser).toHaveBeenCalledTimes(2);
+      expect(noble.cbc).not.toHaveBeenCalled();
+
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      for (let i = 0; i < 2; i += 1) {
+        expect(Array.from(await fresh.aesCbcEncrypt(key, iv, bytes('proof')))).toEqual(expected);
+      }
+      expect(browser).toHaveBeenCalledTimes(2);
+      // The key is imported once, not for every request.
+      expect(importKey).toHaveBeenCalledTimes(1);
+    } finally {
+      if (own) Object.defineProperty(globalThis.crypto, 'subtle', own);
+      else delete (globalThis.crypto as { subtle?: SubtleCrypto }).subtle;
+      jest.dontMock('@noble/ciphers/aes.js');
+    }
+  });
+});

@@ -25,7 +25,27 @@ describe('factsFromUserAgent', () => {
     ],
     [
       'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120',
-      { release: '', model: '', manufacturer: '', buildId: '' },
+      { release: '', model: 'Chrome on Linux', manufacturer: '', buildId: '' },
+    ],
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/120 Safari/537.36',
+      { release: '', model: 'HeadlessChrome on Linux', manufacturer: '', buildId: '' },
+    ],
+    [
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120 Safari/537.36 Edg/120',
+      { release: '', model: 'Edge on Windows', manufacturer: '', buildId: '' },
+    ],
+    [
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.1 Safari/605.1.15',
+      { release: '', model: 'Safari on macOS', manufacturer: '', buildId: '' },
+    ],
+    [
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_1 like Mac OS X) AppleWebKit/605.1.15 Version/17.1 Mobile/15E148 Safari/604.1',
+      { release: '', model: 'Safari on iOS', manufacturer: '', buildId: '' },
+    ],
+    [
+      'Mozilla/5.0 (X11; Ubuntu; Linux x86_64; rv:121.0) Gecko/20100101 Firefox/121.0',
+      { release: '', model: 'Firefox on Linux', manufacturer: '', buildId: '' },
     ],
     ['', { release: '', model: '', manufacturer: '', buildId: '' }],
   ])('reads %s', (userAgent, expected) => {

@@ -123,19 +123,58 @@ describe('deep-link memory and replay', () => {
     expect(guard.deepLinkMemory).toBeNull();
   });
 
-  it('signed out, a link behind the sign-in opens nothing, so a tap on the sign-in page stays, and opens once signed in', () => {
+  // Signed out, a link or a page asked for at the start waits through the sign-in pages and
+  // opens once a code sign-in lands on Home; a later sign-in finds nothing left to open.
+  it.each([
+    ['a share link', '/?redirectTo=%2Ftopup', '/login/012345678', '/home/?redirectTo=%2Ftopup'],
+    ['an app-scheme link', 'telvoriaselfcare://seeBill', '/login/012345678', '/seeBill'],
+    [
+      'a page typed in at the start',
+      '/seeBill?showPayment=true',
+      '/home',
+      '/seeBill?showPayment=true',
+    ],
+  ])('signed out, %s opens after the sign-in', (_name, link, via, expected) => {
     const { guard, world, opened, go } = makeGuard();
-    go('/?redirectTo=%2Ftopup');
+    expect(go(link)).toBe('/splash');
     world.initialised = true;
     expect(go('/splash')).toBe('/login');
     jest.advanceTimersByTime(500);
+    expect(go('/login/012345678')).toBeNull();
+    jest.runAllTimers();
     expect(opened).toEqual([]);
-    expect(guard.deepLinkMemory).toBe('/?redirectTo=%2Ftopup');
+    world.currentUser = user;
+    expect(go(via)).toBe(via === '/home' ? null : '/home');
+    jest.advanceTimersByTime(500);
+    expect(opened).toEqual([expected]);
+    expect(guard.deepLinkMemory).toBeNull();
+    world.currentUser = CurrentUser.signedOut;
+    go('/home');
+    world.currentUser = user;
+    go('/login');
+    jest.runAllTimers();
+    expect(opened).toHaveLength(1);
+  });
+
+  it('keeps no page a signed-in user was on: signing out and in again lands on Home', () => {
+    const { guard, world, opened, go } = makeGuard(signedInReady);
+    expect(go('/topup')).toBeNull();
+    world.currentUser = CurrentUser.signedOut;
+    expect(go('/topup')).toBe('/login');
     world.currentUser = user;
     expect(go('/login')).toBe('/home');
-    jest.advanceTimersByTime(500);
-    expect(opened).toEqual(['/home/?redirectTo=%2Ftopup']);
+    jest.runAllTimers();
+    expect(opened).toEqual([]);
     expect(guard.deepLinkMemory).toBeNull();
+  });
+
+  it('signed out, a remembered link to an open page opens at once', () => {
+    const { world, opened, go } = makeGuard();
+    go('telvoriaselfcare://networkCoverage');
+    world.initialised = true;
+    expect(go('/splash')).toBe('/login');
+    jest.advanceTimersByTime(500);
+    expect(opened).toEqual(['/networkCoverage']);
   });
 
   it.each([

@@ -75,12 +75,13 @@ export class RouteGuard {
     if (this.appState.maintenance) return '/maintenance';
     if (!signedIn && OPEN_PREFIXES.some((prefix) => parsed.path.startsWith(prefix))) return null;
 
-    const result = this.decide(signedIn, initialised, onSignIn, onSplash, isDeepLink);
+    const result = this.decide(requested, signedIn, initialised, onSignIn, onSplash, isDeepLink);
     devLog(`Route ==>final route ${result}`);
     return result;
   }
 
   private decide(
+    requested: string,
     signedIn: boolean,
     initialised: boolean,
     onSignIn: boolean,
@@ -88,6 +89,10 @@ export class RouteGuard {
     isDeepLink: boolean,
   ): string | null {
     if (!initialised && !onSplash) {
+      // The page asked for at a cold start (an address typed in the browser) opens after it.
+      if (!isDeepLink && this.deepLinkMemory === null && this.keepsForLater(requested)) {
+        this.deepLinkMemory = requested;
+      }
       devLog('Route ==>1 null');
       return '/splash';
     }
@@ -107,7 +112,8 @@ export class RouteGuard {
       return '/home';
     }
     if (!signedIn || this.deps.switchStatus() !== LoadStatus.success) {
-      if (isDeepLink) this.replayIfRemembered();
+      // Signed in, a link kept through the sign-in opens wherever the sign-in went.
+      if (isDeepLink || signedIn) this.replayIfRemembered();
       return null;
     }
     this.replayIfRemembered();
@@ -128,34 +134,25 @@ export class RouteGuard {
     }, REPLAY_DELAY_MS);
   }
 
-  /**
-   * Opens the remembered link, once. Signed out, a link the sign-in would stand in front of
-   * opens nothing yet: it would only bring the sign-in's first page back, undoing what the
-   * user tapped there meanwhile. It stays remembered for the end of the sign-in.
-   */
+  /** A page of its own, not where the start-up leads anyway. */
+  private keepsForLater(location: string): boolean {
+    const { path } = parseAddress(location);
+    return (
+      ![...this.statusRoutes, '/', '/home', '/splash'].includes(path) && !path.startsWith('/login')
+    );
+  }
+
+  /** Opens the remembered link, once; signed out, it waits for the sign-in. */
   replayNow(): void {
     const remembered = this.deepLinkMemory;
     if (remembered === null) return;
     const link = remembered.startsWith('/?') ? `/home${remembered}` : remembered;
     const mapped = this.mapDeepLinkPath(link);
-    if (this.behindSignIn(mapped)) return;
+    const open = OPEN_PREFIXES.some((prefix) => parseAddress(mapped).path.startsWith(prefix));
+    if (this.appState.currentUser.isSignedOut && !open) return;
     this.deepLinkMemory = null;
     devLog(`RouteRedirection: DeepLinking push to ${mapped}, origin: [${link}]`);
     this.deps.openReplayed(mapped);
-  }
-
-  /** Whether the guard would send the location to the sign-in now. */
-  private behindSignIn(location: string): boolean {
-    const { path } = parseAddress(pushWebUrlOverride(location));
-    const { currentUser, initialised, maintenance, forceUpdate } = this.appState;
-    return (
-      currentUser.isSignedOut &&
-      initialised &&
-      !maintenance &&
-      !forceUpdate &&
-      !path.startsWith('/login') &&
-      !OPEN_PREFIXES.some((prefix) => path.startsWith(prefix))
-    );
   }
 
   /** Drops the remembered link: a pending replay then opens nothing. */

@@ -50,6 +50,13 @@ const PREFIX_ROWS: readonly [readonly string[], (rest: string, text: string) => 
   [['/more/support'], () => '/support'],
 ];
 
+const CONTACT_PAGE = '/more/support';
+
+/** The route itself, with or without a query. */
+function matchesExactly(location: string, route: string): boolean {
+  return location === route || location.startsWith(`${route}?`);
+}
+
 /** Maps an address (app-scheme link, old web path or location) onto the route table's vocabulary. */
 export function mapDeepLinkPath(address: string): string {
   let text = address;
@@ -60,6 +67,8 @@ export function mapDeepLinkPath(address: string): string {
     const rest = text.slice('/main'.length);
     text = rest.startsWith('/') ? rest : `/${rest}`;
   }
+  // The contact page's own address is a route: only the old support paths under it go to the tab.
+  if (matchesExactly(text, CONTACT_PAGE)) return text;
   for (const [prefixes, result] of PREFIX_ROWS) {
     const prefix = prefixes.find((p) => text.startsWith(p));
     if (prefix !== undefined) return result(text.slice(prefix.length), text);

@@ -37,6 +37,17 @@ export function paddingStyle(padding: Padding | undefined): ViewStyle {
   };
 }
 
+/** The size's own padding, for a button with an icon that should keep the height of its size. */
+export function sizePadding(size: ButtonSize): Padding {
+  const { horizontalPadding, verticalPadding } = BUTTON_SIZES[size];
+  return {
+    left: horizontalPadding,
+    right: horizontalPadding,
+    top: verticalPadding,
+    bottom: verticalPadding,
+  };
+}
+
 /** Every tappable action with a text label: the look comes from its style, the size from it too. */
 export function AppButtonView({
   label,

@@ -1,5 +1,6 @@
+import { Pressable, View, type ViewStyle } from 'react-native';
+
 import { AppGlyph } from './AppGlyph';
-import { Pressable } from 'react-native';
 
 import { usePalette } from '../theme/AppThemeProvider';
 
@@ -9,9 +10,22 @@ interface CheckboxProps {
   testID?: string;
 }
 
+function useBoxStyle(value: boolean): ViewStyle {
+  const tint = usePalette().iconSecondary;
+  return {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: value ? 0 : 2,
+    borderColor: tint,
+    backgroundColor: value ? tint : 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
 function CheckboxBox({ value, onChange, testID }: CheckboxProps) {
   const palette = usePalette();
-  const tint = palette.iconSecondary;
   return (
     <Pressable
       testID={testID}
@@ -19,19 +33,23 @@ function CheckboxBox({ value, onChange, testID }: CheckboxProps) {
       accessibilityState={{ checked: value, disabled: !onChange }}
       disabled={!onChange}
       onPress={() => onChange?.(!value)}
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: 4,
-        borderWidth: value ? 0 : 2,
-        borderColor: tint,
-        backgroundColor: value ? tint : 'transparent',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={useBoxStyle(value)}
     >
       {value ? <AppGlyph name="check" size={16} color={palette.iconInvert} /> : null}
     </Pressable>
+  );
+}
+
+/**
+ * The checkbox's box alone, for a row that is itself the checkbox (its text the name): one
+ * control, where a checkbox inside the row's would be a second one nested in it.
+ */
+export function CheckboxMark({ value }: { value: boolean }) {
+  const palette = usePalette();
+  return (
+    <View style={useBoxStyle(value)}>
+      {value ? <AppGlyph name="check" size={16} color={palette.iconInvert} /> : null}
+    </View>
   );
 }
 

@@ -12,6 +12,8 @@ import {
 
 import { useNotifier } from '@/core/state/hooks';
 
+import { commonTexts } from '../l10n/commonTexts';
+import { useTexts } from '../l10n/useTexts';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { AppTextStyles, type AppTextStyle } from '../theme/textStyles';
 import { useNativeTextStyle } from '../theme/useTextStyle';
@@ -26,6 +28,8 @@ export interface AppTextFieldProps {
   controller: TextFieldController;
   borderStyle?: TvTextFieldStyle;
   label?: string;
+  /** The field's name for screen readers where no label is drawn; else the label. */
+  accessibilityLabel?: string;
   required?: boolean;
   hintText?: string;
   hintStyle?: AppTextStyle;
@@ -66,6 +70,7 @@ export function AppTextField({
   controller,
   borderStyle = TvTextFieldStyle.line,
   label,
+  accessibilityLabel,
   required = false,
   hintText,
   hintStyle,
@@ -100,6 +105,7 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const theme = useAppTheme();
   const p = theme.palette;
+  const common = useTexts(commonTexts);
   useNotifier(controller);
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
@@ -162,7 +168,7 @@ export function AppTextField({
     <TextInput
       ref={(node) => focus?.attach(node)}
       testID={testID}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       value={text}
       onChangeText={onChangeText}
       onSelectionChange={(e) => controller.moveCaret(e.nativeEvent.selection)}
@@ -220,6 +226,7 @@ export function AppTextField({
               <Pressable
                 testID={testID ? `${testID}-clear` : undefined}
                 accessibilityRole="button"
+                accessibilityLabel={common.clearText}
                 onPress={clear}
                 hitSlop={8}
                 style={{ borderRadius: 100 }}

@@ -3,6 +3,8 @@ import { Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'reac
 
 import { useNotifier } from '@/core/state/hooks';
 
+import { commonTexts } from '../l10n/commonTexts';
+import { useTexts } from '../l10n/useTexts';
 import { usePalette } from '../theme/AppThemeProvider';
 import { AppTextStyles, type AppTextStyle } from '../theme/textStyles';
 import { useNativeTextStyle } from '../theme/useTextStyle';
@@ -35,6 +37,7 @@ export function LabelledInputField({
   onChange?: (text: string) => void;
   testID?: string;
 }) {
+  const common = useTexts(commonTexts);
   const p = usePalette();
   useNotifier(controller);
   const [focused, setFocused] = useState(false);
@@ -95,6 +98,7 @@ export function LabelledInputField({
           <Pressable
             testID={testID ? `${testID}-clear` : undefined}
             accessibilityRole="button"
+            accessibilityLabel={common.clearText}
             hitSlop={8}
             onPress={() => {
               controller.clear();

@@ -23,9 +23,12 @@ const CODE_FORMATTERS = [digitsOnly, lengthLimit(6), SpacedCodeFormatter];
 /** The six-digit sign-in code, drawn with two blanks between digits. */
 export function OtpTextField({
   controller,
+  label,
   testID,
 }: {
   controller: InputFieldController;
+  /** What the field is called for screen readers: the page's title shows it. */
+  label: string;
   testID?: string;
 }) {
   const palette = usePalette();
@@ -53,6 +56,7 @@ export function OtpTextField({
       <TextInput
         ref={(node) => controller.focus.attach(node)}
         testID={testID}
+        accessibilityLabel={label}
         value={textController.text}
         onChangeText={(next) => {
           const value = applyFormatters(CODE_FORMATTERS, textController.value, editingValue(next));
@@ -63,7 +67,8 @@ export function OtpTextField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
-        autoComplete="sms-otp"
+        // The cross-platform name: the SMS code on Android, the one-time code in the browser.
+        autoComplete="one-time-code"
         textContentType="oneTimeCode"
         autoFocus
         selectionColor={palette.textPrimary}

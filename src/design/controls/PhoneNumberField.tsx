@@ -37,6 +37,7 @@ export function PhoneNumberField({
   controller,
   width,
   label,
+  accessibilityLabel,
   note,
   suffix,
   textStyle = AppTextStyles.body(),
@@ -46,6 +47,7 @@ export function PhoneNumberField({
   controller: InputFieldController;
   width?: number;
   label?: string;
+  accessibilityLabel?: string;
   note?: string;
   suffix?: ReactNode;
   textStyle?: AppTextStyle;
@@ -98,6 +100,7 @@ export function PhoneNumberField({
       controller={textController}
       focus={controller.focus}
       label={label}
+      accessibilityLabel={accessibilityLabel}
       keyboardType="phone-pad"
       autoFocus
       noteMark={false}

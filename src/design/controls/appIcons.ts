@@ -152,6 +152,7 @@ export const AppIcons = {
   upgradeEsim: 59524,
   buyEsim: 59454,
   settings: 59837,
+  contactUs: 59502,
   newBadge: 59838,
   avatar: 59839,
   optionOff: 59875,

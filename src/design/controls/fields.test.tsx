@@ -111,7 +111,7 @@ describe('OtpTextField', () => {
   it('keeps six digits with two blanks between them and clears an error on change', () => {
     const onChanged = jest.fn();
     const controller = new InputFieldController({ onChanged });
-    render(<OtpTextField testID="otp" controller={controller} />);
+    render(<OtpTextField testID="otp" label="Verification Code" controller={controller} />);
     act(() => controller.setError('Incorrect code.'));
     expect(screen.getByTestId('otp-error')).toBeTruthy();
     type('otp', '12345678');

@@ -120,6 +120,27 @@ describe('OverlayController', () => {
       expect(a.kind).toBe('dialog');
     });
 
+    // Escape in the browser: the top entry only, and only as a barrier tap would, or its own way.
+    it.each([
+      ['a dismissible dialog closes', { dismissible: true }, false, true, 0],
+      ['a dialog that must be answered stays', { dismissible: false }, false, false, 1],
+      ['an entry with its own escape runs it', { dismissible: false, own: true }, false, true, 1],
+      ['nothing while loading', { dismissible: true }, true, false, 1],
+    ])('%s', (_name, top, loading, handled, left) => {
+      const own = jest.fn();
+      overlay.present({ kind: 'sheet', dismissible: false, render: () => null });
+      overlay.present({
+        kind: 'dialog',
+        dismissible: top.dismissible,
+        onEscape: 'own' in top ? own : undefined,
+        render: () => null,
+      });
+      if (loading) overlay.showLoading();
+      expect(overlay.escape()).toBe(handled);
+      expect(overlay.entries).toHaveLength(left + 1);
+      expect(own).toHaveBeenCalledTimes('own' in top ? 1 : 0);
+    });
+
     it('reset drops everything and every timer', async () => {
       overlay.showToast('t');
       overlay.showSnackBar('s', ToastStatus.success);

@@ -34,6 +34,8 @@ export interface OverlayEntryOptions {
   kind: 'dialog' | 'sheet' | 'page';
   /** A barrier tap (and the back key) closes the entry. */
   dismissible: boolean;
+  /** What Escape does to an entry a barrier tap leaves up (a guided tour closes). */
+  onEscape?: () => void;
   render: (close: CloseEntry) => ReactNode;
 }
 
@@ -193,6 +195,21 @@ export class OverlayController extends ChangeNotifier {
     if (!top?.dismissible) return false;
     this.close(top.id);
     return true;
+  }
+
+  /**
+   * Escape in the browser, as the back key on the phone: the topmost entry closes when it may
+   * be dismissed, or runs its own escape; nothing while the loading overlay is up.
+   */
+  escape(): boolean {
+    if (this.isLoading) return false;
+    const top = this.topEntry;
+    if (!top) return false;
+    if (top.onEscape) {
+      top.onEscape();
+      return true;
+    }
+    return this.dismissTop();
   }
 
   get topEntry(): OverlayEntry | undefined {

@@ -241,7 +241,7 @@ describe('bottom sheets', () => {
 });
 
 describe('snack bar, toast and loading', () => {
-  it('colours a warning snack bar text in textPrimary and others in textOnBrand', () => {
+  it('colours a warning and a success snack bar text in textPrimary', () => {
     mountHost();
     act(() => showStatusSnackBar('Low balance', ToastStatus.warning));
     const warning = StyleSheet.flatten(screen.getByText('Low balance').props.style).color;
@@ -249,7 +249,7 @@ describe('snack bar, toast and loading', () => {
     act(() => showStatusSnackBar('Saved', ToastStatus.success, true));
     expect(screen.queryByText('Low balance')).toBeNull();
     const success = StyleSheet.flatten(screen.getByText('Saved').props.style).color;
-    expect(success).toBe(AppPalette.light.textOnBrand);
+    expect(success).toBe(AppPalette.light.textPrimary);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Saved')).toBeNull();
   });

@@ -1,9 +1,11 @@
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/state/hooks';
 import { installComponentGalleryHook } from '@/design/views/componentGalleryHook';
 
+import { CoverableLayer } from '../layout/CoverableLayer';
+import { listenToEscape } from './escapeKey';
 import { LoadingOverlay } from './LoadingOverlay';
 import { overlay as appOverlay, type OverlayController } from './OverlayController';
 import { SnackBarView } from './SnackBarView';
@@ -24,9 +26,11 @@ export function OverlayHost({ controller = appOverlay }: { controller?: OverlayC
       if (top.dismissible) controller.close(top.id);
       return true;
     });
+    const removeEscape = listenToEscape(() => controller.escape());
     const removeGallery = installComponentGalleryHook();
     return () => {
       removeGallery();
+      removeEscape();
       subscription.remove();
       detach();
       controller.reset();
@@ -37,10 +41,15 @@ export function OverlayHost({ controller = appOverlay }: { controller?: OverlayC
   if (empty) return null;
   return (
     <View testID="overlay-host" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {entries.map((entry) => (
-        <Fragment key={entry.id}>
+      {entries.map((entry, i) => (
+        <CoverableLayer
+          key={entry.id}
+          covered={i < entries.length - 1}
+          pointerEvents="box-none"
+          fill
+        >
           {entry.render((result?: unknown) => controller.close(entry.id, result))}
-        </Fragment>
+        </CoverableLayer>
       ))}
       {snackBar ? (
         <SnackBarView

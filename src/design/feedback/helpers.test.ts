@@ -89,9 +89,10 @@ describe('enum text forms', () => {
 
 describe('tone colours', () => {
   it.each(Object.values(ToastStatus))('%s', (status) => {
-    expect(toastForeground(status)).toBe(
-      status === ToastStatus.warning ? 'textPrimary' : 'textOnBrand',
-    );
+    const readable = [ToastStatus.neutral, ToastStatus.error].includes(status)
+      ? 'textInvert'
+      : 'textPrimary';
+    expect(toastForeground(status)).toBe(readable);
     expect(alertBoxRoles(status).boxGlyph).toBe(status === ToastStatus.error ? 59399 : 59469);
     expect(toastBackground(status)).toBeTruthy();
   });

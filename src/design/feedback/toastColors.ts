@@ -12,9 +12,11 @@ interface ToneRoles {
 }
 
 const TONES: Record<ToastStatus, ToneRoles> = {
+  // Each text role reads at 4.5:1 on its fill in both looks: white on the light green and blue
+  // fills, or near-black on the dark ones, would not.
   [ToastStatus.neutral]: {
     fill: 'backgroundDark',
-    text: 'textOnBrand',
+    text: 'textInvert',
     boxFill: 'backgroundSubtle',
     boxText: 'textSecondary',
     boxIcon: 'iconSecondary',
@@ -22,7 +24,7 @@ const TONES: Record<ToastStatus, ToneRoles> = {
   },
   [ToastStatus.info]: {
     fill: 'fillInfo',
-    text: 'textOnBrand',
+    text: 'textPrimary',
     boxFill: 'backgroundInfo',
     boxText: 'textInfo',
     boxIcon: 'iconInfo',
@@ -30,7 +32,7 @@ const TONES: Record<ToastStatus, ToneRoles> = {
   },
   [ToastStatus.success]: {
     fill: 'fillSuccess',
-    text: 'textOnBrand',
+    text: 'textPrimary',
     boxFill: 'backgroundSuccess',
     boxText: 'textSuccess',
     boxIcon: 'iconSuccess',
@@ -46,7 +48,7 @@ const TONES: Record<ToastStatus, ToneRoles> = {
   },
   [ToastStatus.error]: {
     fill: 'fillError',
-    text: 'textOnBrand',
+    text: 'textInvert',
     boxFill: 'backgroundError',
     boxText: 'textError',
     boxIcon: 'iconError',

@@ -15,6 +15,8 @@ export const commonTexts = textTable(
     chatWithSupport: 'Chat With Support',
     refresh: 'Refresh',
     loading: 'Loading',
+    clearText: 'Clear',
+    viewImage: 'View image',
   },
   {
     km: {
@@ -30,6 +32,8 @@ export const commonTexts = textTable(
       chatWithSupport: 'ជជែកជាមួយផ្នែកជំនួយ',
       refresh: 'ផ្ទុកឡើងវិញ',
       loading: 'កំពុងផ្ទុក',
+      clearText: 'សម្អាត',
+      viewImage: 'មើលរូបភាព',
     },
     zh: {
       okay: '好的',
@@ -44,6 +48,8 @@ export const commonTexts = textTable(
       chatWithSupport: '联系客服',
       refresh: '刷新',
       loading: '加载中',
+      clearText: '清除',
+      viewImage: '查看图片',
     },
   },
 );

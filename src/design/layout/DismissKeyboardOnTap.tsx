@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { devLog } from '@/core/logging/devLog';
+
+import { dismissKeyboardOnPress } from './dismissKeyboard';
 
 /** A tap anywhere on it, empty areas included, takes the keyboard away. */
 export function DismissKeyboardOnTap({
@@ -16,9 +18,9 @@ export function DismissKeyboardOnTap({
       testID="dismiss-keyboard"
       accessible={false}
       style={[styles.fill, style]}
-      onPress={() => {
+      onPress={(event) => {
         devLog('try to dismiss keyboard');
-        Keyboard.dismiss();
+        dismissKeyboardOnPress(event);
       }}
     >
       {children}
@@ -29,7 +31,7 @@ export function DismissKeyboardOnTap({
 /** Wraps a page body so that a tap on it takes the keyboard away. */
 export function dismissKeyboardOnTap(body: ReactNode) {
   return (
-    <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+    <Pressable accessible={false} style={styles.fill} onPress={dismissKeyboardOnPress}>
       {body}
     </Pressable>
   );

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme, usePalette } from '@/design/theme/AppThemeProvider';
 
 import { AppPageBar } from './AppPageBar';
 import { BackButton } from './BackButton';
+import { dismissKeyboardOnPress } from './dismissKeyboard';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** The bar's side padding on tablets. */
@@ -73,7 +74,7 @@ export function PageScaffold({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable accessible={false} style={styles.grow} onPress={() => Keyboard.dismiss()}>
+        <Pressable accessible={false} style={styles.grow} onPress={dismissKeyboardOnPress}>
           {children}
         </Pressable>
       </ScrollView>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/design/controls/AppButton';
+import { AppGlyph } from '@/design/controls/AppGlyph';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { usePalette } from '@/design/feedback/palette';
 import { AppText } from '@/design/theme/AppText';
@@ -35,6 +36,8 @@ export interface PaymentSuccessPageProps {
   onSave?: () => void;
   saveLabel?: string;
   icon?: ReactNode;
+  /** The request is still being processed: its own mark instead of the success mark. */
+  pending?: boolean;
   /** Under the details, such as a payment's Quick Pay block. */
   extra?: ReactNode;
 }
@@ -54,17 +57,25 @@ export function PaymentSuccessPage({
   icon,
   extra,
   onLink,
+  pending = false,
 }: PaymentSuccessPageProps) {
   const palette = usePalette();
   const rows = payment && details ? Object.entries(details) : [];
   return (
     <SafeAreaView testID="payment-success-page" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        {icon ? (
+        {pending ? (
+          <View
+            testID="result-pending-mark"
+            style={[styles.badge, { backgroundColor: palette.backgroundWarning }]}
+          >
+            <AppGlyph name="timer-sand" size={36} color={palette.iconWarning} />
+          </View>
+        ) : icon ? (
           <View style={[styles.badge, { backgroundColor: palette.backgroundSuccess }]}>{icon}</View>
         ) : null}
         <AppText.headline align="center">{title}</AppText.headline>
-        {icon ? null : (
+        {icon || pending ? null : (
           <View style={styles.animation}>
             <SuccessAnimation />
           </View>

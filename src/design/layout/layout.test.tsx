@@ -240,7 +240,9 @@ describe('small views', () => {
     [ToastStatus.info, 'glyph-59469'],
   ])('a %s alert box uses %s; a title before a message is medium weight', (tone, glyph) => {
     render(<AlertBox tone={tone} title="Heads up" message="Details" />);
-    expect(screen.getByTestId(glyph)).toBeTruthy();
+    // Glyphs are drawn, not read: hidden from screen readers.
+    expect(screen.getByTestId(glyph, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(glyph)).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Heads up').props.style).fontFamily).toBe(
       'Inter_500Medium',
     );

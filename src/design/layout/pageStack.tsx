@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { CoverableLayer } from './CoverableLayer';
+
 // Pages pushed above the current route (the sign-in pages, the profile edit page). Each push
 // resolves with the page's result, or null when it is closed without one.
 
@@ -124,6 +126,12 @@ function PageSlot({ entry }: { entry: StackEntry }) {
   );
 }
 
+/** Whether a pushed page is on the screen, covering the route under it. */
+export function usePushedPageShown(): boolean {
+  const { pages, hidden } = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return pages.length > 0 && !hidden;
+}
+
 /** Draws the pushed pages above the route; mounted once at the root. */
 export function PageStackHost() {
   const { pages, hidden } = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -140,7 +148,9 @@ export function PageStackHost() {
           style={[StyleSheet.absoluteFill, i < pages.length - 1 && styles.hidden]}
           pointerEvents={i === pages.length - 1 ? 'auto' : 'none'}
         >
-          <PageSlot entry={entry} />
+          <CoverableLayer covered={i < pages.length - 1}>
+            <PageSlot entry={entry} />
+          </CoverableLayer>
         </View>
       ))}
     </View>

@@ -149,7 +149,12 @@ export class CoachMarkController {
   private makeEntry(node: ReactNode, host: OverlayController): number | null {
     if (host.hostShown) {
       this.host = host;
-      return host.open({ kind: 'page', dismissible: false, render: () => node }).id;
+      return host.open({
+        kind: 'page',
+        dismissible: false,
+        onEscape: () => void this.hide(),
+        render: () => node,
+      }).id;
     }
     // Nothing went on screen, so the controller must stay showable.
     this.shownFlag = false;

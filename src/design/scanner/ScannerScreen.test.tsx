@@ -74,3 +74,28 @@ describe('ScannerScreen without a camera', () => {
     expect(onScan).toHaveBeenLastCalledWith('third', expect.anything());
   });
 });
+
+describe('ScannerScreen with a guide', () => {
+  it('shows the guide once however often its caller redraws, then takes a code', async () => {
+    const onScan = jest.fn();
+    const showGuide = jest.fn(() => Promise.resolve());
+    const draw = () => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScannerScreen
+          pageMode={false}
+          purpose={ScanPurpose.rawCode}
+          onScan={onScan}
+          // A new function on every draw, as callers write it inline.
+          showGuide={() => showGuide()}
+        />
+      </SafeAreaProvider>
+    );
+    const view = render(draw());
+    await act(async () => {});
+    for (let i = 0; i < 3; i += 1) view.rerender(draw());
+    await act(async () => {});
+    expect(showGuide).toHaveBeenCalledTimes(1);
+    type('kit');
+    expect(onScan).toHaveBeenCalledWith('kit', expect.anything());
+  });
+});

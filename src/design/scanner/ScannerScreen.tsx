@@ -61,9 +61,9 @@ export function ScannerScreen({
   const [torch, setTorch] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const shown = useRef(true);
-  const latest = useRef({ onScan, onTryAgain, onClose });
+  const latest = useRef({ onScan, onTryAgain, onClose, showGuide });
   useEffect(() => {
-    latest.current = { onScan, onTryAgain, onClose };
+    latest.current = { onScan, onTryAgain, onClose, showGuide };
   });
   const closeScanner = () => (latest.current.onClose ?? closeCurrentRoute)();
 
@@ -85,8 +85,11 @@ export function ScannerScreen({
     shown.current = true;
     let cancelled = false;
     session.control.stop();
+    // The guide is read once per session: callers pass a new function on every draw, and
+    // opening the guide draws them again.
+    const guide = latest.current.showGuide;
     const start = async () => {
-      if (showGuide) await showGuide();
+      if (guide) await guide();
       if (!cancelled) session.control.start();
     };
     void start();
@@ -95,7 +98,7 @@ export function ScannerScreen({
       shown.current = false;
       session.dispose();
     };
-  }, [session, showGuide]);
+  }, [session]);
 
   const iconColor = pageMode ? palette.iconPrimary : '#FFFFFF';
   const buttons = (

@@ -40,6 +40,36 @@ describe('AppPalette', () => {
     expect(light.gradient5.locations).toEqual([0, 1]);
   });
 
+  describe('contrast of text on the page and panel fills', () => {
+    const luminance = (argb: number) => {
+      const channel = (shift: number) => {
+        const c = ((argb >>> shift) & 0xff) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+    };
+    const ratio = (a: number, b: number) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    it.each([
+      'textTertiary',
+      'textBrand',
+      'textBrand2',
+      'textInfo',
+      'textSuccess',
+      'textWarning',
+      'textError',
+    ] as const)('light %s reads at 4.5:1 on white and on the panel grey', (role) => {
+      expect(ratio(light.argb[role], light.argb.backgroundPrimary)).toBeGreaterThanOrEqual(4.5);
+      expect(ratio(light.argb[role], light.argb.backgroundSecondary)).toBeGreaterThanOrEqual(4.5);
+    });
+    it('dark textError reads at 4.5:1 on the page and panel fills', () => {
+      expect(ratio(dark.argb.textError, dark.argb.backgroundPrimary)).toBeGreaterThanOrEqual(4.5);
+      expect(ratio(dark.argb.textError, dark.argb.backgroundSecondary)).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+
   describe('lerp', () => {
     it('returns the same palette for anything that is not a palette', () => {
       expect(light.lerp({}, 0.5)).toBe(light);

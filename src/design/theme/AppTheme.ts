@@ -145,7 +145,8 @@ function buildTheme(brightness: Brightness, language: LanguageEnum): AppThemeDat
     iconColor: palette.iconPrimary,
     primaryColor: palette.brandPrimary,
     pageBackgroundColor: palette.backgroundPrimary,
-    hintColor: palette.textTertiary,
+    // The theme's own hint grey; drawn text takes the palette's readable `textTertiary`.
+    hintColor: dark ? palette.textTertiary : c(0xff8e9194),
     disabledColor: palette.textDisabled,
     unselectedColor: palette.borderPrimary,
     calendar: {

@@ -28,7 +28,13 @@ export function TextWithLink({
   return (
     <Text style={[sentence, align ? { textAlign: align } : null]}>
       {`${text} `}
-      <Text accessibilityRole="link" onPress={onPress} style={linkStyle} testID={testID}>
+      {/* Underlined: in the dark look its orange is not far enough from the sentence's grey. */}
+      <Text
+        accessibilityRole="link"
+        onPress={onPress}
+        style={[linkStyle, { textDecorationLine: 'underline' }]}
+        testID={testID}
+      >
         {link}
       </Text>
     </Text>

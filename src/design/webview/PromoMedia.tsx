@@ -6,6 +6,8 @@ import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageW
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showFullScreenImage } from '@/design/views/images/fullScreenImage';
+import { commonTexts } from '@/design/l10n/commonTexts';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import { PromoWebMedia } from './PromoWebMedia';
 import { YouTubeMedia } from './YouTubeMedia';
@@ -15,6 +17,7 @@ export const VIDEO_ASPECT_RATIO = 16 / 9;
 
 /** A hot promotion's media by its type; an unknown type shows nothing. */
 export function PromoMedia({ type, url }: { type: string; url: string }) {
+  const common = useTexts(commonTexts);
   switch (type) {
     case 'facebook':
       return (
@@ -29,7 +32,8 @@ export function PromoMedia({ type, url }: { type: string; url: string }) {
     case 'image':
       return (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={common.viewImage}
           disabled={!url}
           onPress={() => void showFullScreenImage(url)}
           testID="promo-image"

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OverlayEntryContext } from '@/design/feedback/OverlayEntryContext';
 import { AppPageBar } from '@/design/layout/AppPageBar';
+import { BackButton } from '@/design/layout/BackButton';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
 /** The page around web content: an app bar when there is a title, a thin bar while loading. */
@@ -16,9 +18,16 @@ export function WebViewFrame({
   children: ReactNode;
 }) {
   const palette = usePalette();
+  // Shown as a slide-up page (a payment page), the back arrow closes that page; else the route.
+  const closeOverlay = useContext(OverlayEntryContext);
   return (
     <View style={[styles.fill, { backgroundColor: palette.backgroundPrimary }]}>
-      {title !== undefined ? <AppPageBar title={title} /> : null}
+      {title !== undefined ? (
+        <AppPageBar
+          title={title}
+          leading={<BackButton onPress={closeOverlay ? () => closeOverlay() : undefined} />}
+        />
+      ) : null}
       <SafeAreaView
         style={styles.fill}
         edges={title !== undefined ? ['left', 'right', 'bottom'] : undefined}

@@ -38,6 +38,9 @@ export const esimTexts = textTable(
     leavePageMessage:
       'ID registration is not finished yet. If you go back, you will need to restart this step later.',
     leave: 'Leave',
+    paidOrderTitle: 'Finish your eSIM order',
+    paidOrderMessage: 'Your eSIM {number} is paid. Register your ID to receive its QR code.',
+    registerId: 'Register ID',
     yourNumber: 'Your Number ',
     searchHint: 'Search favourite number',
     minimum: 'Minimum ',
@@ -121,6 +124,10 @@ export const esimTexts = textTable(
       leavePageMessage:
         'ការចុះឈ្មោះអត្តសញ្ញាណមិនទាន់បញ្ចប់ទេ។ បើអ្នកត្រឡប់ក្រោយ អ្នកនឹងត្រូវចាប់ផ្ដើមជំហាននេះឡើងវិញពេលក្រោយ។',
       leave: 'ចាកចេញ',
+      paidOrderTitle: 'បញ្ចប់ការបញ្ជាទិញ eSIM របស់អ្នក',
+      paidOrderMessage:
+        'eSIM {number} របស់អ្នកត្រូវបានបង់ប្រាក់ហើយ។ សូមចុះឈ្មោះអត្តសញ្ញាណ ដើម្បីទទួលបានកូដ QR របស់វា។',
+      registerId: 'ចុះឈ្មោះអត្តសញ្ញាណ',
       yourNumber: 'លេខរបស់អ្នក ',
       searchHint: 'ស្វែងរកលេខដែលអ្នកចូលចិត្ត',
       minimum: 'យ៉ាងតិច ',
@@ -200,6 +207,9 @@ export const esimTexts = textTable(
       leavePage: '离开页面？',
       leavePageMessage: '身份登记尚未完成。如果返回，您之后需要重新开始这一步。',
       leave: '离开',
+      paidOrderTitle: '完成您的 eSIM 订单',
+      paidOrderMessage: '您的 eSIM {number} 已付款。请登记证件以获取其二维码。',
+      registerId: '登记证件',
       yourNumber: '您的号码 ',
       searchHint: '搜索喜欢的号码',
       minimum: '至少 ',

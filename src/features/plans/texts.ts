@@ -50,6 +50,10 @@ export const plansTexts = textTable(
     unableToRenewTitle: 'Unable to renew plan: insufficient balance',
     unableToRenewMessage: 'Unable to renew plan. Top up to keep using this plan.',
     planOnHold: 'Plan is on hold. Top up to reactivate',
+    unableToSendGiftTitle: 'Unable to Send Gift',
+    unableToChangePlanTitle: 'Unable to Change Plan',
+    requestPendingTitle: 'Request in Progress',
+    requestPendingMessage: 'Your request is being processed. Please check again in a few minutes.',
   },
   {
     km: {
@@ -95,6 +99,10 @@ export const plansTexts = textTable(
       unableToRenewTitle: 'មិនអាចបន្តគម្រោងបានទេ៖ សមតុល្យមិនគ្រប់គ្រាន់',
       unableToRenewMessage: 'មិនអាចបន្តគម្រោងបានទេ។ សូមបញ្ចូលទឹកប្រាក់ ដើម្បីបន្តប្រើគម្រោងនេះ។',
       planOnHold: 'គម្រោងត្រូវបានផ្អាក។ សូមបញ្ចូលទឹកប្រាក់ ដើម្បីបើកដំណើរការឡើងវិញ',
+      unableToSendGiftTitle: 'មិនអាចផ្ញើកាដូបានទេ',
+      unableToChangePlanTitle: 'មិនអាចប្តូរគម្រោងបានទេ',
+      requestPendingTitle: 'សំណើកំពុងដំណើរការ',
+      requestPendingMessage: 'សំណើរបស់អ្នកកំពុងត្រូវបានដំណើរការ។ សូមពិនិត្យម្តងទៀតក្នុងរយៈពេលប៉ុន្មាននាទីទៀត។',
     },
     zh: {
       expiredTitle: '账户已过期',
@@ -138,6 +146,10 @@ export const plansTexts = textTable(
       unableToRenewTitle: '无法续订套餐：余额不足',
       unableToRenewMessage: '无法续订套餐。请充值以继续使用此套餐。',
       planOnHold: '套餐已暂停。请充值以重新激活',
+      unableToSendGiftTitle: '无法发送礼物',
+      unableToChangePlanTitle: '无法更改套餐',
+      requestPendingTitle: '请求处理中',
+      requestPendingMessage: '您的请求正在处理中，请几分钟后再查看。',
     },
   },
 );
@@ -153,6 +165,7 @@ export const shopTexts = textTable(
     sendGift: 'Send Gift',
     allPlansAndServices: 'All Plans & Services',
     sortMenu: 'Sort',
+    banner: 'Promotion',
     sorts: {
       recommendation: 'By Recommendation',
       priceHighToLow: 'Price high to low',
@@ -169,6 +182,7 @@ export const shopTexts = textTable(
       sendGift: 'ផ្ញើកាដូ',
       allPlansAndServices: 'គម្រោង និងសេវាកម្មទាំងអស់',
       sortMenu: 'តម្រៀប',
+      banner: 'ការផ្តល់ជូនពិសេស',
       sorts: {
         recommendation: 'តាមការណែនាំ',
         priceHighToLow: 'តម្លៃពីខ្ពស់ទៅទាប',
@@ -184,6 +198,7 @@ export const shopTexts = textTable(
       sendGift: '赠送礼品',
       allPlansAndServices: '全部套餐与服务',
       sortMenu: '排序',
+      banner: '促销活动',
       sorts: {
         recommendation: '按推荐',
         priceHighToLow: '价格从高到低',

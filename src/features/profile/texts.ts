@@ -19,6 +19,7 @@ export const moreTexts = textTable(
     buyNewEsim: 'Buy New eSIM',
     settingsAndInfo: 'Settings & Info',
     settings: 'Settings',
+    contactUs: 'Contact Us',
     about: 'About',
     logOut: 'Log Out',
     newBadge: 'NEW',
@@ -42,6 +43,7 @@ export const moreTexts = textTable(
       buyNewEsim: 'ទិញ eSIM ថ្មី',
       settingsAndInfo: 'ការកំណត់ និងព័ត៌មាន',
       settings: 'ការកំណត់',
+      contactUs: 'ទំនាក់ទំនងយើង',
       about: 'អំពី',
       logOut: 'ចាកចេញ',
       newBadge: 'ថ្មី',
@@ -64,6 +66,7 @@ export const moreTexts = textTable(
       buyNewEsim: '购买新 eSIM',
       settingsAndInfo: '设置与信息',
       settings: '设置',
+      contactUs: '联系我们',
       about: '关于',
       logOut: '退出登录',
       newBadge: '新',
@@ -76,6 +79,10 @@ export const moreTexts = textTable(
 export const profileTexts = textTable(
   {
     editProfile: 'Edit Profile',
+    reminderTitle: 'Complete Your Profile',
+    reminderMessage: 'Add your birth date and gender so we can offer what suits you.',
+    reminderAction: 'Update Profile',
+    reminderLater: 'Later',
     name: 'Name',
     gender: 'Gender',
     dateOfBirth: 'Date of Birth',
@@ -111,6 +118,10 @@ export const profileTexts = textTable(
   {
     km: {
       editProfile: 'កែប្រែប្រវត្តិរូប',
+      reminderTitle: 'បំពេញប្រវត្តិរូបរបស់អ្នក',
+      reminderMessage: 'បញ្ចូលថ្ងៃខែឆ្នាំកំណើត និងភេទរបស់អ្នក ដើម្បីយើងអាចផ្ដល់ជូនអ្វីដែលសមស្របនឹងអ្នក។',
+      reminderAction: 'ធ្វើបច្ចុប្បន្នភាពប្រវត្តិរូប',
+      reminderLater: 'ពេលក្រោយ',
       name: 'ឈ្មោះ',
       gender: 'ភេទ',
       dateOfBirth: 'ថ្ងៃខែឆ្នាំកំណើត',
@@ -145,6 +156,10 @@ export const profileTexts = textTable(
     },
     zh: {
       editProfile: '编辑资料',
+      reminderTitle: '完善您的资料',
+      reminderMessage: '请添加您的出生日期和性别，以便我们为您提供合适的服务。',
+      reminderAction: '更新资料',
+      reminderLater: '稍后',
       name: '姓名',
       gender: '性别',
       dateOfBirth: '出生日期',

@@ -56,7 +56,8 @@ export function AppTabBar({
           <Text
             style={[
               label,
-              { color: blendColor(palette.textPrimary, palette.borderBrand, selected) },
+              // The brand border's orange is for lines; text takes the readable brand text.
+              { color: blendColor(palette.textPrimary, palette.textBrand, selected) },
             ]}
           >
             {item.label(l10n)}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -46,6 +47,8 @@ export function TabPager({
       <ScrollView
         ref={scroller}
         horizontal
+        // In the browser a keyboard scrolls the pages once the pager has the focus.
+        focusable={Platform.OS === 'web'}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -80,7 +80,7 @@ export function AvatarImage({
   if (!onPress) return avatar;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       onPress={onPress}
       style={{ borderRadius: size / 2 }}
       android_ripple={{ color: palette.backgroundSunken, borderless: true }}

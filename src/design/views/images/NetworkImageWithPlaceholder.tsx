@@ -38,7 +38,7 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   contentFit?: ImageContentFit;
   tintColor?: string;
-  /** The picture's text for screen readers; "" marks it as decoration. */
+  /** The picture's text for screen readers; decoration (the text beside it says it) unless given. */
   alt?: string;
   testID?: string;
 }
@@ -54,7 +54,7 @@ export function NetworkImageWithPlaceholder({
   placeholder,
   contentFit = 'cover',
   tintColor,
-  alt,
+  alt = '',
   testID = 'network-image',
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -70,6 +70,7 @@ export function NetworkImageWithPlaceholder({
     <Image
       testID={`${testID}-default`}
       source={defaultAsset(shape)}
+      accessibilityLabel=""
       contentFit="cover"
       style={[
         size,

@@ -46,7 +46,7 @@ export function LinkedDeviceRow({
                 language === LanguageEnum.khmer && styles.khmerBadge,
               ]}
             >
-              <AppText.caption color={palette.brandPrimary}>{texts.currentDevice}</AppText.caption>
+              <AppText.caption color={palette.textBrand}>{texts.currentDevice}</AppText.caption>
             </View>
           ) : null}
         </View>

@@ -214,6 +214,7 @@ export function PhoneLoginPage({
       </View>
       <PhoneNumberField
         controller={phone}
+        accessibilityLabel={texts.phoneNumber}
         textStyle={{ fontSize: 20, fontWeight: 400, height: 1.5, letterSpacing: 0 }}
         testID="phone-input"
       />

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/core/config/settings';
 import { currentDeviceInfo } from '@/core/device/DeviceInfo';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
+import { locator } from '@/core/locator/ServiceLocator';
 import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 import { rootContext } from '@/core/routing/AppNavigator';
 import { launchBrowser } from '@/core/routing/externalLinks';
@@ -26,11 +27,14 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { showMaintenanceNotice } from '@/features/status';
 
 import { EsimNativeChannel } from '../data/EsimNativeChannel';
+import type { PaidEsimOrder } from '../data/PaidEsimOrderStore';
+import { EsimServices } from '../module';
 import { logEsimEvent } from '../state/esimEvents';
 import { goToLogin } from '../state/goToLogin';
 import { esimTexts } from '../texts';
 import { BuyEsimStepsPage } from './BuyEsimStepsPage';
 import { DeviceCompatibilityDialog, Esim5gNote } from './EsimViews';
+import { PaidEsimOrdersCard } from './PaidEsimOrdersCard';
 
 function deviceFacts(): { model: string; release: string } {
   try {
@@ -41,9 +45,11 @@ function deviceFacts(): { model: string; release: string } {
   }
 }
 
-function openStepsPage(isSignedIn: boolean): Promise<unknown> {
+function openStepsPage(isSignedIn: boolean, resume?: PaidEsimOrder): Promise<unknown> {
   return pushPage(
-    (handle) => <BuyEsimStepsPage isSignedIn={isSignedIn} onClose={() => handle.close()} />,
+    (handle) => (
+      <BuyEsimStepsPage isSignedIn={isSignedIn} resume={resume} onClose={() => handle.close()} />
+    ),
     {
       testID: 'buy-esim-steps-page',
     },
@@ -58,6 +64,7 @@ export function BuyEsimStartPage({ isSignedIn }: { isSignedIn: boolean }) {
   const authState = useRootProvider('authState');
   const overview = useRootProvider('subscription');
   const isShown = useIsShown();
+  const [paidOrders] = useState(() => locator.get(EsimServices.paidEsimOrders));
 
   const back = () => goToLogin({ language: CurrentLanguage.get() });
 
@@ -164,6 +171,10 @@ export function BuyEsimStartPage({ isSignedIn }: { isSignedIn: boolean }) {
         actionsPadding={isSignedIn ? 8 : 0}
       />
       <ScrollView contentContainerStyle={styles.content}>
+        <PaidEsimOrdersCard
+          store={paidOrders}
+          onResume={(order) => void openStepsPage(isSignedIn, order)}
+        />
         <AppText.headline>{t.buyNewEsim}</AppText.headline>
         <View style={styles.icon}>
           <AppIcon codePoint={AppIcons.buyEsim} size={76} color={palette.iconBrand} />

@@ -11,7 +11,7 @@ import { EsimNumber } from '../data/models/EsimNumber';
 import { EsimPlan, EsimPriceDetail } from '../data/models/EsimPlan';
 import { BuyEsimController } from '../state/BuyEsimController';
 import { BuyEsimStep } from '../state/BuyEsimState';
-import { recordEvents, simBackEnd } from '../testing/esimFakes';
+import { paidOrderStore, recordEvents, simBackEnd } from '../testing/esimFakes';
 import { backOnStep, BuyEsimStepsPage } from './BuyEsimStepsPage';
 import type { EsimScope } from './esimScope';
 import { ReservationCountdown } from './EsimViews';
@@ -52,7 +52,11 @@ function purchase() {
     [UNBLOCK]: { data: { statusCode: 200 } },
   });
   const controller = new BuyEsimController(backEnd.numbers);
-  mockScope = { controller, numbers: backEnd.numbers } as unknown as EsimScope;
+  mockScope = {
+    controller,
+    numbers: backEnd.numbers,
+    paidOrders: paidOrderStore(),
+  } as unknown as EsimScope;
   const releases = () => backEnd.fake.sent.filter((r) => `${r.method} ${r.path}` === UNBLOCK);
   return { controller, fake: backEnd.fake, releases };
 }

@@ -13,6 +13,7 @@ import { useIsShown } from '@/design/layout/pageStack';
 import { useTexts } from '@/design/l10n/useTexts';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 
+import type { PaidEsimOrder } from '../data/PaidEsimOrderStore';
 import { BuyEsimStep, type BuyEsimState } from '../state/BuyEsimState';
 import { logEsimEvent } from '../state/esimEvents';
 import { esimTexts } from '../texts';
@@ -142,12 +143,19 @@ export function backOnStep(scope: EsimScope, close: () => void, isShown: () => b
 /** Hosts one step at a time over the purchase holder. */
 export function BuyEsimStepsPage({
   isSignedIn,
+  resume,
   onClose,
 }: {
   isSignedIn: boolean;
+  /** A paid order to take up at its identity step. */
+  resume?: PaidEsimOrder;
   onClose: () => void;
 }) {
-  const [scope] = useState(createEsimScope);
+  const [scope] = useState(() => {
+    const created = createEsimScope();
+    if (resume) created.controller.resume(resume);
+    return created;
+  });
   const state = useHolderState(scope.controller);
   const isShown = useIsShown();
   const palette = usePalette();

@@ -34,17 +34,27 @@ async function contactStepFor(plan: EsimPlan) {
       new TelegramRemoteDataSource(new KeyedApiAccess(telegramHttp.http, 'second-key')),
     ),
   } as unknown as EsimScope;
-  render(
+  const draw = () => (
     <EsimScopeProvider value={scope}>
       <EsimContactStep />
-    </EsimScopeProvider>,
+    </EsimScopeProvider>
   );
+  const view = render(draw());
   await act(() => jest.advanceTimersByTimeAsync(0));
   fireEvent.press(screen.getByText('Email'));
   fireEvent.changeText(screen.getAllByTestId('esim-email')[0], 'me@mail.com');
   fireEvent.changeText(screen.getAllByTestId('esim-email-confirm')[0], 'me@mail.com');
   fireEvent.press(screen.getByTestId('esim-contact-continue'));
-  return { controller, priced: sim.fake.sent.filter((r) => `${r.method} ${r.path}` === PRICE) };
+  return {
+    controller,
+    priced: sim.fake.sent.filter((r) => `${r.method} ${r.path}` === PRICE),
+    /** The step drawn afresh, as after going back from the payment step. */
+    redraw: async () => {
+      view.unmount();
+      render(draw());
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    },
+  };
 }
 
 beforeEach(() => {
@@ -68,5 +78,20 @@ describe('the contact step prices the order', () => {
     expect(controller.state.step).toBe(
       failed ? BuyEsimStep.contactDetail : BuyEsimStep.makePayment,
     );
+  });
+});
+
+describe('the contact step after going back from payment', () => {
+  it('keeps the e-mail given, so "Continue" moves on again without typing it', async () => {
+    const { controller, redraw } = await contactStepFor(
+      new EsimPlan(5, 'Smart 5', 'ESIM_SMART_5', 'ESIM-PLAN-5'),
+    );
+    controller.goToStep(BuyEsimStep.contactDetail);
+    await redraw();
+    expect(screen.getAllByTestId('esim-email')[0].props.value).toBe('me@mail.com');
+    expect(screen.getAllByTestId('esim-email-confirm')[0].props.value).toBe('me@mail.com');
+    fireEvent.press(screen.getByTestId('esim-contact-continue'));
+    expect(controller.state.step).toBe(BuyEsimStep.makePayment);
+    expect(controller.state.email).toBe('me@mail.com');
   });
 });

@@ -34,14 +34,15 @@ export function EsimContactStep() {
     () => new TelegramController(scope.numbers, scope.telegram, number, plan),
   );
   const [watcher] = useState(() => new TelegramLinkWatcher(telegram));
-  const [address] = useState(() => new TextFieldController());
-  const [confirmation] = useState(() => new TextFieldController());
+  // The e-mail given before is kept when the buyer comes back from the payment step.
+  const [address] = useState(() => new TextFieldController(buy.email ?? ''));
+  const [confirmation] = useState(() => new TextFieldController(buy.email ?? ''));
   const state = useHolderState(telegram);
   const t = useTexts(esimTexts);
   const palette = usePalette();
   const l10n = useL10n();
-  const [formOpen, setFormOpen] = useState(false);
-  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [formOpen, setFormOpen] = useState(buy.email !== undefined);
+  const [email, setEmail] = useState<string | undefined>(buy.email);
   const [errors, setErrors] = useState<ReturnType<typeof emailErrors>>({});
   const [validating, setValidating] = useState(false);
 

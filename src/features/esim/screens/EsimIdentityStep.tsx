@@ -15,10 +15,22 @@ import { UsageServices } from '@/features/usage';
 import { EsimServices } from '../module';
 import { EsimProfileCheckController } from '../state/EsimProfileCheckController';
 import { esimIdentityAttributes } from '../state/esimIdentityAttributes';
+import { useEsimScope } from './esimScope';
 
 /** Where a paid order's page lives. */
 export function esimOrderLocation(transactionId: string): string {
   return `/eSimDetail/${encodeURIComponent(transactionId)}`;
+}
+
+/**
+ * Opens a paid order's page. A subscriber gets it over Home; a buyer who is not signed in gets
+ * it alone, as Home would send them to the sign-in page before the order page is pushed.
+ */
+export function openEsimOrder(transactionId: string, signedIn: boolean): void {
+  popAllPages();
+  const location = esimOrderLocation(transactionId);
+  if (signedIn) void goSafetyTo(rootContext(), location);
+  else rootContext().navigator.go(location);
 }
 
 /**
@@ -35,6 +47,7 @@ export function EsimIdentityStep({
   isSignedIn: boolean;
 }) {
   const authState = useRootProvider('authState');
+  const { paidOrders } = useEsimScope();
   const [profileCheck] = useState(
     () =>
       new EsimProfileCheckController({
@@ -70,8 +83,8 @@ export function EsimIdentityStep({
             uploader: locator.get(EsimServices.esimNumberRepository),
           }).then((uploaded) => {
             if (!uploaded) return;
-            popAllPages();
-            void goSafetyTo(rootContext(), esimOrderLocation(transactionId));
+            void paidOrders.remove(transactionId);
+            openEsimOrder(transactionId, !authState.currentUser.isSignedOut);
           })
         }
       />

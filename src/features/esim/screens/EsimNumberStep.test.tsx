@@ -3,11 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setDevLogSink } from '@/core/logging/devLog';
+import type { FakeAnswer, FakeHandler } from '@/testing/fakeHttp';
+import { connectivityStatus, InternetStatus } from '@/core/network/ConnectivityStatus';
 import { overlay } from '@/design/feedback/OverlayController';
 import { OverlayHost } from '@/design/feedback/OverlayHost';
 
 import { BuyEsimController } from '../state/BuyEsimController';
-import { numbers, ok, pageAnswer, recordEvents, simBackEnd } from '../testing/esimFakes';
+import {
+  numbers,
+  ok,
+  pageAnswer,
+  paidOrderStore,
+  recordEvents,
+  simBackEnd,
+} from '../testing/esimFakes';
 import { EsimScopeProvider, type EsimScope } from './esimScope';
 import { EsimNumberStep } from './EsimNumberStep';
 
@@ -20,14 +29,21 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const RECOMMEND = 'GET /sim/v2/numbers:recommend';
 const SEARCH = 'GET /sim/v2/numbers';
 
-function mountStep(searchAnswer = pageAnswer(numbers(3, 500))) {
+function mountStep(
+  searchAnswer = pageAnswer(numbers(3, 500)),
+  recommendAnswer: FakeHandler | FakeAnswer = pageAnswer(numbers(5)),
+) {
   const backEnd = simBackEnd({
-    [RECOMMEND]: pageAnswer(numbers(5)),
+    [RECOMMEND]: recommendAnswer,
     [SEARCH]: searchAnswer,
     'GET /sim/v2/numbers/categories': ok([]),
   });
   const controller = new BuyEsimController(backEnd.numbers);
-  const scope = { controller, numbers: backEnd.numbers } as unknown as EsimScope;
+  const scope = {
+    controller,
+    numbers: backEnd.numbers,
+    paidOrders: paidOrderStore(),
+  } as unknown as EsimScope;
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -61,6 +77,33 @@ afterEach(() => {
 });
 
 describe('the number search field', () => {
+  it.each([
+    ['the connection returns', () => act(() => connectivityStatus.set(InternetStatus.connected))],
+    ['"Try Again" is tapped', () => fireEvent.press(screen.getByTestId('esim-number-retry'))],
+  ])('a list that failed to load loads again when %s', async (_case, recover) => {
+    let offline = true;
+    const { recommended } = mountStep(undefined, () =>
+      offline ? new Error('Network Error') : pageAnswer(numbers(5)),
+    );
+    await settle();
+    expect(screen.getByTestId('esim-number-empty')).toBeTruthy();
+    offline = false;
+    await recover();
+    await settle();
+    expect(recommended()).toHaveLength(2);
+    expect(screen.getByTestId('esim-number-0107000004')).toBeTruthy();
+  });
+
+  it('takes digits only: letters typed are dropped from the field and the search', async () => {
+    const { searches } = mountStep();
+    await settle();
+    type('0a1b2');
+    expect(screen.getByTestId('esim-number-search').props.value).toBe('012');
+    expect(hint()).toBeNull();
+    await settle(1000);
+    expect(searches().map((r) => r.url)).toEqual([expect.stringMatching(/number=012(&|$)/)]);
+  });
+
   it('searches one second after the last key, only with three digits or more', async () => {
     const { controller, searches } = mountStep();
     await settle();

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { connectivityStatus, InternetStatus } from '@/core/network/ConnectivityStatus';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { useHolderState } from '@/core/state/hooks';
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useL10n } from '@/design/l10n/useL10n';
 import { AppButton } from '@/design/controls/AppButton';
 import { AppIcon } from '@/design/controls/AppIcon';
@@ -12,6 +14,7 @@ import { AppTextField } from '@/design/controls/AppTextField';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { AppChip } from '@/design/controls/ButtonSurface';
 import { TextFieldController } from '@/design/controls/fieldControllers';
+import { digitsOnly } from '@/design/controls/inputFormatters';
 import { asErrorKind } from '@/design/feedback/appError';
 import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { showAppBottomSheet } from '@/design/feedback/sheets';
@@ -32,6 +35,7 @@ import { esimTexts } from '../texts';
 import { useEsimScope } from './esimScope';
 import { EsimNumberFilterSheet, type FilterChanges } from './EsimNumberFilterSheet';
 import { EsimNumberListPlaceholder, EsimNumberRow } from './EsimViews';
+import { PaidEsimOrdersCard } from './PaidEsimOrdersCard';
 
 /** 1 or 2 characters are too short to search; empty or 3 and more are fine. */
 export function isSearchTextValid(text: string): boolean {
@@ -61,6 +65,7 @@ export function EsimNumberStep() {
   const state = useHolderState(search);
   const f = state.fields;
   const t = useTexts(esimTexts);
+  const common = useTexts(commonTexts);
   const l10n = useL10n();
   const palette = usePalette();
   const tablet = useIsTablet();
@@ -156,7 +161,18 @@ export function EsimNumberStep() {
   const selected = state.selectedNumber;
   const count = state.activeFilterCount;
 
-  const empty = (title: string, message: string, glyph: number) => (
+  const failed = f.status === LoadStatus.failure;
+  useEffect(() => {
+    if (!failed) return undefined;
+    // A list that failed for want of a connection loads again once it is back.
+    const remove = connectivityStatus.addListener((status) => {
+      if (status === InternetStatus.connected) void search.refresh();
+    });
+    connectivityStatus.startListening();
+    return remove;
+  }, [failed, search]);
+
+  const empty = (title: string, message: string, glyph: number, retry?: () => void) => (
     <ScrollView contentContainerStyle={styles.empty} testID="esim-number-empty">
       <AppIcon codePoint={glyph} size={80} color={palette.iconTertiary} />
       <View style={styles.gap12} />
@@ -172,13 +188,25 @@ export function EsimNumberStep() {
           }}
         />
       </View>
+      {retry ? (
+        <View style={styles.retry}>
+          <AppButton.secondary
+            label={common.tryAgain}
+            size={ButtonSize.m}
+            onPress={retry}
+            testID="esim-number-retry"
+          />
+        </View>
+      ) : null}
     </ScrollView>
   );
 
   let list;
   if (f.status === LoadStatus.failure) {
     const error = asErrorKind(f.failure);
-    list = empty(error.title(l10n), error.message(l10n), AppIcons.search);
+    list = empty(error.title(l10n), error.message(l10n), AppIcons.search, () => {
+      void search.refresh();
+    });
   } else if (f.status === LoadStatus.success && f.numbers.length === 0) {
     list =
       count > 0
@@ -229,6 +257,11 @@ export function EsimNumberStep() {
 
   return (
     <View style={styles.step} testID="esim-number-step">
+      <PaidEsimOrdersCard
+        store={scope.paidOrders}
+        style={styles.paidOrders}
+        onResume={(order) => scope.controller.resume(order)}
+      />
       <View style={styles.header}>
         <AppText.subtitle>{t.yourNumber}</AppText.subtitle>
         {selected ? (
@@ -244,6 +277,7 @@ export function EsimNumberStep() {
             hintText={t.searchHint}
             leading={<AppIcon codePoint={AppIcons.search} size={24} color={palette.iconTertiary} />}
             keyboardType="number-pad"
+            formatters={[digitsOnly]}
             inputAction="search"
             maxLength={7}
             message={shortText ? `${t.minimum}${t.threeDigits}${t.dot}` : undefined}
@@ -288,6 +322,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   header: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
+  paidOrders: { paddingHorizontal: 16, paddingTop: 16 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -310,5 +345,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 60, paddingBottom: 20, paddingHorizontal: 16 },
   gap12: { height: 12 },
   emptyMessage: { marginTop: 8, width: 300 },
+  retry: { marginTop: 20 },
   next: { padding: 16 },
 });

@@ -8,7 +8,7 @@ import { RecordingAnalyticsBackend } from '@/core/analytics/AnalyticsBackend';
 import { CurrentLanguage, LanguageEnum } from '@/core/l10n/language';
 import { RootProviders } from '@/core/locator/RootProviders';
 import { RootProvidersContext } from '@/core/locator/RootProvidersContext';
-import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { locator, ServiceLocator } from '@/core/locator/ServiceLocator';
 import { setEsimInstallerPort } from '@/core/platform/esimInstaller';
 import { setRootNavigator } from '@/core/routing/AppNavigator';
 import { setRouteResult } from '@/core/routing/routeResults';
@@ -22,7 +22,8 @@ import { PageStackHost, popAllPages } from '@/design/layout/pageStack';
 
 import { EsimOrder } from '../data/models/EsimOrder';
 import { EsimQrData } from '../data/models/EsimQrData';
-import { FakeEsimInstaller } from '../testing/esimFakes';
+import { EsimServices } from '../module';
+import { FakeEsimInstaller, paidOrderStore } from '../testing/esimFakes';
 import { esimQrTexts } from '../texts';
 import { EsimOrderHistoryPage } from './EsimOrderHistoryPage';
 import { EsimOrderQrPage } from './EsimOrderQrPage';
@@ -137,6 +138,12 @@ describe('the order history page', () => {
 });
 
 describe('the buy start page after the order history', () => {
+  beforeAll(() => {
+    if (!locator.isRegistered(EsimServices.paidEsimOrders)) {
+      locator.registerInstance(EsimServices.paidEsimOrders, paidOrderStore());
+    }
+  });
+
   it.each([
     ['"Buy eSIM" was tapped', true, 1],
     ['it was left by its back button', undefined, 0],

@@ -6,6 +6,7 @@ import { KeyedApiAccess } from '@/design/views/KeyedApiAccess';
 
 import type { EsimNumberRepository } from '../data/EsimNumberRepository';
 import { EsimPurchaseRepository } from '../data/EsimPurchaseRepository';
+import type { PaidEsimOrderStore } from '../data/PaidEsimOrderStore';
 import { SimDataSource } from '../data/SimDataSource';
 import { TelegramRemoteDataSource, TelegramRepository } from '../data/TelegramRepository';
 import { EsimServices } from '../module';
@@ -16,6 +17,8 @@ export interface EsimScope {
   numbers: EsimNumberRepository;
   purchases: EsimPurchaseRepository;
   telegram: TelegramRepository;
+  /** This device's paid orders still waiting for their owner's identity. */
+  paidOrders: PaidEsimOrderStore;
   controller: BuyEsimController;
 }
 
@@ -24,6 +27,7 @@ export function createEsimScope(): EsimScope {
   const http = api.clientA;
   const sim = new SimDataSource(http);
   const numbers = locator.get(EsimServices.esimNumberRepository);
+  const paidOrders = locator.get(EsimServices.paidEsimOrders);
   return {
     numbers,
     purchases: new EsimPurchaseRepository(sim),
@@ -31,7 +35,8 @@ export function createEsimScope(): EsimScope {
       new TelegramRemoteDataSource(new KeyedApiAccess(http, api.secondApiKey)),
       { loggerName: 'TelegramRepository' },
     ),
-    controller: new BuyEsimController(numbers),
+    paidOrders,
+    controller: new BuyEsimController(numbers, paidOrders),
   };
 }
 

@@ -3,7 +3,8 @@ import { MessageError } from '@/core/errors/errorKinds';
 
 import { EsimNumber } from '../data/models/EsimNumber';
 import { EsimPlan } from '../data/models/EsimPlan';
-import { simBackEnd } from '../testing/esimFakes';
+import { PaidEsimOrderStore } from '../data/PaidEsimOrderStore';
+import { paidOrderStore, simBackEnd } from '../testing/esimFakes';
 import { BuyEsimController } from './BuyEsimController';
 import { BuyEsimState, BuyEsimStep } from './BuyEsimState';
 
@@ -112,5 +113,41 @@ describe('BuyEsimController', () => {
       BuyEsimStep.verifyId,
       'TX-1',
     ]);
+  });
+});
+
+describe('a paid order left before its identity', () => {
+  it('is kept when the payment succeeds, taken up again by another holder, and survives a bad record', async () => {
+    const store = paidOrderStore();
+    const backEnd = simBackEnd({ 'POST /sim/v2/numbers:block': { data: { statusCode: 200 } } });
+    const first = new BuyEsimController(backEnd.numbers, store);
+    await first.reserveNumber(NUMBER);
+    first.startVerifyId('TX-1');
+    await Promise.resolve();
+    expect(store.list()).toEqual([{ transactionId: 'TX-1', number: NUMBER }]);
+
+    // A reload: a new holder over the same store finds the order and resumes at its identity.
+    const again = new BuyEsimController(backEnd.numbers, store);
+    again.resume(store.list()[0]);
+    expect(again.state.step).toBe(BuyEsimStep.verifyId);
+    expect(again.state.paymentTransactionId).toBe('TX-1');
+    expect(again.state.selectedNumber?.number).toBe('0102345678');
+    // Paying again for the same order keeps one record; the upload removes it.
+    again.startVerifyId('TX-1');
+    await Promise.resolve();
+    expect(store.list()).toHaveLength(1);
+    await store.remove('TX-1');
+    expect(store.list()).toEqual([]);
+  });
+
+  it('reads an unreadable record as none', () => {
+    const store = new PaidEsimOrderStore({
+      getString: () => '[{"transactionId": 5}, "x", {"transactionId": "T", "number": {}}]',
+      setString: async () => {},
+    });
+    expect(store.list()).toEqual([]);
+    expect(
+      new PaidEsimOrderStore({ getString: () => '{', setString: async () => {} }).list(),
+    ).toEqual([]);
   });
 });

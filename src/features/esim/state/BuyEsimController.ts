@@ -4,6 +4,7 @@ import { StateHolder } from '@/core/state/StateHolder';
 
 import type { EsimNumberRepository } from '../data/EsimNumberRepository';
 import type { EsimNumber } from '../data/models/EsimNumber';
+import type { PaidEsimOrder, PaidEsimOrderStore } from '../data/PaidEsimOrderStore';
 import type { EsimPlan, EsimPriceDetail } from '../data/models/EsimPlan';
 import type { TelegramStatus } from '../data/models/TelegramStatus';
 import { BuyEsimState, BuyEsimStep } from './BuyEsimState';
@@ -21,7 +22,11 @@ function isRefused(error: unknown): boolean {
 export class BuyEsimController extends StateHolder<BuyEsimState> {
   readonly reservationSeconds = RESERVATION_SECONDS;
 
-  constructor(private readonly numbers: EsimNumberRepository) {
+  constructor(
+    private readonly numbers: EsimNumberRepository,
+    /** Where a paid order is kept until its identity is registered. */
+    private readonly paidOrders?: Pick<PaidEsimOrderStore, 'add'>,
+  ) {
     super(BuyEsimState.initial(), (a, b) => a.equals(b));
   }
 
@@ -86,6 +91,18 @@ export class BuyEsimController extends StateHolder<BuyEsimState> {
   }
 
   startVerifyId(transactionId: string): void {
+    const number = this.state.selectedNumber;
+    // Kept first, so a buyer who leaves or reloads finds the paid order again.
+    if (number) void this.paidOrders?.add({ transactionId, number });
     this.update({ step: BuyEsimStep.verifyId, paymentTransactionId: transactionId });
+  }
+
+  /** Takes up a paid order left before its identity was registered. */
+  resume(order: PaidEsimOrder): void {
+    this.update({
+      step: BuyEsimStep.verifyId,
+      selectedNumber: order.number,
+      paymentTransactionId: order.transactionId,
+    });
   }
 }

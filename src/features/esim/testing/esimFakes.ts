@@ -6,6 +6,7 @@ import { EsimNumberRepository } from '../data/EsimNumberRepository';
 import { EsimPurchaseRepository } from '../data/EsimPurchaseRepository';
 import { EsimNumber } from '../data/models/EsimNumber';
 import { SimDataSource } from '../data/SimDataSource';
+import { PaidEsimOrderStore } from '../data/PaidEsimOrderStore';
 
 export const ok = (data: unknown) => ({ data: { statusCode: 200, data } });
 
@@ -67,4 +68,15 @@ export class FakeEsimInstaller implements EsimInstallerPort {
   send(event: string): void {
     this.listener?.(event);
   }
+}
+
+/** A paid-order store over preferences held in memory. */
+export function paidOrderStore(): PaidEsimOrderStore {
+  const values = new Map<string, string>();
+  return new PaidEsimOrderStore({
+    getString: (key) => values.get(key),
+    setString: async (key, value) => {
+      values.set(key, value);
+    },
+  });
 }

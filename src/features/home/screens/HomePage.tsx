@@ -28,6 +28,7 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { PullToRefresh } from '@/design/views/refresh/PullToRefresh';
 import { onHomeSwitchState } from '@/features/accounts/views';
 import { isPostpaidType } from '@/features/plans';
+import { IncompleteProfileReminder } from '@/features/profile/views';
 import { SoftUpdatePrompt } from '@/features/status';
 import { HomeSupportSection } from '@/features/support/views';
 import { currentAccountOverview, readCustomerType, readSubscriberAccount } from '@/features/usage';
@@ -72,6 +73,7 @@ export function HomePage(props: HomePageProps) {
 function MobileList() {
   return (
     <View testID="home-mobile-list">
+      <IncompleteProfileReminder />
       <AccountBlock />
       <BonusCarousel />
       <SmartCardRow />
@@ -244,6 +246,13 @@ function HomePageBody({
       landingPending.current = true;
       logLanding();
     }, [logLanding]),
+  );
+  // The tour points at Home's views: it goes with Home and starts again when Home is back.
+  useFocusEffect(
+    useCallback(() => {
+      marks.startIfComplete();
+      return () => void coachMarks.hide();
+    }, [marks, coachMarks]),
   );
   useEffect(() => {
     if (overviewState.status === LoadStatus.success) logLanding();

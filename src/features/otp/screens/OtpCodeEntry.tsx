@@ -86,7 +86,7 @@ export function OtpCodeEntry({
         </AppText.caption>
       </View>
       <View style={styles.field}>
-        <OtpTextField controller={entry.field} testID="code-input" />
+        <OtpTextField controller={entry.field} label={texts.verificationCode} testID="code-input" />
       </View>
       <View style={styles.resend}>
         {entry.countdown > 0 ? (

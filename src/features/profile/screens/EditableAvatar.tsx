@@ -14,7 +14,7 @@ export function EditableAvatar({ image, onPress }: { image: string; onPress: () 
   const texts = useTexts(profileTexts);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={texts.uploadPhoto}
       testID="profile-avatar"
       onPress={onPress}

@@ -99,6 +99,22 @@ describe('UserProfileController.fetchProfile', () => {
     expect(holder.state.showIncompleteProfilePopup).toBe(reminder);
   });
 
+  it('a shown reminder keeps away until the back end raises its version', async () => {
+    let version = 1;
+    const { holder } = await holderOver(() => ({
+      data: { ...base, isProfileCompleted: false, popupInCompleteProfile: version },
+    }));
+    await holder.fetchProfile();
+    expect(holder.state.showIncompleteProfilePopup).toBe(true);
+    await holder.reminderShown();
+    expect(holder.state.showIncompleteProfilePopup).toBe(false);
+    await holder.fetchProfile(true);
+    expect(holder.state.showIncompleteProfilePopup).toBe(false);
+    version = 2;
+    await holder.fetchProfile(true);
+    expect(holder.state.showIncompleteProfilePopup).toBe(true);
+  });
+
   it('a failed load keeps the last profile and caches nothing', async () => {
     let answer: unknown = { data: base };
     const { fake, holder } = await holderOver(() => answer);

@@ -88,6 +88,17 @@ export class UserProfileController extends StateHolder<UserProfileState> {
     }
   }
 
+  /**
+   * The reminder was shown: its version is stored, so it comes again only when the back end
+   * raises the version (or a fresh sign-in clears the stored one).
+   */
+  async reminderShown(): Promise<void> {
+    const profile = this.state.profile;
+    if (!this.state.showIncompleteProfilePopup || !profile) return;
+    this.emit(this.state.copyWith({ showIncompleteProfilePopup: false }));
+    await this.hints.setInt(UiHintKeys.incompleteProfileVersion, profile.popupInCompleteProfile);
+  }
+
   /** Sign-out: nobody's profile is held any more. */
   reset(): void {
     this.emit(initialUserProfileState);

@@ -350,11 +350,14 @@ export function CreateSchedulePage({
           </View>
         }
         actions={
-          <AppButton.text
-            testID="schedule-change-number"
-            label={texts.changeNumber}
-            onPress={() => void changeNumber()}
-          />
+          // Kept off the screen's right edge.
+          <View style={styles.barAction}>
+            <AppButton.text
+              testID="schedule-change-number"
+              label={texts.changeNumber}
+              onPress={() => void changeNumber()}
+            />
+          </View>
         }
       />
     );
@@ -487,6 +490,7 @@ export function openCreateSchedule(repeated?: ScheduleTopUp): Promise<boolean | 
 }
 
 const styles = StyleSheet.create({
+  barAction: { marginRight: 16 },
   page: { flex: 1 },
   emptyBar: { height: 56 },
   intro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },

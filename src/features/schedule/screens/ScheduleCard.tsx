@@ -56,14 +56,17 @@ export function ScheduleCard({
   const palette = usePalette();
   const date = (text: string | undefined) =>
     (text && formatDayMonthYearLocalized(text, l10n)) || '-';
+  const toggle = () => {
+    LayoutAnimation.configureNext(SIZE_ANIMATION);
+    onPress?.();
+  };
+  // The whole card takes a tap; for the keyboard its rows are the button, beside the head's
+  // own, as one button may not hold another.
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      onPress={() => {
-        LayoutAnimation.configureNext(SIZE_ANIMATION);
-        onPress?.();
-      }}
+      focusable={false}
+      onPress={toggle}
       style={[
         styles.card,
         { backgroundColor: palette.backgroundPrimary, borderColor: palette.borderSecondary },
@@ -77,39 +80,46 @@ export function ScheduleCard({
         </View>
         {trailing}
       </View>
-      <Row label={texts.amount} value={formatDollars(schedule.amount ?? 0)} disabled={disabled} />
-      {schedule.nextRunDate && !disabled ? (
-        <Row label={texts.nextRunDate} value={date(schedule.nextRunDate)} disabled={disabled} />
-      ) : null}
-      <Row
-        label={texts.phoneNumber}
-        value={formatPhoneForDisplayOrEmpty(schedule.msisdn)}
-        disabled={disabled}
-      />
-      {detail ? (
-        <>
-          <Row
-            label={texts.paymentMethod}
-            value={schedule.paymentTitle || '-'}
-            disabled={disabled}
-          />
-          <Row
-            label={texts.scheduleOptions}
-            value={ScheduleFrequency.label(schedule.frequency, l10n.language)}
-            disabled={disabled}
-          />
-          <Row label={texts.startDate} value={date(schedule.startDate)} disabled={disabled} />
-          <Row label={texts.endDate} value={date(schedule.endDate)} disabled={disabled} />
-        </>
-      ) : (
-        <>
-          <Divider inset={0} />
-          <View style={styles.more}>
-            <AppText.caption color={palette.textBrand}>{texts.viewDetail}</AppText.caption>
-            <AppGlyph name="chevron-right" size={18} color={palette.textBrand} />
-          </View>
-        </>
-      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: detail }}
+        onPress={toggle}
+        style={styles.rows}
+      >
+        <Row label={texts.amount} value={formatDollars(schedule.amount ?? 0)} disabled={disabled} />
+        {schedule.nextRunDate && !disabled ? (
+          <Row label={texts.nextRunDate} value={date(schedule.nextRunDate)} disabled={disabled} />
+        ) : null}
+        <Row
+          label={texts.phoneNumber}
+          value={formatPhoneForDisplayOrEmpty(schedule.msisdn)}
+          disabled={disabled}
+        />
+        {detail ? (
+          <>
+            <Row
+              label={texts.paymentMethod}
+              value={schedule.paymentTitle || '-'}
+              disabled={disabled}
+            />
+            <Row
+              label={texts.scheduleOptions}
+              value={ScheduleFrequency.label(schedule.frequency, l10n.language)}
+              disabled={disabled}
+            />
+            <Row label={texts.startDate} value={date(schedule.startDate)} disabled={disabled} />
+            <Row label={texts.endDate} value={date(schedule.endDate)} disabled={disabled} />
+          </>
+        ) : (
+          <>
+            <Divider inset={0} />
+            <View style={styles.more}>
+              <AppText.caption color={palette.textBrand}>{texts.viewDetail}</AppText.caption>
+              <AppGlyph name="chevron-right" size={18} color={palette.textBrand} />
+            </View>
+          </>
+        )}
+      </Pressable>
     </Pressable>
   );
 }
@@ -118,6 +128,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 8, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
   grow: { flex: 1 },
+  rows: { gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
   label: { width: 130 },
   value: { flex: 1, alignItems: 'flex-start' },

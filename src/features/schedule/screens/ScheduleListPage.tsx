@@ -274,11 +274,14 @@ export function ScheduleListPage({ navigateFrom }: { navigateFrom: string }) {
         leading={<BackButton />}
         title={texts.title}
         actions={
-          <AppButton.text
-            testID="schedule-history-button"
-            label={texts.history}
-            onPress={() => void openHistory()}
-          />
+          // Kept off the screen's right edge.
+          <View style={styles.barAction}>
+            <AppButton.text
+              testID="schedule-history-button"
+              label={texts.history}
+              onPress={() => void openHistory()}
+            />
+          </View>
         }
       />
       {body}
@@ -351,6 +354,7 @@ export function ScheduleHistoryPage({ page }: { page: PageHandle<void> }) {
 }
 
 const styles = StyleSheet.create({
+  barAction: { marginRight: 16 },
   page: { flex: 1 },
   list: { padding: 16, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 32 },

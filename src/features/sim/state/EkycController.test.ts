@@ -191,6 +191,27 @@ describe('an identity check run', () => {
     expect(h.types()).toEqual(sequence);
   });
 
+  it.each([
+    ['an attempt used', report({ attemptsLeft: 2 }), new EkycAttemptsLeftError(2)],
+    [
+      'the last attempt used',
+      report({ attemptsLeft: 0, timeout: future(30) }),
+      new SimActivationTooManyError(30),
+    ],
+  ])(
+    'a pass the back end refuses (%s) is said at once, with what is left',
+    async (_case, answer, error) => {
+      const h = harness({ report: answer });
+      const result = await h.controller.run(h.context, '012000010');
+      expect(result).toBeNull();
+      expect(h.reportBody()?.status).toBe('success');
+      const errors = h.events.filter((e) => e.type === T.error);
+      expect(errors).toHaveLength(1);
+      expect(errors[0].error).toEqual(error);
+      expect(h.types()).not.toContain(T.success);
+    },
+  );
+
   it('reports a passing national ID and hands over the eligibility token', async () => {
     const h = harness();
     await h.run();

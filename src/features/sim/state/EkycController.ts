@@ -112,7 +112,7 @@ export class EkycController {
     const result = await this.channel.open(context, settings.livelinessType);
     devLog('eKYC ----> CHECK eKYC SCORE');
     this.emit(EkycEvent.showLoadingDialog);
-    const saved = await this.judgeAndReport(result, settings, msisdn);
+    const saved = await this.judgeAndReport(result, settings, msisdn, eligibility.attemptsLeft);
     if (saved === null) return result;
     if (!saved) return null;
     result.accessToken = this.token ?? eligibility.accessToken;
@@ -125,6 +125,7 @@ export class EkycController {
     result: EkycResult,
     settings: EkycSettings,
     msisdn: string,
+    attemptsBefore: number,
   ): Promise<boolean | null> {
     switch (result.status) {
       case EkycResultStatus.success: {
@@ -133,7 +134,7 @@ export class EkycController {
         this.description = verdict.description;
         devLog('eKYC ----> SAVE eKYC REPORT');
         devLog(maskedVerdict(this.description, result));
-        return this.saveReport(verdict.passed, msisdn, result);
+        return this.saveReport(verdict.passed, msisdn, result, attemptsBefore);
       }
       case EkycResultStatus.cancel:
         return null;
@@ -141,7 +142,7 @@ export class EkycController {
         devLog('eKYC ----> SAVE eKYC REPORT');
         this.description = 'fail eKYC process';
         devLog(this.description);
-        return this.saveReport(false, msisdn, null);
+        return this.saveReport(false, msisdn, null, attemptsBefore);
     }
   }
 
@@ -187,6 +188,7 @@ export class EkycController {
     passed: boolean,
     msisdn: string,
     result: EkycResult | null,
+    attemptsBefore: number,
   ): Promise<boolean> {
     const answer = await this.repository.saveReport(this.reportBody(passed, msisdn, result));
     const data = answer.data;
@@ -210,7 +212,12 @@ export class EkycController {
         );
         return false;
       }
-      return true;
+      // The back end judges the scores itself: an attempt it used, or a waiting time it
+      // started, refuses a report the app thought had passed. A missing count reads as 0.
+      const refused =
+        (data.attemptsLeft > 0 && data.attemptsLeft < attemptsBefore) ||
+        (data.attemptsLeft < 1 && Boolean(data.timeout));
+      if (!refused) return true;
     }
     this.emitError(
       data.attemptsLeft < 1

@@ -23,7 +23,7 @@ function result() {
 }
 
 /** The confirmation's flow over an uploader that fails while `failing` says so. */
-function flowOf(failing: () => boolean) {
+function flowOf(failing: () => boolean, hold?: Promise<void>) {
   const seen: string[] = [];
   const events: [string, Record<string, unknown>][] = [];
   let okay: () => void = () => undefined;
@@ -31,6 +31,7 @@ function flowOf(failing: () => boolean) {
   const uploader = {
     uploadProfile: async () => {
       submits += 1;
+      await hold;
       if (failing()) throw new BusinessError('Upload failed', 'Try again');
     },
   };
@@ -113,6 +114,16 @@ describe('the eSIM identity confirmation', () => {
       currentWaitTime: 'now',
       connectionType: 'Wi-Fi',
     });
+    flow.close();
+  });
+
+  it('the modal comes out from under the loading overlay; "I’ll Wait Here" puts it back', async () => {
+    const { flow, seen } = flowOf(() => false, new Promise<void>(() => undefined));
+    flow.confirm({});
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(seen).toEqual(['loading', 'hide', 'modal']);
+    flow.waitHere();
+    expect(seen.slice(3)).toEqual(['loading', 'safelyClose']);
     flow.close();
   });
 

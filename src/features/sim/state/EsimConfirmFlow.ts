@@ -49,7 +49,7 @@ export class EsimConfirmFlow {
           currentWaitTime: this.ui.now(),
           connectionType: this.connection,
         }),
-      () => this.ui.showDelayModal(),
+      () => this.showDelayModal(),
     );
   }
 
@@ -84,6 +84,7 @@ export class EsimConfirmFlow {
 
   waitHere(): void {
     this.waitTimer.stop();
+    if (this.uploading) this.ui.showLoading();
     this.ui.showSafelyClose();
     this.ui.logEvent('ACT_BUY_ESIM_WAIT_INAPP_CLICKED', {
       orderID: this.upload.transactionId,
@@ -104,6 +105,16 @@ export class EsimConfirmFlow {
     this.waitTimer.stop();
     this.stopListening?.();
     this.stopListening = null;
+  }
+
+  private get uploading(): boolean {
+    return this.upload.state.status === LoadStatus.loading;
+  }
+
+  /** The modal's buttons must answer: the loading overlay, drawn above dialogs, steps aside. */
+  private showDelayModal(): void {
+    if (this.uploading) this.ui.hideLoading();
+    this.ui.showDelayModal();
   }
 
   private onUploadState(): void {

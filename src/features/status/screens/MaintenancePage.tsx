@@ -1,6 +1,6 @@
 import { AppGlyph } from '@/design/controls/AppGlyph';
 import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { rootContext } from '@/core/routing/AppNavigator';
@@ -9,9 +9,9 @@ import type { StatusFlags } from '@/core/status/applyAppStatus';
 import type { AppStatusController } from '@/core/status/AppStatusController';
 import { installedApp } from '@/core/status/installedApp';
 import { onMaintenanceStatus } from '@/core/status/maintenanceFlow';
-import { LoadStatus } from '@/core/state/LoadStatus';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
+import { PullToRefresh } from '@/design/views/refresh/PullToRefresh';
 
 import { statusTexts } from '../texts';
 import { useStatusColors, type StatusColors } from '../views/statusColors';
@@ -30,7 +30,6 @@ export function MaintenancePage({
   const statusColors = useStatusColors();
   const texts = useTexts(statusTexts);
   const styles = useMemo(() => makeStyles(statusColors), [statusColors]);
-  const [refreshing, setRefreshing] = useState(false);
   const [pageHeight, setPageHeight] = useState(0);
 
   useEffect(() => {
@@ -44,7 +43,6 @@ export function MaintenancePage({
       const state = appStatus.state;
       if (state === last) return;
       last = state;
-      if (state.status !== LoadStatus.loading) setRefreshing(false);
       onMaintenanceStatus(state, appState, installedApp(), () => {
         void goSafetyTo(rootContext(), '/home');
       });
@@ -55,10 +53,8 @@ export function MaintenancePage({
     };
   }, [appStatus, appState]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    void appStatus.checkStatus(true);
-  };
+  // A pull on the phone, the refresh button in the browser.
+  const refresh = () => appStatus.checkStatus(true);
 
   return (
     <View
@@ -71,16 +67,10 @@ export function MaintenancePage({
           <StatusLogo size={26} />
         </View>
       </View>
-      <ScrollView
+      <PullToRefresh
+        onRefresh={refresh}
         contentContainerStyle={styles.column}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            progressViewOffset={40}
-            colors={[statusColors.brand]}
-          />
-        }
+        testID="maintenance-scroll"
       >
         <AppGlyph name="wrench-clock" size={75} color={statusColors.brand} />
         <View accessibilityRole="header" style={styles.headline}>
@@ -91,7 +81,7 @@ export function MaintenancePage({
         <AppText.body align="center" color={statusColors.textSecondary}>
           {texts.maintenanceMessage}
         </AppText.body>
-      </ScrollView>
+      </PullToRefresh>
       <HelpOptionsSheet pageHeight={pageHeight} />
     </View>
   );

@@ -16,7 +16,7 @@ import { ButtonSize } from '@/design/controls/ButtonSize';
 import { TvTextFieldStyle } from '@/design/controls/designEnums';
 import { TextFieldController } from '@/design/controls/fieldControllers';
 import { validateOptionalEmail, validateTelvoriaNumber } from '@/design/controls/formValidators';
-import { PhoneInputFormatter, allowOnly, lengthLimit } from '@/design/controls/inputFormatters';
+import { PhoneInputFormatter, lengthLimit } from '@/design/controls/inputFormatters';
 import { PressableBox } from '@/design/controls/PressableBox';
 import { showFailureDialog, showMessageDialog } from '@/design/feedback/dialogs';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
@@ -50,8 +50,6 @@ import { SubmitSuccessPage } from './SubmitSuccessPage';
 import { RecordingStatus } from './voice/RecordingStatus';
 import { useVoiceNoteRecorder } from './voice/useVoiceNoteRecorder';
 import { VoiceNoteView } from './voice/VoiceNoteView';
-
-const EMAIL_CHARACTERS = allowOnly(/[0-9@a-zA-Z.]/);
 
 /** Overlay and dialogs for each new state of the holder, as it happens. */
 function useStateReactions(holder: LeaveFeedbackController) {
@@ -154,7 +152,8 @@ export function LeaveFeedbackPage() {
     description: fields.description.text,
   });
 
-  const errors = {
+  // Read from the fields as they are now: typing does not draw the page again.
+  const validate = () => ({
     feedbackType: fields.feedbackType.text === '' ? texts.selectFeedbackType : undefined,
     complaintType:
       isComplaint && fields.complaintType.text === '' ? texts.selectComplaintType : undefined,
@@ -165,7 +164,8 @@ export function LeaveFeedbackPage() {
       fields.description.text === ''
         ? texts.descriptionRequired
         : undefined,
-  };
+  });
+  const errors = validate();
 
   const pickFeedbackType = () =>
     void showOptionPickerSheet(texts.category, feedbackTypes, (choice) => {
@@ -199,9 +199,11 @@ export function LeaveFeedbackPage() {
   const submit = () => {
     Keyboard.dismiss();
     setShowErrors(true);
+    rebuild((n) => n + 1);
     const values = form();
+    const valid = Object.values(validate()).every((e) => e === undefined);
     const unsent = unsentAttachment(holder.state);
-    if (unsent && Object.values(errors).every((e) => e === undefined)) {
+    if (unsent && valid) {
       // Nothing the user added is left out silently: it is retried, removed or waited for.
       showMessageDialog({
         title: texts.attachmentsNotSentTitle,
@@ -222,7 +224,7 @@ export function LeaveFeedbackPage() {
                     : holder.retryFeedbackVoice()),
               },
       });
-    } else if (Object.values(errors).every((e) => e === undefined)) {
+    } else if (valid) {
       void holder.submitLeaveFeedback(
         feedbackSubmission(values, state.imageKeys, state.voiceKey, readPlanName(subscription)),
       );
@@ -290,7 +292,6 @@ export function LeaveFeedbackPage() {
           label={texts.emailAddress}
           keyboardType="email-address"
           inputAction="next"
-          formatters={[EMAIL_CHARACTERS]}
           validator={(text) => validateOptionalEmail(text, l10n)}
           message={shown(errors.email)}
         />

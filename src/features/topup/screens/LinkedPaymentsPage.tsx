@@ -16,9 +16,11 @@ import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { showStatusSnackBar } from '@/design/feedback/snackBar';
 import { ToastStatus } from '@/design/feedback/ToastStatus';
 import { fillText } from '@/core/l10n/textTable';
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { BackButton } from '@/design/layout/BackButton';
+import { FailureView } from '@/design/layout/FailureView';
 import { PinnedHeaderDelegate } from '@/design/layout/PinnedHeaderDelegate';
 import { pushSlideUpPage } from '@/design/layout/pushSlideUpPage';
 import { usePalette } from '@/design/theme/AppThemeProvider';
@@ -69,6 +71,7 @@ function showLinkMessage(kind: 'launchFailed' | 'linked' | 'linkFailed' | 'unlin
 /** The subscriber's linked cards and accounts; links new ones and removes them. */
 export function LinkedPaymentsPage() {
   const texts = useTexts(linkPaymentTexts);
+  const common = useTexts(commonTexts);
   const palette = usePalette();
   const authState = useRootProvider('authState');
   const userProfile = useRootProvider('userProfile');
@@ -144,7 +147,16 @@ export function LinkedPaymentsPage() {
           ) : undefined
         }
       />
-      {firstLoad || state.status === LoadStatus.initial ? (
+      {state.status === LoadStatus.failure ? (
+        // A failed load is no empty list: it says so and offers to load again.
+        <FailureView
+          error={state.error}
+          action={{
+            label: common.tryAgain,
+            callback: () => void holders.options.load(PaymentPurpose.linkOption),
+          }}
+        />
+      ) : firstLoad || state.status === LoadStatus.initial ? (
         <View style={styles.center}>
           <AppSpinner size={32} />
         </View>

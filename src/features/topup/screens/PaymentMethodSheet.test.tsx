@@ -106,3 +106,21 @@ describe('paying with a linked account from the payment-method sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('payment-method-sheet')).toBeNull());
   });
 });
+
+describe('choosing a payment option', () => {
+  it('pays once, however fast the option is tapped again', async () => {
+    world = await renderOverSandbox(<Opener />);
+    locator.registerInstance(
+      TopupServices.paymentRepository,
+      new PaymentRepository(new PaymentDataSource(world.api.clientA)),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('open')));
+    const card = await screen.findByTestId('payment-option-CARD_PAGE', {}, { timeout: 5_000 });
+    await act(async () => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+});

@@ -17,7 +17,9 @@ import type { CloseEntry } from '@/design/feedback/OverlayController';
 import { showAppBottomSheet } from '@/design/feedback/sheets';
 import { warningAnimation } from '@/design/feedback/WarningAnimation';
 import { formatDollars } from '@/design/format/money';
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
+import { FailureView } from '@/design/layout/FailureView';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { AppHtmlText } from '@/design/views/AppHtmlText';
@@ -97,12 +99,15 @@ function OptionRow({
 
 function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; close: CloseEntry }) {
   const texts = useTexts(topUpTexts);
+  const common = useTexts(commonTexts);
   const palette = usePalette();
   const [options] = useState(
     () => new PaymentOptionsController(locator.get(TopupServices.paymentRepository)),
   );
   const state = useHolderState(options);
   const open = useRef(true);
+  // A second or third tap before the sheet has gone must not start a second payment.
+  const choosing = useRef(false);
   useEffect(() => {
     open.current = true;
     return () => {
@@ -128,6 +133,8 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
       });
       return;
     }
+    if (choosing.current) return;
+    choosing.current = true;
     if (args.billAnalytics) {
       analyticService().logEvent('ACT_PAYBILL_PAYMENT_METHOD_SELECT', {
         methodSelection: option.title,
@@ -138,6 +145,8 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
   };
 
   const chooseLinked = async (option: PaymentOption) => {
+    if (choosing.current) return;
+    choosing.current = true;
     analyticService().logEvent('ACT_LINKED_PAYMENT_LINKEDPAYMENT_PIN', linkedAttributes(args));
     const token = await askPaymentPin(
       texts.pinCharge(
@@ -146,17 +155,32 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
         maskedTitle(option.title),
       ),
     );
-    if (!token || !open.current) return;
+    // A closed PIN sheet leaves the choice open again.
+    if (!token || !open.current) {
+      choosing.current = false;
+      return;
+    }
     close();
     args.pay(option, token);
   };
 
-  const linkPayments = async (attributes: Record<string, string>) => {
+  // The sheet closes first: Linked Payments is a page, which would open under it.
+  const linkPayments = (attributes: Record<string, string>) => {
     analyticService().logEvent('ACT_LINKED_PAYMENT_CLICK', attributes);
-    await pushSafetyTo(rootContext(), '/linkPayment');
-    if (open.current && args.authState.linkedPaymentsChanged) void options.load(args.purpose);
+    close();
+    void pushSafetyTo(rootContext(), '/linkPayment');
   };
 
+  if (state.status === LoadStatus.failure) {
+    return (
+      <View style={styles.loading} testID="payment-method-failure">
+        <FailureView
+          error={state.error}
+          action={{ label: common.tryAgain, callback: () => void options.load(args.purpose) }}
+        />
+      </View>
+    );
+  }
   if (state.status !== LoadStatus.success) {
     return (
       <View style={styles.loading} testID="payment-method-loading">
@@ -191,7 +215,7 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
             <AppText.bodySemiBold>{texts.linkedPayments}</AppText.bodySemiBold>
             <AppButton.text
               label={texts.manage}
-              onPress={() => void linkPayments(linkedAttributes(args))}
+              onPress={() => linkPayments(linkedAttributes(args))}
             />
           </View>
           {state.linked.map((option) => (
@@ -210,7 +234,7 @@ function PaymentMethodBody({ args, close }: { args: PaymentMethodSheetArgs; clos
         <Pressable
           testID="link-payment-row"
           accessibilityRole="button"
-          onPress={() => void linkPayments({ clickFrom: 'More' })}
+          onPress={() => linkPayments({ clickFrom: 'More' })}
           style={[styles.row, { borderColor: palette.borderSecondary }]}
         >
           <AppGlyph name="link-variant" size={28} color={palette.textBrand} />

@@ -14,6 +14,7 @@ import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageW
 
 import { QuickPayKind, type QuickPayItem } from '../data/models/QuickPayItem';
 import { quickPayTexts } from '../texts';
+import { paysOwnLine, repeatNumber } from '../state/quickPayRepeat';
 
 function CircleImage({ url }: { url: string | undefined }) {
   return (
@@ -79,9 +80,11 @@ function Card({
 }) {
   const palette = usePalette();
   return (
+    // The whole card takes a tap; for the keyboard its body is the button, beside the
+    // header's own, as one button may not hold another.
     <Pressable
       testID={`quick-pay-item-${item.id}`}
-      accessibilityRole="button"
+      focusable={false}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -108,10 +111,10 @@ function Card({
         </Pressable>
       </View>
       <Divider inset={0} />
-      <View style={styles.body}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.body}>
         <View style={styles.rows}>{rows}</View>
         <AppIcon codePoint={AppIcons.chevron} size={20} color={palette.iconSecondary} />
-      </View>
+      </Pressable>
     </Pressable>
   );
 }
@@ -154,14 +157,11 @@ export function QuickPayItemCard({
       }}
       rows={
         <>
-          {item.isOwn ? (
-            <Row label={texts.myNumber} value={formatPhoneForDisplayOrEmpty(item.msisdn)} />
-          ) : (
-            <Row
-              label={texts.recipientNumber}
-              value={formatPhoneForDisplayOrEmpty(item.secondaryMsisdn)}
-            />
-          )}
+          {/* The number a tap pays for. */}
+          <Row
+            label={paysOwnLine(item) ? texts.myNumber : texts.recipientNumber}
+            value={formatPhoneForDisplayOrEmpty(repeatNumber(item))}
+          />
           {subscription ? (
             <>
               <Row

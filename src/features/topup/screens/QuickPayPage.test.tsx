@@ -194,6 +194,22 @@ describe('the Quick Pay page over the sandbox', () => {
     expect(Object.keys(await storedNames())).toEqual(['501', '502', '503']);
   });
 
+  it('an own item given another number shows that number as its recipient, as a tap pays it', async () => {
+    await open();
+    const card = () => within(screen.getByTestId('quick-pay-item-503'));
+    await screen.findByTestId('quick-pay-item-503');
+    expect(card().getByText('My number:')).toBeTruthy();
+    await tap('quick-pay-edit-503');
+    await tap('quick-pay-menu-change-number');
+    const number = await screen.findByTestId('quick-pay-edit-field');
+    await act(async () => fireEvent.changeText(number, '17555123'));
+    await tap('quick-pay-edit-save');
+    await screen.findByText('Phone number changed successful.');
+    await waitFor(() => expect(card().getByText('017 555 123')).toBeTruthy());
+    expect(card().getByText('Recipient Number:')).toBeTruthy();
+    expect(card().queryByText('012 345 678')).toBeNull();
+  });
+
   it('offers only rename and remove for a subscription whose bundle is no gift', async () => {
     await open();
     await tap('quick-pay-edit-501');

@@ -17,14 +17,16 @@ import { isFeatureEnabled } from '@/core/storage/isFeatureEnabled';
 import { AppButton } from '@/design/controls/AppButton';
 import { AppTextField } from '@/design/controls/AppTextField';
 import { TextFieldController } from '@/design/controls/fieldControllers';
-import { editingValue, type TextInputFormatter } from '@/design/controls/inputFormatters';
+import { editingValue } from '@/design/controls/inputFormatters';
 import { showErrorDialog, showMessageDialog } from '@/design/feedback/dialogs';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { formatDollars } from '@/design/format/money';
 import { formatPhoneForDisplay, toInternationalMsisdn } from '@/design/format/phone';
+import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppPageBar } from '@/design/layout/AppPageBar';
 import { BackButton } from '@/design/layout/BackButton';
+import { FailureView } from '@/design/layout/FailureView';
 import { viewTitles } from '@/core/routing/viewTitles';
 import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
@@ -40,7 +42,7 @@ import { checkTopUpTarget, type TopUpTargetPage } from '../state/checkTopUpTarge
 import { PaymentController } from '../state/PaymentController';
 import { PaymentOptionsController } from '../state/PaymentOptionsController';
 import { TopupAssetController } from '../state/TopupAssetController';
-import { AMOUNT_INPUT, amountAfterDiscount, isOwnTarget, maskedTitle } from '../state/topUpAmounts';
+import { amountAfterDiscount, amountInput, isOwnTarget, maskedTitle } from '../state/topUpAmounts';
 import { TopUpPageState } from '../state/TopUpPageState';
 import { TopUpPaymentFlow } from '../state/TopUpPaymentFlow';
 import { topUpTexts } from '../texts';
@@ -59,9 +61,6 @@ const HINT_KEY = 'SharePreTopup:';
 // The order summary slides up from its own height over the bar as it opens.
 const SUMMARY_SLIDE = { fromShare: 1, delayMs: 0, durationMs: 300 };
 /** Only digits with one optional point and at most two decimals get into the field. */
-const amountInput: TextInputFormatter = (old, value) =>
-  value.text === '' || AMOUNT_INPUT.test(value.text) ? value : old;
-
 function amountText(amount: number): string {
   return amount.toFixed(2);
 }
@@ -70,6 +69,7 @@ function amountText(amount: number): string {
 export function TopUpPage({ params }: { params: TopUpParams }) {
   const texts = useTexts(topUpTexts);
   const titles = useTexts(viewTitles);
+  const common = useTexts(commonTexts);
   const palette = usePalette();
   const authState = useNotifier(useRootProvider('authState'));
   const subscription = useRootProvider('subscription');
@@ -189,6 +189,7 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
           target: toInternationalMsisdn(page.target),
           option,
           amount: sheetAmount,
+          charged: sheetAfterDiscount,
           accessToken,
           linkedId: option.linkedId,
           purposeCode: PaymentPurpose.topUp.purposeCode,
@@ -204,6 +205,7 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
       target: toInternationalMsisdn(page.target),
       option,
       amount: page.amount ?? 0,
+      charged: afterDiscount,
     });
   };
 
@@ -219,6 +221,7 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
       target: page.target ? toInternationalMsisdn(page.target) : undefined,
       option,
       amount: page.amount ?? 0,
+      charged: afterDiscount,
       accessToken: token,
       linkedId: option.linkedId,
     });
@@ -320,7 +323,14 @@ export function TopUpPage({ params }: { params: TopUpParams }) {
           targetTestID="top-up-target"
           onChange={() => askTarget(false)}
         />
-        {assets.status !== LoadStatus.success ? (
+        {assets.status === LoadStatus.failure ? (
+          <View style={styles.failure}>
+            <FailureView
+              error={assets.error}
+              action={{ label: common.tryAgain, callback: () => void holders.assets.load() }}
+            />
+          </View>
+        ) : assets.status !== LoadStatus.success ? (
           <View style={styles.skeleton} testID="top-up-skeleton">
             <PlaceholderBox height={60} width="100%" borderRadius={8} />
             <View style={styles.grid}>
@@ -490,6 +500,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   grow: { flex: 1 },
   skeleton: { gap: 16 },
+  failure: { minHeight: 480 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   skeletonTile: { width: '23%', aspectRatio: 1.5, borderRadius: 8 },
   tile: {

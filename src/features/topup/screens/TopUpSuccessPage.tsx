@@ -79,7 +79,11 @@ export function TopUpSuccessPage({
         onDone();
       }}
       details={{
-        [texts.amount]: formatDollars(record.amount),
+        // The amount charged; a promotion's discount shows as such.
+        [texts.amount]: formatDollars(record.charged),
+        ...(record.charged < record.amount
+          ? { [texts.promotion]: `-${formatDollars(record.amount - record.charged)}` }
+          : {}),
         [texts.phoneNumber]: record.target ? formatPhoneForDisplay(record.target) : '',
         [texts.transactionId]: record.session?.transactionId ?? '',
         [texts.paymentMethod]: record.option.title,

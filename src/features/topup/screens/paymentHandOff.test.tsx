@@ -103,6 +103,7 @@ describe('payment result texts and keys', () => {
     target,
     linkedId,
     amount: 5,
+    charged: 5,
     session: undefined,
     quickPay: new QuickPaySaveRequest('top_up', 'Top up', 5),
     completion: undefined,

@@ -19,7 +19,10 @@ export interface TopUpPayArgs {
   /** International form; the payer's own line when absent. */
   target?: string;
   option: PaymentOption;
+  /** The top-up's value, as sent. */
   amount: number;
+  /** What the payer is charged for it when a promotion lowers it. */
+  charged?: number;
   accessToken?: string;
   linkedId?: string;
   purposeCode?: string;
@@ -32,6 +35,8 @@ export interface TopUpRecord {
   target: string | undefined;
   linkedId: string | undefined;
   amount: number;
+  /** What the payer is charged: the amount less the promotion's discount. */
+  charged: number;
   session: PaymentSession | undefined;
   quickPay: QuickPaySaveRequest | undefined;
   /** Run after a finished top-up instead of going home. */
@@ -78,6 +83,7 @@ export class TopUpPaymentFlow extends PaymentFlow {
       target: args.target || undefined,
       linkedId,
       amount: args.amount,
+      charged: args.charged ?? args.amount,
       session: undefined,
       quickPay: undefined,
       completion: this.completion,

@@ -10,8 +10,19 @@ export type QuickPayRepeat =
   | { kind: 'push'; location: string };
 
 /** The number a repeat is for: the recipient, else the subscriber's own. */
-function repeatNumber(item: QuickPayItem): string {
+export function repeatNumber(item: QuickPayItem): string {
   return item.secondaryMsisdn || item.msisdn || '';
+}
+
+const digitsOf = (msisdn: string) => msisdn.replace(/\D/g, '');
+
+/**
+ * Whether the item pays for the subscriber's own line: its recipient is the own number. A
+ * changed number counts, whatever "isOwn" the item was saved with.
+ */
+export function paysOwnLine(item: QuickPayItem): boolean {
+  if (!item.secondaryMsisdn || !item.msisdn) return item.isOwn;
+  return digitsOf(item.secondaryMsisdn) === digitsOf(item.msisdn);
 }
 
 /**
@@ -26,7 +37,7 @@ export function quickPayRepeat(
   if (userServiceMaintenance) return { kind: 'maintenance' };
   if (item.kind === QuickPayKind.subscription) {
     const bundleId = item.bundle?.bundleId ?? '';
-    if (item.isOwn) return { kind: 'bundleSheet', bundleId };
+    if (paysOwnLine(item)) return { kind: 'bundleSheet', bundleId };
     return {
       kind: 'push',
       location: buildLocation(`/sendGift/${encodeURIComponent(bundleId)}`, {

@@ -1,3 +1,4 @@
+import type { TextInputFormatter } from '@/design/controls/inputFormatters';
 import { formatAmountCompact } from '@/design/format/money';
 import { formatPhoneForDisplay, toInternationalMsisdn } from '@/design/format/phone';
 
@@ -14,6 +15,16 @@ export const NOT_A_NUMBER = -1;
 
 /** Digits, one optional point, at most two decimals. */
 export const AMOUNT_INPUT = /^\d+\.?\d{0,2}$/;
+
+/**
+ * The amount field's filter: a comma typed as the decimal mark is a point ("1,5" is 1.50, not
+ * 15); any other text that is no amount keeps the field as it was.
+ */
+export const amountInput: TextInputFormatter = (old, value) => {
+  const text = value.text.replace(',', '.');
+  if (text !== '' && !AMOUNT_INPUT.test(text)) return old;
+  return text === value.text ? value : { text, selection: value.selection };
+};
 
 /** The start amount: a route amount is clamped to 1..100; else the plan's price, else 1.50. */
 export function topUpAmountFromRoute(

@@ -1,5 +1,6 @@
 import { setAnalyticService } from '@/core/analytics/AnalyticService';
 import { setDevLogSink } from '@/core/logging/devLog';
+import { editingValue } from '@/design/controls/inputFormatters';
 
 import { PaymentDiscount, PaymentOption } from '../data/models/PaymentOption';
 import { TopUpPromotion } from '../data/models/TopUpAssets';
@@ -7,6 +8,7 @@ import { checkTopUpTarget, type TopUpTargetPage } from './checkTopUpTarget';
 import { TopUpPageState } from './TopUpPageState';
 import {
   AMOUNT_INPUT,
+  amountInput,
   discountAttribute,
   localNumberText,
   paymentMethodLabel,
@@ -52,6 +54,20 @@ describe('the top-up page state', () => {
     state.setAmountText('20');
     expect(state.error).toBeUndefined();
     expect(state.isPayable).toBe(true);
+  });
+
+  it.each([
+    ['1,5', '1.5'],
+    ['12,34', '12.34'],
+    ['1,5,', '1.5'],
+    ['12,345', '12.34'],
+    ['a1', '1'],
+  ])('the field typed "%s" reads "%s": a comma is the decimal point', (typed, shown) => {
+    const after = [...typed].reduce(
+      (value, key) => amountInput(value, editingValue(value.text + key)),
+      editingValue(''),
+    );
+    expect(after.text).toBe(shown);
   });
 
   it('takes only digits with at most two decimals', () => {

@@ -120,7 +120,7 @@ describe('FiveGLandingPage', () => {
     screen.getByTestId('five-g-check-again');
     expect(screen.queryByTestId('five-g-explore')).toBeNull();
     screen.getByText('No 5G here');
-    screen.getByTestId('five-g-row-b-failed');
+    screen.getByTestId('five-g-row-b-failed', { includeHiddenElements: true });
   });
 
   it('a pending switch 65 s ahead counts down from 1:05 and reloads the content at 0', async () => {

@@ -27,8 +27,7 @@ export function HotPromoBanner({
 }) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={promotion.title}
+      accessibilityRole="button"
       onPress={() => void openHotPromotion(rootContext(), promotion, event)}
       style={styles.banner}
       testID={`hot-promo-${promotion.id}`}
@@ -39,7 +38,8 @@ export function HotPromoBanner({
         height={BANNER_HEIGHT}
         borderRadius={12}
         contentFit="cover"
-        alt=""
+        // The banner is named by its picture's title and the words on its ribbon.
+        alt={promotion.title ?? ''}
       />
       {promotion.type && !promotion.isShowLabel ? <Badge promotion={promotion} /> : null}
       {promotion.isShowLabel && promotion.label ? <Ribbon label={promotion.label} /> : null}

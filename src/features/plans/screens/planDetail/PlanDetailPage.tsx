@@ -1,14 +1,16 @@
 import type { AxiosInstance } from 'axios';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppSpinner } from '@/design/feedback/AppSpinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AnalyticValue } from '@/core/analytics/AnalyticsBackend';
 import { analyticService } from '@/core/analytics/AnalyticService';
 import { languageInfo } from '@/core/l10n/language';
 import { useRootProvider } from '@/core/locator/RootProvidersContext';
-import { rootContext } from '@/core/routing/AppNavigator';
+import { rootContext, rootNavigator } from '@/core/routing/AppNavigator';
 import { openBundleSheet } from '@/core/routing/bundleSheet';
 import { pushSafetyTo } from '@/core/routing/navigation';
 import { performLinkAction } from '@/core/routing/performLinkAction';
@@ -117,16 +119,34 @@ export function PlanDetailPage({ id }: { id: string }) {
   );
 }
 
-function ResultPage({ title, message }: { title: string; message: string }) {
+/** My Plans, the list an unsubscribed plan leaves. */
+const MY_PLANS_LOCATION = '/home/myPlan';
+
+function ResultPage({
+  title,
+  message,
+  pending,
+  planGone,
+}: {
+  title: string;
+  message: string;
+  pending: boolean;
+  planGone: boolean;
+}) {
   const common = useTexts(commonTexts);
   const close = useCloseOverlay();
   return (
     <PaymentSuccessPage
       payment={false}
+      pending={pending}
       title={title}
       message={message}
       primaryLabel={common.done}
-      onPrimary={() => close()}
+      onPrimary={() => {
+        close();
+        // The plan is gone: its detail page would wait for it for ever.
+        if (planGone) rootNavigator().go(MY_PLANS_LOCATION);
+      }}
     />
   );
 }
@@ -158,8 +178,8 @@ function PlanDetailBody({ holders, id }: { holders: PlanDetailHolders; id: strin
       openTopUp: () => void openTopUp(rootContext(), msisdn),
       seeMyPlan: (key) => void pushSafetyTo(rootContext(), planDetailLocation(key)),
       reloadOverview: () => void overview.fetchSubscriptions({ forceRefresh: true }),
-      showResult: (title, message) =>
-        void pushSlideUpPage(<ResultPage title={title} message={message} />),
+      showResult: (title, message, result) =>
+        void pushSlideUpPage(<ResultPage title={title} message={message} {...result} />),
     }),
     [l10n, overview, holders, msisdn],
   );
@@ -178,7 +198,7 @@ function PlanDetailBody({ holders, id }: { holders: PlanDetailHolders; id: strin
   if (!card) {
     return (
       <View style={styles.center} testID="plan-detail-loading">
-        <ActivityIndicator size={32} />
+        <AppSpinner size={32} />
       </View>
     );
   }

@@ -140,7 +140,12 @@ export interface PlanDetailFlow {
   openTopUp: () => void;
   seeMyPlan: (key: string) => void;
   reloadOverview: () => void;
-  showResult: (title: string, message: string) => void;
+  /** The result page; `planGone`: the bundle was unsubscribed, so Done leads to the plan list. */
+  showResult: (
+    title: string,
+    message: string,
+    result: { pending: boolean; planGone: boolean },
+  ) => void;
 }
 
 export function onPlanPrecheck(flow: PlanDetailFlow, state: SubscriptionActionState): void {
@@ -174,7 +179,12 @@ export function onPlanOperation(flow: PlanDetailFlow, state: OperationState): vo
       });
       return;
     }
-    flow.showResult(state.title, state.message);
+    flow.showResult(state.title, state.message, {
+      pending: state.outcome === OperationOutcome.pending,
+      planGone:
+        state.outcome === OperationOutcome.success &&
+        request?.operation === PlanOperation.unsubscribe,
+    });
     return;
   }
   if (state.status !== LoadStatus.failure) return;

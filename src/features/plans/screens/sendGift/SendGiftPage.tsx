@@ -105,6 +105,7 @@ function SendGiftBody({
             message={result.message}
             request={request}
             gift={{ succeeded: result.outcome === OperationOutcome.success }}
+            pending={result.outcome === OperationOutcome.pending}
           />,
         ),
     }),

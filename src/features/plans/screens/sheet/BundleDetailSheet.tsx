@@ -46,6 +46,7 @@ import {
   type SheetPurchase,
 } from './purchaseFlow';
 import { PurchaseResultPage } from './PurchaseResultPage';
+import { OperationOutcome } from '../../data/models/OperationOutcome';
 import { refreshBundleSheet } from './refreshBundleSheet';
 import { toggleBundleFavourite } from './bundleFavourite';
 import { watchBundleSheetView } from './sheetAnalytics';
@@ -178,7 +179,12 @@ function BundleSheetBody({
       closeSheet: () => close(),
       showResult: (result, request) =>
         void pushSlideUpPage(
-          <PurchaseResultPage title={result.title} message={result.message} request={request} />,
+          <PurchaseResultPage
+            title={result.title}
+            message={result.message}
+            request={request}
+            pending={result.outcome === OperationOutcome.pending}
+          />,
         ),
       confirmMigration: (request, onConfirm) =>
         void showAppBottomSheetFull(

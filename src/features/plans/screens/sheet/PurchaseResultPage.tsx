@@ -28,10 +28,13 @@ export function PurchaseResultPage({
   message,
   request,
   gift,
+  pending = false,
 }: {
   title: string;
   message: string;
   request: OperationRequest;
+  /** The back end is still processing the purchase: never drawn as done. */
+  pending?: boolean;
   /** A gift shows its receiver, saves it with the category and ends home by its outcome. */
   gift?: { succeeded: boolean };
 }) {
@@ -90,6 +93,7 @@ export function PurchaseResultPage({
   return (
     <PaymentSuccessPage
       payment
+      pending={pending}
       title={title}
       message={message}
       primaryLabel={common.done}

@@ -67,6 +67,7 @@ export function ShopCategoryBar({
     <View
       style={[styles.bar, { height, borderBottomColor: palette.borderPrimary }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      accessibilityRole="tablist"
       testID="shop-category-bar"
     >
       {count > 5 ? (

@@ -10,9 +10,11 @@ import { LinePageIndicator } from '@/design/views/carousel/PageDotsIndicator';
 import { CacheImageShape } from '@/design/views/images/CacheImageShape';
 import { NetworkImageWithPlaceholder } from '@/design/views/images/NetworkImageWithPlaceholder';
 import { usePalette } from '@/design/theme/AppThemeProvider';
+import { useTexts } from '@/design/l10n/useTexts';
 
 import type { ShopBanner } from '../../data/shop/models/ShopBanner';
 import { logBannerClick } from '../../state/shop/shopEvents';
+import { shopTexts } from '../../texts';
 
 function openBanner(banner: ShopBanner, order: number): void {
   if (!banner.redirectData) return;
@@ -31,12 +33,14 @@ export function ShopPromotionBanner({
   dotsBottom: number;
 }) {
   const palette = usePalette();
+  const texts = useTexts(shopTexts);
   const [page, setPage] = useState(0);
   const carousel = bannerCarousel.use();
   const image = (banner: ShopBanner, index: number) => (
     <Pressable
       testID={`shop-banner-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={texts.banner}
       style={{ height }}
       onPress={() => openBanner(banner, index)}
     >

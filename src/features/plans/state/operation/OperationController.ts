@@ -1,3 +1,4 @@
+import { errorTextsIn } from '@/core/errors/errorTexts';
 import { mapApiError } from '@/core/errors/mapApiError';
 import type { InLanguage } from '@/core/l10n/language';
 import { Logger } from '@/core/logging/Logger';
@@ -13,6 +14,29 @@ import { plansTextsIn } from '../../texts';
 import { OperationFailedError, operationFailure } from './operationErrors';
 import { initialOperationState, operationStateEquals, type OperationState } from './OperationState';
 
+/**
+ * What a result says when the answer brings no texts: a failure says what failed, a pending
+ * request that it is being processed; a success needs none.
+ */
+function outcomeTexts(
+  l10n: InLanguage,
+  outcome: OperationOutcome,
+  operation: PlanOperation,
+): { title: string; message: string } {
+  const t = plansTextsIn(l10n);
+  if (outcome === OperationOutcome.pending) {
+    return { title: t.requestPendingTitle, message: t.requestPendingMessage };
+  }
+  if (outcome !== OperationOutcome.fail) return { title: '', message: '' };
+  const titles: Record<PlanOperation, string> = {
+    [PlanOperation.subscribe]: t.unableToSubscribeTitle,
+    [PlanOperation.unsubscribe]: errorTextsIn(l10n).unableToUnsubscribeTitle,
+    [PlanOperation.sendGift]: t.unableToSendGiftTitle,
+    [PlanOperation.migrate]: t.unableToChangePlanTitle,
+  };
+  return { title: titles[operation], message: errorTextsIn(l10n).subscriptionDefaultMessage };
+}
+
 /** Posts one prepared operation and turns the answer into an outcome or an error. */
 export class OperationController extends StateHolder<OperationState> {
   private readonly log: Logger;
@@ -27,6 +51,8 @@ export class OperationController extends StateHolder<OperationState> {
   }
 
   async submit(l10n: InLanguage, request: OperationRequest): Promise<void> {
+    // A second tap while the first is on its way buys nothing twice.
+    if (this.state.status === LoadStatus.loading) return;
     emitIfOpen(this, { ...this.state, status: LoadStatus.loading });
     try {
       const result = await this.repository.post(request.toJson());
@@ -55,11 +81,12 @@ export class OperationController extends StateHolder<OperationState> {
         });
         return;
       }
+      const texts = outcomeTexts(l10n, outcome, request.operation);
       emitIfOpen(this, {
         ...this.state,
         status: LoadStatus.success,
-        title: result.errorMessage?.title ?? '',
-        message: result.errorMessage?.description ?? '',
+        title: result.errorMessage?.title || texts.title,
+        message: result.errorMessage?.description || texts.message,
         outcome,
         request,
       });

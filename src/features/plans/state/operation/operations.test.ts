@@ -84,6 +84,8 @@ function submitted(answer: FakeAnswer, operation: PlanOperation) {
 
 const errorMessage = { title: 'Gift limit', description: 'One gift a day' };
 const failureBody = { details: { type: 'OPERATION_FAILED', errorMessage } };
+const defaultMessage =
+  'Sorry, we are not able to process your request, an SMS will be sent to you shortly.';
 const defaults = {
   title: '<p>Sorry, an error has occurred. Please try again.</p>',
   message:
@@ -123,6 +125,80 @@ describe('OperationController.submit', () => {
       outcome: OperationOutcome.fail,
       title: 'Gift limit',
       message: 'One gift a day',
+    });
+  });
+
+  it.each<[string, PlanOperation, OperationOutcome, string, string]>([
+    [
+      'FAILURE',
+      PlanOperation.unsubscribe,
+      OperationOutcome.fail,
+      'Unable to Unsubscribe',
+      defaultMessage,
+    ],
+    [
+      'FAILURE',
+      PlanOperation.sendGift,
+      OperationOutcome.fail,
+      'Unable to Send Gift',
+      defaultMessage,
+    ],
+    [
+      'failed',
+      PlanOperation.migrate,
+      OperationOutcome.fail,
+      'Unable to Change Plan',
+      defaultMessage,
+    ],
+    [
+      'pending',
+      PlanOperation.subscribe,
+      OperationOutcome.pending,
+      'Request in Progress',
+      'Your request is being processed. Please check again in a few minutes.',
+    ],
+    [
+      'pending',
+      PlanOperation.sendGift,
+      OperationOutcome.pending,
+      'Request in Progress',
+      'Your request is being processed. Please check again in a few minutes.',
+    ],
+  ])(
+    '"%s" without texts for a %s says so by default',
+    async (status, operation, outcome, title, message) => {
+      const { holder } = await submitted({ data: { data: { status } } }, operation);
+      expect(holder.state).toMatchObject({ status: LoadStatus.success, outcome, title, message });
+    },
+  );
+
+  it('sends one operation for taps that come while the first is on its way', async () => {
+    const fake = fakeHttp({ [POST]: { data: { data: { status: 'SUCCESS' } } } });
+    const holder = new OperationController(
+      new OperationRepository(new OperationDataSource(fake.http), { loggerName: 'Op' }),
+    );
+    const bought = request(PlanOperation.subscribe);
+    await Promise.all([
+      holder.submit(en, bought),
+      holder.submit(en, bought),
+      holder.submit(en, bought),
+    ]);
+    expect(fake.sent.filter((r) => `${r.method} ${r.path}` === POST)).toHaveLength(1);
+    expect(holder.state.outcome).toBe(OperationOutcome.success);
+    // Once answered, a new operation may be sent.
+    await holder.submit(en, bought);
+    expect(fake.sent.filter((r) => `${r.method} ${r.path}` === POST)).toHaveLength(2);
+  });
+
+  it('a success without texts stays without them', async () => {
+    const { holder } = await submitted(
+      { data: { data: { status: 'SUCCESS' } } },
+      PlanOperation.sendGift,
+    );
+    expect(holder.state).toMatchObject({
+      outcome: OperationOutcome.success,
+      title: '',
+      message: '',
     });
   });
 

@@ -151,6 +151,12 @@ export function settingsSection(texts: MoreTexts): MenuSectionData {
         eventName: 'ACT_SETTING_CLICK',
       },
       {
+        title: texts.contactUs,
+        subtitle: '',
+        icon: AppIcons.contactUs,
+        route: '/more/support',
+      },
+      {
         title: texts.about,
         subtitle: '',
         icon: AppIcons.info,

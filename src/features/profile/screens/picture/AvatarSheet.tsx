@@ -78,7 +78,7 @@ function AvatarSheetBody({
         {state.avatars.map((avatar, i) => (
           <Pressable
             key={`${i}-${avatar.imageUrl ?? ''}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={avatar.title ?? texts.chooseAvatar}
             testID={`avatar-${i}`}
             onPress={() => choose(avatar.imageUrl ?? '')}

@@ -99,7 +99,9 @@ describe('the picture sheets', () => {
     expect(uploads).toEqual([GONE]);
     expect(flow.refresh).not.toHaveBeenCalled();
     await screen.findByTestId('dialog-primary');
-    expect(screen.getByTestId('avatar-sheet')).toBeTruthy();
+    // The sheet stays, under the dialog: hidden from screen readers while it is covered.
+    expect(screen.queryByTestId('avatar-sheet')).toBeNull();
+    expect(screen.getByTestId('avatar-sheet', { includeHiddenElements: true })).toBeTruthy();
 
     await press('dialog-primary');
     await press('avatar-0');

@@ -26,13 +26,11 @@ export function HomeSupportSection() {
   const texts = useTexts(supportTexts);
   const palette = usePalette();
   const state = useSupportHome(loadHome);
-  const half = useHalfWidth(
-    useTabletOr(() => 16),
-    8,
-  );
+  const margin = useTabletOr(() => 16);
+  const half = useHalfWidth(margin, 8);
   if (state.status === LoadStatus.loading) {
     return (
-      <View testID="home-support-loading">
+      <View testID="home-support-loading" style={{ paddingHorizontal: margin }}>
         <AppText.subtitle>{texts.support}</AppText.subtitle>
         <SkeletonLines count={2} />
       </View>
@@ -41,7 +39,7 @@ export function HomeSupportSection() {
   if (state.status !== LoadStatus.success) return null;
   const { faqCard, tiles } = homeSupportSections(state.homeItems);
   return (
-    <View testID="home-support-section" style={styles.section}>
+    <View testID="home-support-section" style={[styles.section, { paddingHorizontal: margin }]}>
       <AppText.subtitle>{texts.support}</AppText.subtitle>
       <View style={styles.gap8} />
       {faqCard ? (
@@ -49,7 +47,7 @@ export function HomeSupportSection() {
           testID="home-support-faq"
           overlay={palette.fillNeutralPressed}
           onPress={() => runSupportEntry(rootContext(), faqCard, 'home', texts.support)}
-          style={[styles.faq, { backgroundColor: palette.backgroundRaised }]}
+          style={[styles.faq, { backgroundColor: palette.backgroundSecondary }]}
         >
           <AppIcon codePoint={59517} size={18} />
           <AppText.body>{faqCard.title ?? ''}</AppText.body>
@@ -62,7 +60,7 @@ export function HomeSupportSection() {
             testID={`home-support-tile-${item.key}`}
             overlay={palette.fillNeutralPressed}
             onPress={() => runSupportEntry(rootContext(), item, 'home', texts.support)}
-            style={[styles.tile, { width: half, backgroundColor: palette.backgroundRaised }]}
+            style={[styles.tile, { width: half, backgroundColor: palette.backgroundSecondary }]}
           >
             <EntryIcon item={item} size={24} />
             <AppText.body maxLines={1}>{item.title ?? ''}</AppText.body>

@@ -9,7 +9,7 @@ import { rootContext } from '@/core/routing/AppNavigator';
 import { pushSafetyTo } from '@/core/routing/navigation';
 import type { TabScrollController } from '@/core/routing/TabScrollController';
 import { LoadStatus } from '@/core/state/LoadStatus';
-import { AppButton } from '@/design/controls/AppButton';
+import { AppButton, sizePadding } from '@/design/controls/AppButton';
 import { AppIcon } from '@/design/controls/AppIcon';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { PressableBox } from '@/design/controls/PressableBox';
@@ -154,6 +154,7 @@ function SupportTabContent({
             testID="support-live-chat"
             size={ButtonSize.l}
             label={sections.chat.title ?? ''}
+            padding={sizePadding(ButtonSize.l)}
             leading={<EntryIcon item={sections.chat} size={20} />}
             onPress={() => run(sections.chat!)}
           />
@@ -231,6 +232,7 @@ function SupportTabContent({
             fullWidth={false}
             width={half}
             label={item.title ?? ''}
+            padding={sizePadding(ButtonSize.l)}
             leading={<EntryIcon item={item} size={20} />}
             onPress={() => run(item, 'store')}
           />

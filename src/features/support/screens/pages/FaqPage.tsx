@@ -4,6 +4,7 @@ import { launchBrowser } from '@/core/routing/externalLinks';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { useTexts } from '@/design/l10n/useTexts';
 import { AppText } from '@/design/theme/AppText';
+import { usePalette } from '@/design/theme/AppThemeProvider';
 import { EmptyStateView } from '@/design/views/cards/EmptyStateView';
 import { AppImages } from '@/design/views/images/AppImages';
 
@@ -13,11 +14,10 @@ import { CentredSpinner } from '../tutorials/tutorialViews';
 import { RetryFailure, TitledPage, useOwnList } from './listPage';
 import { RowsCard } from './RowsCard';
 
-const FAQ_TITLE_COLOUR = '#F9A01B';
-
 /** "/more/faq": the questions in sections; each opens its answer in the browser. */
 export function FaqPage() {
   const texts = useTexts(supportTexts);
+  const palette = usePalette();
   const [holder, state] = useOwnList(createFaqController);
   let body;
   if (state.status === LoadStatus.loading) {
@@ -29,7 +29,8 @@ export function FaqPage() {
           <View key={s} style={styles.section}>
             {section.title ? (
               <View style={styles.heading}>
-                <AppText.title color={FAQ_TITLE_COLOUR}>{section.title}</AppText.title>
+                {/* The brand orange of section titles, in its readable text shade. */}
+                <AppText.title color={palette.textBrand}>{section.title}</AppText.title>
               </View>
             ) : null}
             <RowsCard

@@ -6,7 +6,7 @@ import { analyticService } from '@/core/analytics/AnalyticService';
 import { useHolderState } from '@/core/state/hooks';
 import { LoadStatus } from '@/core/state/LoadStatus';
 import { AppButton } from '@/design/controls/AppButton';
-import { AppCheckbox } from '@/design/controls/AppCheckbox';
+import { CheckboxMark } from '@/design/controls/AppCheckbox';
 import { AppTextField } from '@/design/controls/AppTextField';
 import { ButtonSize } from '@/design/controls/ButtonSize';
 import { TvTextFieldStyle } from '@/design/controls/designEnums';
@@ -75,10 +75,7 @@ function DislikeBody({
             onPress={() => holder.setAnswer(reason, !reason.value)}
             style={styles.reason}
           >
-            <AppCheckbox
-              value={reason.value}
-              onChange={(value) => holder.setAnswer(reason, value)}
-            />
+            <CheckboxMark value={reason.value} />
             <AppText.body>{reason.title}</AppText.body>
           </Pressable>
         ))}

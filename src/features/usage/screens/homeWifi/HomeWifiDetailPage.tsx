@@ -45,6 +45,7 @@ import { homeWifiTexts } from '../../texts';
 import { InvoicePage } from '../invoice/InvoicePage';
 import { useHomeWifiHolder } from './HomeWifiTab';
 import { bigFigureStyle, WifiDaysBar } from './WifiCards';
+import { wirelessDetailId } from './wirelessNumber';
 import {
   openCustomerInvoice,
   openUsageHistory,
@@ -69,10 +70,7 @@ export function findWifiCustomer(
   return state.list.homeWifi.find((c) => c.customerId === customerId);
 }
 
-/** The number a Wireless detail is fetched by: the text before its first "-wireless". */
-export function wirelessDetailId(id: string): string {
-  return id.split('-wireless')[0];
-}
+export { wirelessDetailId };
 
 function Spinner() {
   return (
@@ -465,7 +463,9 @@ function NumberBody({ detailId }: { detailId: string }) {
                 fullWidth={false}
                 padding={{ top: 4, bottom: 4 }}
                 label={texts.topUp}
-                onPress={() => void openTopUp(rootContext(), service.msisdn, service.charge)}
+                onPress={() =>
+                  void openTopUp(rootContext(), wirelessDetailId(service.msisdn), service.charge)
+                }
               />
             }
           />

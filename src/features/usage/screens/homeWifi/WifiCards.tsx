@@ -44,6 +44,7 @@ import {
   tapSupportItem,
   wifiPaymentHeading,
 } from './wifiLinks';
+import { wirelessDetailId } from './wirelessNumber';
 
 const ALERT_GLYPH = 59399;
 
@@ -228,7 +229,10 @@ export function WifiServiceCard({ service }: { service: HomeWifiService }) {
             fillColor="#000000"
             labelColor="#FFFFFF"
             padding={{ left: 14, right: 14, top: 5, bottom: 5 }}
-            onPress={() => void openTopUp(rootContext(), service.msisdn, service.charge)}
+            // The top-up is for the WiFi line's own number, without the "-wireless" ending.
+            onPress={() =>
+              void openTopUp(rootContext(), wirelessDetailId(service.msisdn), service.charge)
+            }
           />
         </View>
       </View>
