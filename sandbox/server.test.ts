@@ -50,7 +50,7 @@ describe('the test routes outside the tests', () => {
     ['a session on another device', 'POST', '/__sandbox/devices', 404],
     ['a switch', 'POST', '/__sandbox/maintenance/delay', 200],
     ['a stand-in page the app opens', 'GET', '/__sandbox/pages/chat', 200],
-  ])('%s: %s', async (_name, method, path, status) => {
+  ])('%s: %s %s answers %j', async (_name, method, path, status) => {
     await demo.call('POST', '/o/auth:init', { phoneNumber: '012345678' });
     const answer =
       method === 'GET'
