@@ -22,7 +22,11 @@ async function signedInWithFailing(name: string, path: string, answer: 'empty' |
     .context()
     .route(`**${path}*`, async (route: Route) => {
       if (route.request().method() === 'OPTIONS') return route.fallback();
-      const response = await route.fetch();
+      // The build's API address reaches this file's sandbox through the browser's host
+      // mapping only: a fetch from here goes to the sandbox's own port.
+      const address = new URL(route.request().url());
+      address.port = String(process.env.E2E_SANDBOX_PORT);
+      const response = await route.fetch({ url: address.href });
       await route.fulfill(
         answer === 'empty' ? { response, body: '' } : { response, status: 500, body: '{}' },
       );

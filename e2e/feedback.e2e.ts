@@ -136,7 +136,7 @@ async function choosePhoto(file: { name: string; mimeType: string; buffer: Buffe
   await (await chooser).setFiles(file);
 }
 
-test('a script picture and a 25 MB photo are refused before sending; a failed upload says so and retries', async () => {
+test('a script picture and an 11 MB photo are refused before sending; a failed upload says so and retries', async () => {
   // Another number: each number may ask for five sign-in codes in ten minutes.
   await openFeedback(undefined, undefined, '017555123');
   await app.page.getByTestId('feedback-type').click();
@@ -158,7 +158,8 @@ test('a script picture and a 25 MB photo are refused before sending; a failed up
       'File not supported',
     ],
     [
-      { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(25 * 1024 * 1024, 0xff) },
+      // Just over the limit: a larger file only makes the browser's copy of it slower.
+      { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(11 * 1024 * 1024, 0xff) },
       'File too large',
     ],
   ] as const) {
@@ -285,7 +286,8 @@ test('the feedback page in Khmer and in Chinese', async () => {
     ['KHMER', 'ផ្ដល់មតិកែលម្អ', 'បណ្ដឹង'],
     ['CHINESE', '留下反馈', '投诉'],
   ]) {
-    await openFeedback(language);
+    // Another number: 012 345 678 has asked for its five codes of ten minutes by now.
+    await openFeedback(language, undefined, '017555123');
     await app.page.getByText(title).waitFor();
     await app.page.getByTestId('submit-feedback').click();
     await app.screenshot(`empty-form-${language}`);
