@@ -15,6 +15,7 @@ after(async () => {
   await app?.close();
 });
 
+const PRIMARY = '+85512345678';
 const PHOTO = readFileSync(join(__dirname, '..', 'assets', 'images', 'default_banner.png'));
 const API_HEADERS = ['authorization', 'x-api-key', 'x-verify-id', 'x-device-id', 'x-app-version'];
 
@@ -26,7 +27,7 @@ async function sandboxGet<T>(path: string): Promise<T> {
 }
 
 /** Signed in, in the language and appearance asked for, then the feedback page opened. */
-async function openFeedback(language?: string, appearance?: 'dark', national = '012345678') {
+async function openFeedback(language?: string, appearance?: 'dark', number = PRIMARY) {
   await app.page.goto(app.appUrl);
   await app.page.evaluate(
     ([lang, mode]) => {
@@ -37,7 +38,7 @@ async function openFeedback(language?: string, appearance?: 'dark', national = '
     },
     [language, appearance],
   );
-  await signInByCode(app, national, `+855${national.slice(1)}`);
+  await signInByCode(app, `0${number.slice(4)}`, number);
   await openInApp(app.page, '/feedback');
   await shown('leave-feedback-page');
 }
@@ -138,7 +139,7 @@ async function choosePhoto(file: { name: string; mimeType: string; buffer: Buffe
 
 test('a script picture and an 11 MB photo are refused before sending; a failed upload says so and retries', async () => {
   // Another number: each number may ask for five sign-in codes in ten minutes.
-  await openFeedback(undefined, undefined, '017555123');
+  await openFeedback(undefined, undefined, '+85517555123');
   await app.page.getByTestId('feedback-type').click();
   await pick('Request');
   await app.page.getByTestId('feedback-phone').fill('017555123');
@@ -228,20 +229,26 @@ test('an empty form shows what is missing and sends nothing', async () => {
 });
 
 test('the e-mail address goes as typed; one that is not an address is refused, not rewritten', async () => {
-  await openFeedback();
+  // Another number: the primary one's sign-ins of this file fill its code allowance.
+  await openFeedback(undefined, undefined, '+85512000001');
   const before = (await sandboxGet<unknown[]>('/support/feedback')).length;
   await app.page.getByTestId('feedback-type').click();
   await pick('Request');
+  await app.page.getByTestId('feedback-phone').click();
   await app.page.getByTestId('feedback-phone').pressSequentially('012345678');
   const email = app.page.getByTestId('feedback-email');
+  await email.click();
   await email.pressSequentially('sokha+test_1-x@example');
   assert.equal(await email.inputValue(), 'sokha+test_1-x@example');
+  await app.page.getByTestId('feedback-description').click();
   await app.page.getByTestId('feedback-description').pressSequentially('Please call me back.');
   await app.page.getByTestId('submit-feedback').click();
   await app.page.getByText('Invalid Email Address').waitFor();
   await app.screenshot('email-refused');
   assert.equal((await sandboxGet<unknown[]>('/support/feedback')).length, before);
 
+  await email.click();
+  await email.press('End');
   await email.pressSequentially('.com');
   await app.screenshot('email-corrected');
   await app.page.getByTestId('submit-feedback').click();
@@ -287,7 +294,7 @@ test('the feedback page in Khmer and in Chinese', async () => {
     ['CHINESE', '留下反馈', '投诉'],
   ]) {
     // Another number: 012 345 678 has asked for its five codes of ten minutes by now.
-    await openFeedback(language, undefined, '017555123');
+    await openFeedback(language, undefined, '+85517555123');
     await app.page.getByText(title).waitFor();
     await app.page.getByTestId('submit-feedback').click();
     await app.screenshot(`empty-form-${language}`);

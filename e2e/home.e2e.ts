@@ -127,6 +127,7 @@ for (const [language, dark] of [
 
 test('the tour stays on Home: a page opened over it has none, and Escape closes it and a sheet', async () => {
   await app.page.goto(app.appUrl);
+  await setLanguage('ENGLISH');
   await app.page.evaluate(() => localStorage.removeItem('prefs:SharePreHelper:_homePageToolTip'));
   await signInByCode(app, '099765432', '+85599765432');
   await shown('coach-mark-overlay');

@@ -36,6 +36,7 @@ async function startWith(stored: Record<string, unknown> = {}) {
       esimDevicesUrl: 'https://telvoria.example/esim/devices',
       production: false,
       firebase: {} as never,
+      nativeFirebase: false,
     },
   };
   const locator = new ServiceLocator();

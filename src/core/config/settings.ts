@@ -30,6 +30,8 @@ export interface BuildSettings {
   esimDevicesUrl: string;
   production: boolean;
   firebase: FirebaseOptions;
+  /** The phone build carries the operator's Firebase service file: the real SDKs are linked. */
+  nativeFirebase: boolean;
 }
 
 const extra = (Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined)
@@ -81,4 +83,5 @@ export const buildSettings: BuildSettings = {
       extra?.firebase?.storageBucket ??
       defaults.firebase.storageBucket,
   },
+  nativeFirebase: extra?.nativeFirebase === true,
 };

@@ -1,4 +1,5 @@
 import { devLog } from '../logging/devLog';
+import { nativeFirebaseSdks } from './firebaseSdks';
 
 export type FirebaseEventParams = Readonly<Record<string, string | number>>;
 
@@ -86,13 +87,17 @@ function trace(sdk: string, op: string, ...args: unknown[]): void {
  * The vendors' native SDKs need the project's own service files and app ids, which this build
  * has not; until they are supplied, the calls are written to the developer log.
  */
-export const consoleFirebaseAnalytics: FirebaseAnalyticsSdk = {
+const recordingFirebaseAnalytics: FirebaseAnalyticsSdk = {
   logEvent: (name, params) => trace('firebase', 'logEvent', name, params ?? null),
   setUserProperty: (name, value) => trace('firebase', 'setUserProperty', name, value),
   setUserId: (id) => trace('firebase', 'setUserId', id),
   resetAnalyticsData: () => trace('firebase', 'resetAnalyticsData'),
   setCrashUserId: (id) => trace('firebase', 'setCrashUserId', id),
 };
+
+/** The Firebase analytics SDK where the build links it, else the developer log. */
+export const consoleFirebaseAnalytics: FirebaseAnalyticsSdk =
+  nativeFirebaseSdks()?.analytics ?? recordingFirebaseAnalytics;
 
 type DevEngagementGlobal = {
   __engagement?: {

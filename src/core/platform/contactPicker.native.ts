@@ -1,6 +1,6 @@
-import type { PickedContact } from './contactPicker';
+import type { PickedContact } from './contactPicker.types';
 
-export type { PickedContact } from './contactPicker';
+export type { PickedContact } from './contactPicker.types';
 
 export const contactPickerAvailable: boolean = true;
 

@@ -1,10 +1,10 @@
-import type { EkycKitRequest } from './ekycKit';
+import type { EkycKitOpener, EkycKitRequest } from './ekycKit.types';
 import { invokeNativeMethod } from './nativeChannel';
 
-export type { EkycKitOpener, EkycKitRequest } from './ekycKit';
+export type { EkycKitOpener, EkycKitRequest } from './ekycKit.types';
 
-/** The phone has the real kit; no stand-in is ever used. */
-export function setEkycKitStandIn(): void {}
+/** The phone has the real kit; a stand-in handed here is never used. */
+export function setEkycKitStandIn(_opener: EkycKitOpener | null): void {}
 
 /** The host program's identity kit, over its method channel. */
 export async function openEkycKit(request: EkycKitRequest): Promise<string | null> {

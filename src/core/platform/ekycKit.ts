@@ -1,13 +1,6 @@
-/** The four values the identity kit is opened with. */
-export interface EkycKitRequest {
-  language: string;
-  translation: string;
-  livelinessType: string;
-  theme: string;
-}
+import type { EkycKitOpener, EkycKitRequest } from './ekycKit.types';
 
-/** Opens the identity kit; gives its answer text, or null for no answer. */
-export type EkycKitOpener = (request: EkycKitRequest) => Promise<string | null>;
+export type { EkycKitOpener, EkycKitRequest } from './ekycKit.types';
 
 let standIn: EkycKitOpener | null = null;
 

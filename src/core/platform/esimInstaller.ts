@@ -1,6 +1,24 @@
 /** What the phone's eSIM installer reports once an installation has run. */
 export type EsimInstallerEvent = string;
 
+const EVENT_FIELDS = ['result', 'status', 'event', 'value', 'data'] as const;
+
+/**
+ * The text form of an installer event: a native module sends an object (its result in one of
+ * a few fields), an older host the text itself. Anything else reads as "unknown".
+ */
+export function esimEventText(event: unknown): EsimInstallerEvent {
+  if (typeof event === 'string') return event;
+  if (event && typeof event === 'object') {
+    for (const field of EVENT_FIELDS) {
+      const value = (event as Record<string, unknown>)[field];
+      if (typeof value === 'string') return value;
+      if (value && typeof value === 'object') return esimEventText(value);
+    }
+  }
+  return 'unknown';
+}
+
 /**
  * The host program's eSIM installer: the support check, the installation of a profile, and the
  * stream of its results. Each call of `checkSupport` asks the phone again.

@@ -1,7 +1,11 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { invokeNativeMethod } from './nativeChannel';
-import { overriddenEsimInstallerPort, type EsimInstallerPort } from './esimInstaller';
+import {
+  esimEventText,
+  overriddenEsimInstallerPort,
+  type EsimInstallerPort,
+} from './esimInstaller';
 
 interface EventModule {
   addListener(event: string, listener: (event: unknown) => void): { remove(): void };
@@ -16,7 +20,7 @@ const hostInstaller: EsimInstallerPort = {
   listen(onEvent) {
     const module = requireOptionalNativeModule<EventModule>('eSimEventChannel');
     if (!module) return () => undefined;
-    const subscription = module.addListener('onResult', (event) => onEvent(String(event)));
+    const subscription = module.addListener('onResult', (event) => onEvent(esimEventText(event)));
     return () => subscription.remove();
   },
 };

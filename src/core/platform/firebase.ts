@@ -1,5 +1,6 @@
 import type { FirebaseOptions } from '../config/settings';
 import { devLog } from '../logging/devLog';
+import { nativeFirebaseSdks } from './firebaseSdks';
 
 /** Crash reports, app initialisation and performance traces of the Firebase back end. */
 export interface FirebasePlatform {
@@ -32,4 +33,5 @@ export class RecordingFirebase implements FirebasePlatform {
   }
 }
 
-export const firebasePlatform: FirebasePlatform = new RecordingFirebase();
+export const firebasePlatform: FirebasePlatform =
+  nativeFirebaseSdks()?.platform ?? new RecordingFirebase();

@@ -23,7 +23,8 @@ export async function localFileSize(path: string): Promise<number | undefined> {
 
 /**
  * Keeps what a picker or recorder produced under the given path: a file already there is
- * left where it is, a recording is moved into place. Returns the path it is kept at.
+ * left where it is, a recording is moved into place. Returns the path it is kept at once the
+ * move is done; a failed move fails.
  */
 export async function keepLocalFile(
   source: { uri: string; file?: Blob | null },
@@ -33,7 +34,7 @@ export async function keepLocalFile(
   const from = new File(source.uri);
   const to = new File(path);
   if (to.exists) to.delete();
-  from.move(to);
+  await from.move(to);
   return path;
 }
 

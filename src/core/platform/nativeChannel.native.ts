@@ -14,5 +14,7 @@ export async function invokeNativeMethod<T>(
   const module = requireOptionalNativeModule<ChannelModule>(channel);
   const fn = module?.[method];
   if (!fn) throw new Error(`MissingPluginException: ${channel}.${method}`);
-  return ((await fn(args)) ?? null) as T | null;
+  // A native function checks its argument count: a call without arguments passes none.
+  const answer = args === undefined ? await fn() : await fn(args);
+  return (answer ?? null) as T | null;
 }

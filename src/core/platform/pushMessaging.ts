@@ -1,4 +1,5 @@
 import { devLog } from '../logging/devLog';
+import { nativeFirebaseSdks } from './firebaseSdks';
 
 /** What the push service needs of the push messaging client. */
 export interface PushMessaging {
@@ -44,4 +45,5 @@ export class RecordingPushMessaging implements PushMessaging {
   }
 }
 
-export const pushMessaging = new RecordingPushMessaging();
+export const pushMessaging: PushMessaging =
+  nativeFirebaseSdks()?.messaging ?? new RecordingPushMessaging();

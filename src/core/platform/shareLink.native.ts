@@ -1,6 +1,8 @@
 import { Share } from 'react-native';
 
-import type { ShareOutcome } from './shareLink';
+import type { ShareOutcome } from './shareLink.types';
+
+export type { ShareOutcome } from './shareLink.types';
 
 /** The platform share sheet, with the link as its content. */
 export async function shareLink(url: string): Promise<ShareOutcome> {

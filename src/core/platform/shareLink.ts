@@ -1,5 +1,6 @@
-/** How a link was handed on: through a share sheet, or copied where the browser has none. */
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+import type { ShareOutcome } from './shareLink.types';
+
+export type { ShareOutcome } from './shareLink.types';
 
 /** The browser's share sheet when it has one, else a copy to the clipboard. */
 export async function shareLink(url: string): Promise<ShareOutcome> {

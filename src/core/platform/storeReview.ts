@@ -1,8 +1,6 @@
-/** The phone's in-app review prompt. The browser has none, so it is never available there. */
-export interface StoreReviewPort {
-  isAvailable(): Promise<boolean>;
-  request(): Promise<void>;
-}
+import type { StoreReviewPort } from './storeReview.types';
+
+export type { StoreReviewPort } from './storeReview.types';
 
 export const storeReview: StoreReviewPort = {
   isAvailable: () => Promise.resolve(false),

@@ -1,3 +1,5 @@
+import linkDefaults from './linkDefaults.json';
+
 /**
  * Deployment values of the link handling; each can be overridden at build time (the bundler
  * writes in only values read as process.env.EXPO_PUBLIC_ names).
@@ -5,8 +7,8 @@
 export const APP_SCHEME = 'telvoriaselfcare';
 
 export const linkSettings = {
-  /** Host of the operator's share links (https://host/?redirectTo=...). */
-  shareLinkHost: process.env.EXPO_PUBLIC_SHARE_LINK_HOST ?? 'link.telvoria.com.kh',
+  /** Host of the operator's share links (https://host/?redirectTo=...); the phone's App Link too. */
+  shareLinkHost: process.env.EXPO_PUBLIC_SHARE_LINK_HOST ?? linkDefaults.shareLinkHost,
   /** The operator's public web site. */
   operatorWebSite: process.env.EXPO_PUBLIC_OPERATOR_WEB_SITE ?? 'https://www.telvoria.com.kh',
   /** The chatbot web page. */

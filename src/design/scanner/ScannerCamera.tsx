@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/design/theme/AppText';
@@ -21,12 +21,19 @@ export function ScannerCamera({ running, facing, torch, onCode }: ScannerCameraP
   const texts = useTexts(scannerTexts);
   const errors = useTexts(errorTexts);
   const [permission, requestPermission] = useCameraPermissions();
+  // Asked once per opening: a refusal that still allows asking again shows the notice too.
+  const asked = useRef(false);
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (!permission || permission.granted || asked.current || !permission.canAskAgain) return;
+    asked.current = true;
+    void requestPermission()
+      .catch(() => undefined)
+      .finally(() => setAnswered(true));
   }, [permission, requestPermission]);
   const [failed, setFailed] = useState(false);
 
-  if (permission && !permission.granted && !permission.canAskAgain) {
+  if (permission && !permission.granted && (!permission.canAskAgain || answered)) {
     return <Notice text={texts.cameraPermission} />;
   }
   if (failed) return <Notice text={errors.genericMessage} />;

@@ -60,6 +60,8 @@ const LinkRenderer: CustomTextualRenderer = (props) => {
   return (
     <TDefaultRenderer
       {...props}
+      // The library's native text styles type `userSelect` as any string; React Native's is a union.
+      style={props.style as TextStyle}
       onPress={() =>
         void openHtmlLink(
           tnode.attributes.href,

@@ -9,7 +9,10 @@ export function iconChangeNeedsConfirmation(apiLevel: number): boolean {
   return apiLevel > 30;
 }
 
-/** Stores the icon, asks the launcher to switch to it and logs the choice. */
+/**
+ * Stores the icon, asks the launcher to switch to it and logs the choice. A switch that fails
+ * or does not answer puts the stored icon back and fails.
+ */
 export async function selectIconPack(
   preferences: Pick<PreferencesStore, 'getString' | 'setString'>,
   icon: IconPack,
@@ -18,5 +21,10 @@ export async function selectIconPack(
   const previous = storedIconPack(preferences.getString(ICON_PACK_PREFERENCE_KEY));
   await preferences.setString(ICON_PACK_PREFERENCE_KEY, icon.id);
   analyticService().logEvent('ACT_SETTINGS_ICONPACK_SELECTION', { logoSelected: icon.id });
-  await invoke('appIconChannel', 'changeIcon', { oldIcon: previous.alias, newIcon: icon.alias });
+  try {
+    await invoke('appIconChannel', 'changeIcon', { oldIcon: previous.alias, newIcon: icon.alias });
+  } catch (error) {
+    await preferences.setString(ICON_PACK_PREFERENCE_KEY, previous.id);
+    throw error;
+  }
 }

@@ -100,10 +100,10 @@ function VisaCapturePage({ onCaptured }: { onCaptured: (path: string) => void })
   };
 
   const chooseFile = async () => {
-    const picked = await pickImage('gallery');
-    if (!picked) return;
-    showLoading();
     try {
+      const picked = await pickImage('gallery');
+      if (!picked) return;
+      showLoading();
       await finish(picked.uri);
     } catch (error) {
       devLog('eKYC ----> visa photo unreadable', error);

@@ -18,7 +18,7 @@ import { TextFieldController } from '@/design/controls/fieldControllers';
 import { validateOptionalEmail, validateTelvoriaNumber } from '@/design/controls/formValidators';
 import { PhoneInputFormatter, lengthLimit } from '@/design/controls/inputFormatters';
 import { PressableBox } from '@/design/controls/PressableBox';
-import { showFailureDialog, showMessageDialog } from '@/design/feedback/dialogs';
+import { showErrorDialog, showFailureDialog, showMessageDialog } from '@/design/feedback/dialogs';
 import { hideLoading, showLoading } from '@/design/feedback/loading';
 import { useL10n } from '@/design/l10n/useL10n';
 import { useTexts } from '@/design/l10n/useTexts';
@@ -138,6 +138,7 @@ export function LeaveFeedbackPage() {
         message: texts.allowMicrophone,
         icon: <Image source={AppImages.alertErrorOutline} style={styles.alertIcon} />,
       }),
+    onFailed: (error) => showErrorDialog(error),
   });
 
   const feedbackTypes = [texts.complaint, texts.request, texts.inquiries, texts.feedback];

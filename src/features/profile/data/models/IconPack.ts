@@ -1,17 +1,13 @@
+import iconPacks from './iconPacks.json';
+
 /** The launcher icons the settings page offers, with the launcher alias each one switches to. */
 export interface IconPack {
   id: string;
   alias: string;
 }
 
-export const ICON_PACKS: readonly IconPack[] = [
-  { id: 'default', alias: 'MainActivityDefault' },
-  { id: 'chineseNewYear', alias: 'MainActivityChineseNewYear' },
-  { id: 'khmerNewYear', alias: 'MainActivityKhmerNewYear' },
-  { id: 'pchumBen', alias: 'MainActivityPchumBen' },
-  { id: 'waterFestival', alias: 'MainActivityWaterFestival' },
-  { id: 'christmas', alias: 'MainActivityChristmas' },
-];
+// The launcher's own build (app.config.ts) reads the same list for its icon aliases.
+export const ICON_PACKS: readonly IconPack[] = iconPacks.map(({ id, alias }) => ({ id, alias }));
 
 export const ICON_PACK_PREFERENCE_KEY = 'icon:pack';
 

@@ -7,6 +7,7 @@ import { AppIcon } from '@/design/controls/AppIcon';
 import { AppIcons } from '@/design/controls/appIcons';
 import { PressableBox } from '@/design/controls/PressableBox';
 import { BottomSheetSpec } from '@/design/feedback/BottomSheetSpec';
+import { showErrorDialog } from '@/design/feedback/dialogs';
 import type { CloseEntry } from '@/design/feedback/OverlayController';
 import { showAppBottomSheet } from '@/design/feedback/sheets';
 import { useTexts } from '@/design/l10n/useTexts';
@@ -39,7 +40,14 @@ function PhotoSourceBody({
   const isShown = useIsShown();
   const fromSource = async (source: ImageSource, event: string) => {
     analyticService().logEvent(event);
-    const path = await pick(source);
+    let path: string | null;
+    try {
+      path = await pick(source);
+    } catch (error) {
+      // A photo that could not be kept is never a silent nothing.
+      if (isShown()) showErrorDialog(error);
+      return;
+    }
     if (path && isShown()) await setProfilePicture(flow, path, { isShown, close: () => close() });
   };
   const row = (testID: string, icon: number, label: string, onPress: () => void) => (

@@ -91,6 +91,20 @@ describe('the picture sheets', () => {
     expect(screen.getByTestId('photo-source-sheet')).toBeTruthy();
   });
 
+  it('a photo that could not be kept shows the failure dialog; the next pick still works', async () => {
+    const pick = jest
+      .fn<Promise<string | null>, []>()
+      .mockRejectedValueOnce(new Error('move failed'))
+      .mockResolvedValueOnce('file:///crop_1.jpg');
+    const { uploads } = world(pick);
+    await press('photo-choose');
+    await screen.findByTestId('dialog-primary');
+    expect(uploads).toEqual([]);
+    await press('dialog-primary');
+    await press('photo-choose');
+    expect(uploads).toEqual(['file:///crop_1.jpg']);
+  });
+
   it('an avatar that cannot be downloaded shows the failure dialog and keeps the sheet', async () => {
     const { uploads, flow } = world();
     await press('photo-avatar');

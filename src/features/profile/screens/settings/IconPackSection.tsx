@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { androidApiLevel, launcherIconSupported } from '@/core/platform/launcherIcon';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { showMessageDialog } from '@/design/feedback/dialogs';
+import { showErrorDialog, showMessageDialog } from '@/design/feedback/dialogs';
 import { showStatusSnackBar } from '@/design/feedback/snackBar';
 import { commonTexts } from '@/design/l10n/commonTexts';
 import { useTexts } from '@/design/l10n/useTexts';
@@ -36,21 +36,28 @@ export function IconPackSection({
   );
   if (!supported) return null;
 
-  const select = (icon: IconPack) => {
+  // Success is told only once the launcher has switched; a failed switch keeps the old mark.
+  const select = async (icon: IconPack, onSwitched?: () => void) => {
+    const previous = chosen;
     setChosen(icon);
-    void selectIconPack(preferences, icon).catch(() => undefined);
+    try {
+      await selectIconPack(preferences, icon);
+      onSwitched?.();
+    } catch (error) {
+      setChosen(previous);
+      showErrorDialog(error);
+    }
   };
   const onTap = (icon: IconPack) => {
     if (iconChangeNeedsConfirmation(apiLevel())) {
       showMessageDialog({
         title: texts.iconPack,
         message: texts.iconClosesApp,
-        primary: { label: common.okay, callback: () => select(icon) },
+        primary: { label: common.okay, callback: () => void select(icon) },
       });
       return;
     }
-    select(icon);
-    showStatusSnackBar(texts.iconChanged);
+    void select(icon, () => showStatusSnackBar(texts.iconChanged));
   };
 
   return (

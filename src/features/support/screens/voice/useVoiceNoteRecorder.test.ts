@@ -10,7 +10,7 @@ import { RecordingStatus, recordingTimeText } from './RecordingStatus';
 import { RECORDING_LIMIT_MICROS, useVoiceNoteRecorder } from './useVoiceNoteRecorder';
 
 /** A microphone whose clock the test moves, and players that only record what is asked. */
-function fakeDevice({ grant = true } = {}) {
+function fakeDevice({ grant = true, keepFails = false } = {}) {
   let elapsedMicros = 0;
   const players: { state: (s: VoicePlayerState) => void; paused: number }[] = [];
   const device: VoiceNoteDevice & { started: number; stoppedAt: string[] } = {
@@ -24,6 +24,7 @@ function fakeDevice({ grant = true } = {}) {
     recordingProgress: () => ({ elapsedMicros, level: -20 }),
     stopRecording: async (path) => {
       device.stoppedAt.push(path);
+      if (keepFails) throw new Error('move failed');
       return path;
     },
     createPlayer: (): VoicePlayer => {
@@ -45,11 +46,12 @@ function fakeDevice({ grant = true } = {}) {
   return { device, players, advanceMicros: (m: number) => (elapsedMicros += m) };
 }
 
-function setUp(options: { grant?: boolean } = {}) {
+function setUp(options: { grant?: boolean; keepFails?: boolean } = {}) {
   const fake = fakeDevice(options);
   const recorded: string[] = [];
   let deleted = 0;
   let denied = 0;
+  const failures: unknown[] = [];
   let clock = 1_700_000_000_000;
   const hook = renderHook(() =>
     useVoiceNoteRecorder({
@@ -57,6 +59,7 @@ function setUp(options: { grant?: boolean } = {}) {
       onRecorded: (path) => recorded.push(path),
       onDeleted: () => (deleted += 1),
       onPermissionDenied: () => (denied += 1),
+      onFailed: (error) => failures.push(error),
       now: () => (clock += 1000),
     }),
   );
@@ -66,6 +69,7 @@ function setUp(options: { grant?: boolean } = {}) {
     recorded,
     deleted: () => deleted,
     denied: () => denied,
+    failures,
     time: () => recordingTimeText(hook.result.current.counterSeconds),
   };
 }
@@ -147,6 +151,22 @@ describe('the voice-note recorder', () => {
     expect(world.denied()).toBe(2);
     expect(world.device.started).toBe(0);
     expect(world.hook.result.current.status).toBe(RecordingStatus.init);
+  });
+
+  it('tells of a recording that could not be kept, uploads nothing and records anew', async () => {
+    const world = setUp({ keepFails: true });
+    await record(world, 2);
+    act(() => world.hook.result.current.request(RecordingStatus.stopRecord));
+    await act(async () => undefined);
+    expect(world.failures).toEqual([new Error('move failed')]);
+    expect(world.recorded).toEqual([]);
+    expect(world.hook.result.current.status).toBe(RecordingStatus.init);
+    expect(world.hook.result.current.counterSeconds).toBe(0);
+
+    await record(world, 1);
+    expect(world.hook.result.current.status).toBe(RecordingStatus.recording);
+    expect(world.device.stoppedAt).toHaveLength(1);
+    expect(world.device.started).toBe(2);
   });
 
   it('does nothing with a stop that finishes after the page has gone', async () => {

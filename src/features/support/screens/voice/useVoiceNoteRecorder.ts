@@ -19,6 +19,8 @@ export interface VoiceNoteRecorderOptions {
   /** The recording was deleted. */
   onDeleted: () => void;
   onPermissionDenied: () => void;
+  /** The recording could not be kept; it is gone and the recorder is back at its start. */
+  onFailed: (error: unknown) => void;
   now?: () => number;
 }
 
@@ -45,6 +47,7 @@ export function useVoiceNoteRecorder({
   onRecorded,
   onDeleted,
   onPermissionDenied,
+  onFailed,
   now = Date.now,
 }: VoiceNoteRecorderOptions): VoiceNoteRecorder {
   const [status, setStatus] = useState(RecordingStatus.init);
@@ -61,9 +64,9 @@ export function useVoiceNoteRecorder({
   const player = useRef<VoicePlayer | null>(null);
   const playerListener = useRef<(() => void) | null>(null);
   const playUri = useRef('');
-  const handlers = useRef({ onRecorded, onDeleted, onPermissionDenied });
+  const handlers = useRef({ onRecorded, onDeleted, onPermissionDenied, onFailed });
   useEffect(() => {
-    handlers.current = { onRecorded, onDeleted, onPermissionDenied };
+    handlers.current = { onRecorded, onDeleted, onPermissionDenied, onFailed };
   });
 
   const setStatusBoth = (next: RecordingStatus) => {
@@ -110,7 +113,18 @@ export function useVoiceNoteRecorder({
     const recordedAt = path.current;
     // Marked first, so a second stop (the limit and a tap together) does nothing.
     statusRef.current = RecordingStatus.stopRecord;
-    const uri = await device.stopRecording(recordedAt);
+    let uri: string;
+    try {
+      uri = await device.stopRecording(recordedAt);
+    } catch (error) {
+      if (!shown.current) return;
+      setCounterBoth(0);
+      setLevels([]);
+      setStatusBoth(RecordingStatus.init);
+      newPath();
+      handlers.current.onFailed(error);
+      return;
+    }
     if (!shown.current) return;
     handlers.current.onRecorded(recordedAt);
     duration.current = counter.current;
