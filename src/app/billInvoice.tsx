@@ -3,11 +3,20 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { invoiceParams } from '@/core/routing/routeParams';
 import { UrlType } from '@/features/usage';
+import { invoiceRouteTitle } from '@/features/usage/views';
 
 const InvoicePage = lazyPage((pages) => pages.InvoicePage);
 
 /** Always invoice mode: a route carries no panel and no share callback. */
 export default function BillInvoiceRoute() {
-  const { url, date, title, id, urlMode } = invoiceParams(useLocalSearchParams());
-  return <InvoicePage url={url} date={date} title={title} id={id} urlType={UrlType[urlMode]} />;
+  const { url, date, title, id, urlMode, ticket } = invoiceParams(useLocalSearchParams());
+  return (
+    <InvoicePage
+      url={url}
+      date={date}
+      title={invoiceRouteTitle(url, title, ticket)}
+      id={id}
+      urlType={UrlType[urlMode]}
+    />
+  );
 }
