@@ -2,8 +2,8 @@ import { lazyPage } from '@/shell/pages/lazyPage';
 import { useLocalSearchParams } from 'expo-router';
 
 import { invoiceParams } from '@/core/routing/routeParams';
+import { ticketedTitle } from '@/core/routing/webViewTickets';
 import { UrlType } from '@/features/usage';
-import { invoiceRouteTitle } from '@/features/usage/views';
 
 const InvoicePage = lazyPage((pages) => pages.InvoicePage);
 
@@ -14,7 +14,7 @@ export default function BillInvoiceRoute() {
     <InvoicePage
       url={url}
       date={date}
-      title={invoiceRouteTitle(url, title, ticket)}
+      title={ticketedTitle(url, title, ticket)}
       id={id}
       urlType={UrlType[urlMode]}
     />

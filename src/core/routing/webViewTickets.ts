@@ -15,6 +15,23 @@ export function redeemRouteTicket(ticket: string | undefined, bound: string): bo
   return !!ticket && issued.get(ticket) === bound;
 }
 
+const titleBinding = (url: string, title: string) => JSON.stringify([url, title]);
+
+/** A ticket for a page title the app gives the page of this address. */
+export function issueTitleTicket(url: string, title: string): string {
+  return issueRouteTicket(titleBinding(url, title));
+}
+
+/** The title a location carries, only where the app itself gave it for that address. */
+export function ticketedTitle(
+  url: string | undefined,
+  title: string | undefined,
+  ticket: string | undefined,
+): string | undefined {
+  if (url === undefined || title === undefined) return undefined;
+  return redeemRouteTicket(ticket, titleBinding(url, title)) ? title : undefined;
+}
+
 export const issueWebViewTicket = issueRouteTicket;
 export const redeemWebViewTicket = redeemRouteTicket;
 

@@ -5,12 +5,13 @@ import type { FileStore } from '@/design/views/fileCache/FileStore';
 import { shareFiles } from '@/design/views/share/shareFiles';
 import { fakeHttp } from '@/testing/fakeHttp';
 import { clearAllCaches } from '@/core/storage/CacheStore';
+import { ticketedTitle } from '@/core/routing/webViewTickets';
 import { makeTestApi } from '@/testing/testApi';
 
 import { HomeWifiDataSource } from '../data/HomeWifiDataSource';
 import { InvoiceRepository, publicFileClient } from '../data/InvoiceRepository';
 import { UrlType } from '../data/models/UrlType';
-import { invoiceQuery, invoiceRouteTitle } from '../screens/invoice/openInvoice';
+import { invoiceQuery } from '../screens/invoice/openInvoice';
 import { shareInvoice } from '../screens/invoice/shareInvoice';
 import { InvoiceController } from './InvoiceController';
 import { BillInvoiceActionType } from './InvoiceState';
@@ -95,7 +96,7 @@ describe('the title of an invoice opened by route', () => {
     ["another title on the app's ticket", url, 'Unpaid bill', ticket, undefined],
     ["the app's ticket for another file", 'https://evil.example/a.pdf', title, ticket, undefined],
   ])('%s: %s', (_name, address, given, withTicket, shown) => {
-    expect(invoiceRouteTitle(address, given, withTicket)).toBe(shown);
+    expect(ticketedTitle(address, given, withTicket)).toBe(shown);
   });
 });
 
