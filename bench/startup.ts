@@ -179,7 +179,12 @@ export async function startupBench(): Promise<void> {
   });
   buildBlank(blankDir);
 
-  const sandbox = createSandbox({ ...configFromEnv(), port: sandboxPort, quiet: true });
+  const sandbox = createSandbox({
+    ...configFromEnv(),
+    port: sandboxPort,
+    quiet: true,
+    testRoutes: true,
+  });
   const api = (await sandbox.listen(sandboxPort)).server;
   const servers: Server[] = [];
   const serve = async (dir: string) => {

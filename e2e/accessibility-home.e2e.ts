@@ -97,9 +97,10 @@ test('the keyboard stays in the sheet or page on top, and the next tap works', a
   await app.page
     .getByTestId('notifications-page')
     .last()
-    .getByRole('button', { name: 'Back' })
+    .getByTestId('app-page-bar')
+    .getByRole('button')
     .first()
     .click();
   await app.page.getByTestId('notifications-page').waitFor({ state: 'detached' });
-  await tapTab(app, 'more');
+  await tapTab(app, 'shop');
 });

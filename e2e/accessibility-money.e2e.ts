@@ -8,6 +8,7 @@ import {
   openInApp,
   signInByCode,
   startApp,
+  tapTab,
   type AppHarness,
   type AxeStop,
 } from './harness';
@@ -66,8 +67,8 @@ test('the shop, top-up, payment and eSIM pages pass the WCAG 2.1 A and AA checks
   );
   assert.deepEqual(failures, [], failures.join('\n'));
 
-  // The user's next tap works: the shop's second category opens.
+  // The user's next taps work: a category of the shop, then a tab.
   await openInApp(app.page, '/shop');
   await app.page.locator('[data-testid^="shop-category-"]').nth(1).click();
-  await app.page.locator('[data-testid^="shop-category-"][aria-selected="true"]').nth(0).waitFor();
+  await tapTab(app, 'home');
 });

@@ -59,7 +59,7 @@ export async function startApp(
   const port = Number(process.env.E2E_SANDBOX_PORT);
   const executablePath = process.env.E2E_CHROMIUM;
   if (!port || !executablePath) throw new Error('Run the browser tests with npm run test:e2e');
-  const sandbox = createSandbox({ ...configFromEnv(), port, quiet: true });
+  const sandbox = createSandbox({ ...configFromEnv(), port, quiet: true, testRoutes: true });
   let apiServer: Server | null = (await sandbox.listen(port)).server;
   const webPort = await freePort();
   const webServer: Server = await serveDist(join(__dirname, '..', 'dist'), webPort);
@@ -421,6 +421,7 @@ export async function axeWalk(app: AppHarness, variant: string, stops: AxeStop[]
     await stop.open?.();
     await app.page.getByTestId(stop.shown).last().waitFor({ timeout: 20_000 });
     await settled(app.page);
+    await app.screenshot(`${variant}-${stop.name}`.replace(/\W+/g, '-'));
     for (const v of await axeViolations(app.page)) {
       for (const target of v.targets)
         failures.push(`${variant} ${stop.name}: ${v.rule} at ${target}`);

@@ -189,6 +189,8 @@ test('the own view: edit name and gender, a blank name refused, fresh rows', asy
   await page.getByTestId('edit-birthday').click();
   await sheetUp('date-picker-sheet');
   await shown('date-picker-calendar');
+  // It opens on the stored birth date, not on a month years away from it.
+  assert.equal(await page.getByTestId('date-picker-month-title').innerText(), 'November 1988');
   await app.screenshot('date-picker');
   await page.getByTestId('date-picker-cancel').click();
   await gone('date-picker-sheet');

@@ -162,6 +162,28 @@ test('rename one item, change a number, remove one', async () => {
   await app!.page.getByTestId('top-up-target').getByText('012 000 001').waitFor();
 });
 
+test('the own account given another number shows that number on its card, and a tap tops it up', async () => {
+  await fresh('quickpay-own-number');
+  await openFromHome();
+  const card = app!.page.getByTestId('quick-pay-item-503');
+  await card.getByText('My number:').waitFor();
+  await tap('quick-pay-edit-503');
+  await tap('quick-pay-menu-change-number');
+  await still('quick-pay-edit-sheet');
+  const field = app!.page.getByTestId('quick-pay-edit-field');
+  await field.fill('');
+  await field.pressSequentially('17555123');
+  await tap('quick-pay-edit-save');
+  await snack('Phone number changed successful.');
+  await card.getByText('017 555 123').waitFor();
+  await card.getByText('Recipient Number:').waitFor();
+  assert.equal(await card.getByText('012 345 678').count(), 0);
+  await app!.screenshot('own-account-other-number');
+  await tap('quick-pay-item-503');
+  await shown('top-up-page');
+  await app!.page.getByTestId('top-up-target').getByText('017 555 123').waitFor();
+});
+
 test("a top-up's success page saves it to Quick Pay; its link opens the list with it", async () => {
   await fresh('quickpay-save');
   await openInApp(app!.page, '/topup');

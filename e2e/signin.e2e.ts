@@ -339,3 +339,37 @@ test('the sign-in pages in the dark appearance', async () => {
   }
   await app.page.evaluate(() => localStorage.removeItem('prefs:appearance:mode'));
 });
+
+test('after the last wrong code the refusal is shown as the back end words it, then a new code signs in', async () => {
+  await openLogin();
+  await enterNumber('012000002');
+  await app.page.getByTestId('send-code').click();
+  await shown('login-otp-page');
+  const code = await codeFor(app, '+85512000002');
+  const wrong = code === '000000' ? '111111' : '000000';
+  for (let attempt = 1; attempt < 3; attempt += 1) {
+    await typeCode(wrong);
+    await app.page.getByText('Incorrect code.').waitFor();
+  }
+  await typeCode(wrong);
+  const dialog = app.page.getByTestId('message-dialog');
+  await dialog.getByText('Wrong code, no attempts left').waitFor();
+  await app.screenshot('code-refused');
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+  // The right code of a spent sign-in is no wrong code either.
+  await typeCode(code);
+  await dialog.getByText('The sign-in session is unknown, used or expired').waitFor();
+  assert.equal(await app.page.getByText('Incorrect code.').count(), 0);
+  await dialog.getByRole('button').last().click();
+  // Back to the number, a new code, and in.
+  await app.page.getByTestId('login-otp-page').getByRole('button', { name: 'Back' }).click();
+  await shown('phone-login-page');
+  await app.page.getByTestId('send-code').click();
+  await shown('login-otp-page');
+  await typeCode(await codeFor(app, '+85512000002'));
+  await shown('welcome');
+  await app.page.getByTestId('lets-go').click();
+  await shownHome('+85512000002');
+  await tapTab(app);
+});

@@ -180,6 +180,20 @@ test('a postpaid number registered by hand: three steps, back keeps the names, t
   await page().getByTestId('date-picker-save').click();
   await page().getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
   assert.match(await page().getByTestId('register-birthday').inputValue(), /^01 Jan \d{4}$/);
+  // Opened again, the sheet shows the date picked; the year is chosen from its list at once.
+  await page().getByTestId('register-birthday').click();
+  await shown('date-picker-sheet');
+  assert.match(await page().getByTestId('date-picker-month-title').innerText(), /^January \d{4}$/);
+  await page().getByTestId('date-picker-month').click();
+  await app!.screenshot('register-years');
+  await page().getByTestId('date-picker-year-1988').click({ timeout: 5_000 });
+  assert.equal(await page().getByTestId('date-picker-month-title').innerText(), 'January 1988');
+  await page().getByTestId('date-picker-next').click();
+  await page().getByTestId('date-picker-calendar.day_1988-02-14').click();
+  await app!.screenshot('register-birthday-picked');
+  await page().getByTestId('date-picker-save').click();
+  await page().getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
+  assert.equal(await page().getByTestId('register-birthday').inputValue(), '14 Feb 1988');
   await app!.screenshot('register-birthday');
   await page().getByTestId('register-birthday-next').click();
 
@@ -189,6 +203,7 @@ test('a postpaid number registered by hand: three steps, back keeps the names, t
   const subscriber = app!.sandbox.state.subscriberByMsisdn('+85512000009')!;
   assert.deepEqual([subscriber.lastName, subscriber.firstName], ['Heng', 'Visal']);
   assert.equal(subscriber.profile?.gender, 'Male');
+  assert.match(String(subscriber.profile?.dateOfBirth), /^1988-02-14/);
   await page().getByTestId('lets-go').click();
   await shown('home-page');
   await tapTab(app!);

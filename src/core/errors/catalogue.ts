@@ -151,6 +151,22 @@ export class WrongCodeError extends ErrorKind {
   }
 }
 
+/**
+ * The back end refused a code check for another reason than a wrong code (no tries left, an
+ * expired sign-in); its own words are shown, so the user knows to ask for a new code.
+ */
+export class CodeRefusedError extends ErrorKind {
+  constructor(readonly refusal: string) {
+    super('CodeRefusedError');
+  }
+  title(l10n: InLanguage): string {
+    return errorTextsIn(l10n).verificationFailedTitle;
+  }
+  message(): string {
+    return this.refusal;
+  }
+}
+
 /** Too many code requests; `minutes` is the wait (HTML message). */
 export class OtpLimitError extends ErrorKind {
   constructor(readonly minutes: number) {

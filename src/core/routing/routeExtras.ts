@@ -9,3 +9,10 @@ export function setRouteExtra(path: string, extra: unknown): void {
 export function routeExtra(path: string): unknown {
   return extras.get(path);
 }
+
+/** The extra object handed to this path, taken once: the next opening gets none. */
+export function takeRouteExtra(path: string): unknown {
+  const extra = extras.get(path);
+  extras.delete(path);
+  return extra;
+}

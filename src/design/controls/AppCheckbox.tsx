@@ -30,7 +30,8 @@ function CheckboxBox({ value, onChange, testID }: CheckboxProps) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !onChange }}
+      aria-checked={value}
+      accessibilityState={{ disabled: !onChange }}
       disabled={!onChange}
       onPress={() => onChange?.(!value)}
       style={useBoxStyle(value)}

@@ -43,6 +43,7 @@ export const APP_GLYPHS = {
   'check-decagram': 0xf0791,
   'chevron-double-down': 0xf013c,
   'chevron-down': 0xf0140,
+  'chevron-left': 0xf0141,
   'chevron-right': 0xf0142,
   'chevron-up': 0xf0143,
   'clipboard-text-clock-outline': 0xf18fa,

@@ -21,3 +21,26 @@ export function fromDayKey(key: string): Date {
   const [year, month, day] = key.split('-').map(Number);
   return new Date(year, month - 1, day);
 }
+
+export function firstOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), 1);
+}
+
+/** The first of the month, moved to the range's first or last month when outside it. */
+export function monthInRange(month: Date, first: Date, last: Date): Date {
+  const wanted = firstOfMonth(month);
+  const earliest = firstOfMonth(first);
+  const latest = firstOfMonth(last);
+  return wanted < earliest ? earliest : wanted > latest ? latest : wanted;
+}
+
+/** The years from `latest` down to `earliest`, cut into rows of `perRow`. */
+export function yearsDown(latest: number, earliest: number, perRow: number): number[][] {
+  const rows: number[][] = [];
+  for (let year = latest; year >= earliest; year -= perRow) {
+    const row: number[] = [];
+    for (let y = year; y > year - perRow && y >= earliest; y -= 1) row.push(y);
+    rows.push(row);
+  }
+  return rows;
+}

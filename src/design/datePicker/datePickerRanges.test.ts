@@ -14,8 +14,15 @@ describe('picker ranges', () => {
   it.each([
     [
       'birth date',
-      birthDatePicker(noop, today),
+      birthDatePicker(undefined, noop, today),
       day(2016, 1, 1),
+      day(1900, 1, 1),
+      day(2026, 12, 31),
+    ],
+    [
+      'birth date, one stored',
+      birthDatePicker(day(1988, 7, 14), noop, today),
+      day(1988, 7, 14),
       day(1900, 1, 1),
       day(2026, 12, 31),
     ],
@@ -56,7 +63,7 @@ describe('picker ranges', () => {
 describe('DatePickerState', () => {
   it('saves the initial date when nothing was tapped', () => {
     const onSave = jest.fn();
-    birthDatePicker(onSave, today).save();
+    birthDatePicker(undefined, onSave, today).save();
     expect(onSave).toHaveBeenCalledWith(day(2016, 1, 1));
   });
 

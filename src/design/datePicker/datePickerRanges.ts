@@ -3,9 +3,17 @@ import { DatePickerState } from './DatePickerState';
 
 type OnSave = (date: Date) => void;
 
-/** Birth date: opens on 1 January ten years back; any day up to today. */
-export function birthDatePicker(onSave: OnSave, today: Date = new Date()): DatePickerState {
-  return new DatePickerState(firstOfYear(today.getFullYear() - 10), dateOnly(today), onSave);
+/** Birth date: opens on the date already chosen, else on 1 January ten years back; any day up to today. */
+export function birthDatePicker(
+  chosen: Date | null | undefined,
+  onSave: OnSave,
+  today: Date = new Date(),
+): DatePickerState {
+  return new DatePickerState(
+    chosen ?? firstOfYear(today.getFullYear() - 10),
+    dateOnly(today),
+    onSave,
+  );
 }
 
 /** Visa expiry: from today to 1 January a hundred years on. */

@@ -200,7 +200,9 @@ export function ViewsGalleryPage() {
         <GalleryButton
           id="date-picker"
           label="Date picker"
-          onPress={() => void showAppBottomSheet(new DatePickerSheet(birthDatePicker(() => {})))}
+          onPress={() =>
+            void showAppBottomSheet(new DatePickerSheet(birthDatePicker(undefined, () => {})))
+          }
         />
         <View ref={coachMarkTargetRef('gallery-tour-target')} collapsable={false}>
           <GalleryButton

@@ -27,6 +27,7 @@ import { showErrorDialog } from './errorPresentation';
 import { useSignInFlow } from './flowContext';
 import { PasswordSuccessPage } from './PasswordSuccessPage';
 import { popPage, pushPage, useIsShown } from '@/design/layout/pageStack';
+import { setRouteExtra } from '@/core/routing/routeExtras';
 
 /** The plain (unfilled) texts of the table. */
 type AuthTextKey = Exclude<keyof typeof authTexts.en, 'otpLimitField'>;
@@ -99,7 +100,9 @@ export function SetPasswordPage({ mode, token }: { mode: PasswordFlowMode; token
       { blockBack: signIn, testID: 'password-success-page' },
     );
     if (!signIn && isShown()) {
-      flow.push('/more/settings?isInvokeDevice=true');
+      // The flag rides beside the address, as the settings route reads it.
+      setRouteExtra('/more/settings', { isInvokeDevice: true });
+      flow.push('/more/settings');
     }
   };
 

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { AnalyticService, setAnalyticService } from '@/core/analytics/AnalyticService';
 import {
+  CodeRefusedError,
   NumberNotFoundError,
   OtpLimitError,
   PasswordLockedError,
@@ -256,6 +257,21 @@ describe('code sign-in', () => {
     fake.on(CONFIRM, { status, data: {} });
     await expect(controller.verifyOtp('123456')).rejects.toBeInstanceOf(kind);
   });
+
+  it.each([
+    ['no tries left', 'Wrong code, no attempts left'],
+    ['an expired sign-in', 'The sign-in session is unknown, used or expired'],
+  ])(
+    'a 400 that names its refusal (%s) is shown in its own words, not as a wrong code',
+    async (_case, said) => {
+      const { controller, fake } = await setUp();
+      await controller.requestOtp(false, LoginOtpPurpose.login, MSISDN);
+      fake.on(CONFIRM, { status: 400, data: { statusCode: 400, message: said } });
+      const failure = await controller.verifyOtp('123456').catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(CodeRefusedError);
+      expect((failure as CodeRefusedError).message()).toBe(said);
+    },
+  );
 
   it('sends a new user profile after the sign-in; a refused update is no wrong code', async () => {
     const { controller, fake, records } = await setUp({

@@ -1,4 +1,5 @@
 import {
+  CodeRefusedError,
   NumberNotFoundError,
   OtpLimitError,
   PasswordLockedError,
@@ -184,7 +185,8 @@ export class LoginController extends StateHolder<Record<string, never>> {
     } catch (error) {
       const mapped = mapApiError(error);
       if (mapped instanceof HttpStatusError && mapped.statusCode === 400) {
-        throw new WrongCodeError();
+        const refusal = refusalOf(mapped.response.data);
+        throw refusal ? new CodeRefusedError(refusal) : new WrongCodeError();
       }
       throw mapped;
     }
@@ -280,4 +282,11 @@ export class LoginController extends StateHolder<Record<string, never>> {
       logSignInEvent('OUTCOME_PWD_CREATED_SUCCESS', from);
     }
   }
+}
+
+/** The words of a refused sign-in answer ({"statusCode", "message"}), if it says any. */
+function refusalOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const message = (data as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? message.trim() : undefined;
 }

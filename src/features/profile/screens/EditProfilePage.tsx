@@ -72,7 +72,7 @@ export function EditProfilePage({
   const openDate = () => {
     void showAppBottomSheet(
       new DatePickerSheet(
-        birthDatePicker((picked) => {
+        birthDatePicker(birthday, (picked) => {
           setBirthday(picked);
           birthText.text = formatDayMonthYear(picked);
         }),

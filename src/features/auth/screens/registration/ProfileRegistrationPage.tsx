@@ -196,7 +196,7 @@ function BirthdayStep({
   const pick = () =>
     void showAppBottomSheet(
       new DatePickerSheet(
-        birthDatePicker((picked) => {
+        birthDatePicker(date, (picked) => {
           setDate(picked);
           field.text = formatDayMonthYear(picked, language);
         }),

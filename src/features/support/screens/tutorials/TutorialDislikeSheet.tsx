@@ -71,7 +71,8 @@ function DislikeBody({
             key={`${index}:${reason.key}`}
             testID={`reason-${reason.key}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: reason.value }}
+            // The aria prop: the browser's build draws no checked state from accessibilityState.
+            aria-checked={reason.value}
             onPress={() => holder.setAnswer(reason, !reason.value)}
             style={styles.reason}
           >
