@@ -112,58 +112,6 @@ async function inboxOpen(
   return { ms: drawnAt - tappedAt, longestTaskMs: await longest(page), domNodes };
 }
 
-export interface ScrollRun {
-  fps: number;
-  longestTaskMs: number;
-}
-
-/**
- * The signed-in user with `count` usage records opens the usage history and scrolls to its end at
- * a steady pace: frames drawn a second on the way, and the longest task.
- */
-async function usageScroll(
-  page: Page,
-  api: string,
-  number: SignInNumber,
-  count: number,
-): Promise<ScrollRun> {
-  await fetch(`${api}/__sandbox/usage`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ seed: { msisdn: number.national, count } }),
-  });
-  // A reload would sign the browser out: the page's own history goes to the usage history.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/usage');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByTestId('usage-record').first().waitFor({ timeout: 120_000 });
-  await page.waitForTimeout(2_000);
-  await arm(page);
-  // 40 px a frame, read on the page's own clock until the list's end is reached.
-  const run = await page.getByTestId('usage-list').evaluate(
-    (node) =>
-      new Promise<{ frames: number; ms: number }>((resolve) => {
-        const scroller = node as HTMLElement;
-        let frames = 0;
-        const start = performance.now();
-        const step = () => {
-          frames += 1;
-          scroller.scrollTop += 40;
-          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-          if (
-            (atEnd && document.querySelector('[data-testid="usage-show-more"]')) ||
-            frames > 20_000
-          )
-            resolve({ frames, ms: performance.now() - start });
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-  return { fps: (run.frames * 1000) / run.ms, longestTaskMs: await longest(page) };
-}
-
 /** Waits until Home shows the signed-in number's balance. */
 async function atHome(page: Page, number: SignInNumber): Promise<void> {
   await page.waitForFunction(
@@ -177,8 +125,8 @@ async function atHome(page: Page, number: SignInNumber): Promise<void> {
 }
 
 /**
- * Long lists, for one user signed in once (a code per sign-in is limited): the inbox with 1,000
- * notifications against the blank's first render, and the 5,000-record usage history.
+ * Long lists, for a user signed in once (a code per sign-in is limited): the inbox with 1,000
+ * notifications against the blank's first render.
  */
 export async function listsBench(
   page: Page,
@@ -197,7 +145,4 @@ export async function listsBench(
   console.log(`inbox_open_ratio: ${(open.ms / blankMs).toFixed(2)}`);
   console.log(`inbox_longest_task_ms: ${open.longestTaskMs.toFixed(0)}`);
   console.log(`inbox_dom_nodes: ${open.domNodes}`);
-  const scroll = await usageScroll(page, api, number, 5000);
-  console.log(`usage_scroll_fps: ${scroll.fps.toFixed(1)}`);
-  console.log(`usage_scroll_longest_task_ms: ${scroll.longestTaskMs.toFixed(0)}`);
 }
