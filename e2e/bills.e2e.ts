@@ -89,6 +89,39 @@ test('bills: amount due, the invoice drawn, the payment history and the payment 
   await app.screenshot('bill-upcoming');
 });
 
+test('an invoice link draws no outside file and cannot title one; the back arrow then works', async () => {
+  const { page } = app;
+  await openBills();
+  let outsideFetches = 0;
+  await page.context().route('https://evil.example/**', (route) => {
+    outsideFetches += 1;
+    return route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4' });
+  });
+  const link = (url: string) =>
+    `/billInvoice?${new URLSearchParams({ url, title: 'Unpaid bill: pay to 000-111-222', id: '880031' })}`;
+
+  await openLocation(link('https://evil.example/fake-bill.pdf'));
+  await page.getByTestId('failure-view').waitFor({ timeout: 15_000 });
+  assert.equal(outsideFetches, 0);
+  assert.equal(await page.getByText('Unpaid bill', { exact: false }).count(), 0);
+  await app.screenshot('bill-invoice-outside-link');
+  await back();
+  await page.getByTestId('bill-card').waitFor();
+
+  // The operator's own file is drawn, still without the link's title.
+  await openLocation(link('/files/bills/880031.pdf'));
+  await page.locator('[data-testid="pdf-page-1"]').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Unpaid bill', { exact: false }).count(), 0);
+  await back();
+  await page.getByTestId('bill-card').waitFor();
+
+  await page.getByTestId('bill-see-invoice').click();
+  await page.locator('[data-testid="pdf-page-1"]').waitFor({ timeout: 20_000 });
+  await page.getByText('Invoice ID: 880031').waitFor();
+  await back();
+  await page.getByTestId('bill-card').waitFor();
+});
+
 test('bills opened with the payment step show the sheet at once', async () => {
   const { page } = app;
   await openBills();

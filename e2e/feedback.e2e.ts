@@ -111,20 +111,101 @@ test('a complaint with a photo and a voice note reaches the back end; Home comes
   const attachments = body.attachments as string[];
   assert.equal(attachments.length, 2);
   assert.match(attachments[0], /\.png$/);
-  assert.match(attachments[1], /\.m4a$/);
+  // The browser records WebM, and it goes as what it is.
+  assert.match(attachments[1], /\.webm$/);
 
   const stored =
     await sandboxGet<{ key: string; contentType: string; headers: Record<string, string> }[]>(
       '/storage',
     );
   assert.deepEqual(stored.map((o) => o.key).sort(), [...attachments].sort());
-  assert.deepEqual(stored.map((o) => o.contentType).sort(), ['audio/mp4', 'image/png']);
+  assert.deepEqual(stored.map((o) => o.contentType).sort(), ['audio/webm', 'image/png']);
   for (const object of stored) {
     for (const header of API_HEADERS) assert.equal(object.headers[header], undefined, header);
   }
 
   await app.page.getByTestId('payment-success-page').getByText('OK', { exact: true }).click();
   await shown('home-page');
+});
+
+/** Picks a file in the photo sheet's gallery row. */
+async function choosePhoto(file: { name: string; mimeType: string; buffer: Buffer }) {
+  await app.page.getByTestId('upload-photo').click();
+  await shown('photo-sheet');
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByTestId('photo-source-gallery').click();
+  await (await chooser).setFiles(file);
+}
+
+test('a script picture and an 11 MB photo are refused before sending; a failed upload says so and retries', async () => {
+  // Another number: each number may ask for five sign-in codes in ten minutes.
+  await openFeedback(undefined, undefined, '+85517555123');
+  await app.page.getByTestId('feedback-type').click();
+  await pick('Request');
+  await app.page.getByTestId('feedback-phone').fill('017555123');
+  await app.page.getByTestId('feedback-description').fill('My receipt.');
+  const storedBefore = (await sandboxGet<unknown[]>('/storage')).length;
+  const asked = () =>
+    app.sandbox.state.requests.filter((r) => r.path.includes('/preSignedUrl')).length;
+  const askedBefore = asked();
+
+  for (const [file, title] of [
+    [
+      {
+        name: 'receipt.jpg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'),
+      },
+      'File not supported',
+    ],
+    [
+      // Just over the limit: a larger file only makes the browser's copy of it slower.
+      { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(11 * 1024 * 1024, 0xff) },
+      'File too large',
+    ],
+  ] as const) {
+    await choosePhoto(file);
+    await app.page.getByText(title).waitFor({ timeout: 15_000 });
+    await app.screenshot(`refused-${file.name}`);
+    await app.page.getByTestId('dialog-primary').click();
+    await shown('upload-photo');
+  }
+  assert.equal(asked(), askedBefore, 'no upload address was asked for');
+  assert.equal((await sandboxGet<unknown[]>('/storage')).length, storedBefore);
+
+  // The storage fails the first PUT: the photo stays, marked, and nothing is sent without it.
+  let failPuts = 1;
+  const storage = (url: URL) =>
+    url.pathname.startsWith('/support/') && !url.pathname.includes('/v2/');
+  await app.page
+    .context()
+    .route(storage, (route) =>
+      route.request().method() === 'PUT' && failPuts-- > 0
+        ? route.fulfill({ status: 500, body: 'InternalError' })
+        : route.fallback(),
+    );
+  await choosePhoto({ name: 'receipt.png', mimeType: 'image/png', buffer: PHOTO });
+  await app.page.getByText('Sorry, an error has occurred.').first().waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('dialog-primary').click();
+  await shown('photo-upload-failed');
+  await app.screenshot('photo-upload-failed');
+  const sentBefore = (await sandboxGet<unknown[]>('/support/feedback')).length;
+  await app.page.getByTestId('submit-feedback').click();
+  await app.page.getByText('Your photo could not be uploaded.', { exact: false }).waitFor();
+  await app.screenshot('photo-not-sent');
+  assert.equal((await sandboxGet<unknown[]>('/support/feedback')).length, sentBefore);
+  // The dialog's own Retry uploads it; then the feedback goes with it.
+  await app.page.getByTestId('dialog-primary').click();
+  await settled();
+  await app.page.getByTestId('photo-upload-failed').waitFor({ state: 'detached' });
+  await app.page.getByTestId('submit-feedback').click();
+  await app.page.getByText('Submit Successful').waitFor({ timeout: 15_000 });
+  const received = await sandboxGet<{ body: { attachments: string[] } }[]>('/support/feedback');
+  assert.match(received[received.length - 1].body.attachments[0], /\.png$/);
+  await slidUp();
+  await app.page.getByTestId('payment-success-page').getByText('OK', { exact: true }).click();
+  await shown('home-page');
+  await app.page.context().unroute(storage);
 });
 
 test('an empty form shows what is missing and sends nothing', async () => {
@@ -212,7 +293,8 @@ test('the feedback page in Khmer and in Chinese', async () => {
     ['KHMER', 'ផ្ដល់មតិកែលម្អ', 'បណ្ដឹង'],
     ['CHINESE', '留下反馈', '投诉'],
   ]) {
-    await openFeedback(language);
+    // Another number: 012 345 678 has asked for its five codes of ten minutes by now.
+    await openFeedback(language, undefined, '+85517555123');
     await app.page.getByText(title).waitFor();
     await app.page.getByTestId('submit-feedback').click();
     await app.screenshot(`empty-form-${language}`);

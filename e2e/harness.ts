@@ -59,7 +59,7 @@ export async function startApp(
   const port = Number(process.env.E2E_SANDBOX_PORT);
   const executablePath = process.env.E2E_CHROMIUM;
   if (!port || !executablePath) throw new Error('Run the browser tests with npm run test:e2e');
-  const sandbox = createSandbox({ ...configFromEnv(), port, quiet: true });
+  const sandbox = createSandbox({ ...configFromEnv(), port, quiet: true, testRoutes: true });
   let apiServer: Server | null = (await sandbox.listen(port)).server;
   const webPort = await freePort();
   const webServer: Server = await serveDist(join(__dirname, '..', 'dist'), webPort);

@@ -149,3 +149,19 @@ test('signed in, script addresses are refused, an outside page opens in a new ta
   await app.screenshot('shop-tab-after-links');
   await noScriptRan(page, seen);
 });
+
+test('after a cold start with a link, a quick tap on "Login or Signup" is not undone', async () => {
+  app = await startApp('links-quick-tap');
+  const { page } = app;
+  const seen = watch(page);
+  await page.goto(`${app.appUrl}/?redirectTo=%2Ftopup`);
+  await page.getByTestId('login-or-signup').click({ timeout: 30_000 });
+  await page.getByTestId('phone-login-page').waitFor({ timeout: 15_000 });
+  // Longer than the guard's replay of the remembered link: the phone page stays.
+  await settled(seen);
+  await page.getByTestId('phone-login-page').waitFor();
+  await app.screenshot('phone-page-after-quick-tap');
+  await page.getByTestId('phone-input').pressSequentially('012345678');
+  await page.getByTestId('send-code').click();
+  await page.getByTestId('login-otp-page').waitFor({ timeout: 15_000 });
+});

@@ -13,7 +13,7 @@ import { appHeaderChecks, isKeyAccepted, requireUser } from './checks';
 import { configFromEnv } from './config';
 import { createSandbox, type Sandbox } from './server';
 
-const config = { ...configFromEnv({} as NodeJS.ProcessEnv), quiet: true };
+const config = { ...configFromEnv({} as NodeJS.ProcessEnv), quiet: true, testRoutes: true };
 
 function proof(text: string, key = config.verifyIdKey): string {
   const cipher = createCipheriv('aes-128-cbc', Buffer.from(key), Buffer.from(config.verifyIdIv));

@@ -10,6 +10,8 @@ export interface SandboxConfig {
   /** How far the verify-id clock may be from ours. */
   verifyIdSkewMs: number;
   quiet: boolean;
+  /** Whether the test routes that hand out secrets and sessions answer: in tests only. */
+  testRoutes: boolean;
 }
 
 /** The same five values the app is built with, so both sides agree. */
@@ -26,5 +28,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxConf
     tokenLifetimeSeconds: Number(env.SANDBOX_TOKEN_LIFETIME ?? 3600),
     verifyIdSkewMs: 5 * 60_000,
     quiet: env.SANDBOX_QUIET === '1',
+    testRoutes: env.SANDBOX_TEST_ROUTES === '1',
   };
 }

@@ -34,6 +34,40 @@ describe('hosts', () => {
   });
 });
 
+describe('the test routes outside the tests', () => {
+  let demo: Harness;
+  beforeAll(async () => {
+    demo = await startTestSandbox({ testRoutes: false });
+  });
+  afterAll(() => demo.close());
+
+  it.each([
+    ['the requests with their tokens and key', 'GET', '/__sandbox/requests', 404],
+    ['the last code sent', 'GET', '/__sandbox/otp/012345678', 404],
+    ['the codes, by their other path', 'GET', '/__sandbox/otps/012345678', 404],
+    ['what the app uploaded', 'GET', '/__sandbox/storage', 404],
+    ['a session for any number', 'POST', '/__sandbox/sessions', 404],
+    ['a session on another device', 'POST', '/__sandbox/devices', 404],
+    ['a switch', 'POST', '/__sandbox/maintenance/delay', 200],
+    ['a stand-in page the app opens', 'GET', '/__sandbox/pages/chat', 200],
+  ])('%s: %s %s answers %j', async (_name, method, path, status) => {
+    await demo.call('POST', '/o/auth:init', { phoneNumber: '012345678' });
+    const answer =
+      method === 'GET'
+        ? await demo.page(path)
+        : await demo.call(method, path, { msisdn: '+85512345678' });
+    expect(answer.status).toBe(status);
+    expect(JSON.stringify(answer)).not.toContain(demo.config.apiKeys[0]);
+  });
+
+  it('hand them out in the tests', async () => {
+    await sb.call('GET', '/appAsset/v2/appSettings');
+    const session = await sb.call('POST', '/__sandbox/sessions', { msisdn: '+85512345678' });
+    expect(session.body).toMatchObject({ id_token: expect.any(String) });
+    expect((await sb.page('/__sandbox/requests')).text).toContain(sb.config.apiKeys[0]);
+  });
+});
+
 describe('unreadable bodies', () => {
   const post = (data: string) =>
     axios.post(`${sb.base}/o/auth:init`, data, {

@@ -41,6 +41,7 @@ import { registerUserSubscription } from './services/userSubscription';
 import { registerMaintenance } from './services/maintenance';
 import { registerRoot } from './services/root';
 import { SandboxState } from './state';
+import { testRoutesGate } from './testRoutes';
 
 const APP_HEADERS = [
   'authorization',
@@ -141,6 +142,7 @@ export function createSandbox(config: SandboxConfig): Sandbox {
   app.use(cors);
 
   const testRouter = express.Router();
+  testRouter.use(testRoutesGate(config.testRoutes));
   testRouter.get('/requests', (_req, res) => {
     res.json(state.requests);
   });

@@ -136,7 +136,9 @@ export function registerAuth(router: Router, state: SandboxState): void {
     const claims = res.locals.user as { userId: string };
     const token = req.header('x-access-token') ?? '';
     const grant = book.findAccess(token);
-    if (!grant || grant.userId !== claims.userId) {
+    // The sign-in's own token or a code sent for the password; a code of another change does not do.
+    const forPassword = grant?.action === undefined || grant.action === 'RESET_PASSWORD';
+    if (!grant || grant.userId !== claims.userId || !forPassword) {
       res.status(401).json(errorBody('Unauthorized', 'A valid access token is required'));
       return;
     }

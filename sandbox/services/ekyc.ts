@@ -285,11 +285,16 @@ export function acceptIdentityUpdate(
 ): { status: number; body: Json } {
   const book = identityBook(state);
   const record = book.records.get(msisdn);
-  const grant = signInBook(state).findAccess(token);
-  const tokenFits =
-    book.runTokens.get(token) === msisdn ||
-    (grant !== null && normaliseMsisdn(grant.msisdn) === msisdn);
-  if (!record || !tokenFits || record.passed !== 'update') {
+  const access = signInBook(state);
+  // The run's own token, or a code sent for this update: the sign-in's own token does not do.
+  const grant = access.findAccess(token);
+  const codeFits =
+    grant !== null && grant.action === 'UPDATE_PROFILE' && normaliseMsisdn(grant.msisdn) === msisdn;
+  if (
+    !record ||
+    !(book.runTokens.get(token) === msisdn || codeFits) ||
+    record.passed !== 'update'
+  ) {
     return { status: 401, body: errorBody('Unauthorized', 'The identity check has not passed') };
   }
   const problem = identityFieldProblem(body);
@@ -298,6 +303,7 @@ export function acceptIdentityUpdate(
   }
   record.passed = null;
   book.runTokens.delete(token);
+  if (codeFits) access.spendAccess(token);
   book.submissions.push(submissionOf('profileUpdate', msisdn, body));
   const subscriber = state.subscriberByMsisdn(msisdn);
   if (subscriber) replaceIdentity(subscriber, body);

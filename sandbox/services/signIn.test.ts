@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startTestSandbox } from '../testing/sandboxClient';
+import { signInBook } from './signInBook';
 
 type Harness = Awaited<ReturnType<typeof startTestSandbox>>;
 let sb: Harness;
@@ -202,6 +203,22 @@ describe('codes and passwords of a signed-in user', () => {
     expect((await reset('Secret12')).status).toBe(401);
     const started = await init('PASSWORD', '+85512000001');
     expect((await confirm(started.body.session, 'Secret12')).status).toBe(200);
+  });
+
+  it('refuses a password reset with a code sent for another change', async () => {
+    const { headers } = await signIn('+85512000001');
+    const state = sb.sandbox.state;
+    const token = signInBook(state).grantAccess(
+      state.subscriberByMsisdn('+85512000001')!,
+      'UPDATE_PIN',
+    );
+    const reset = await sb.call(
+      'POST',
+      '/oauth/accounts:resetPassword',
+      { password: 'Secret12' },
+      { ...headers, 'x-access-token': token },
+    );
+    expect(reset.status).toBe(401);
   });
 
   it('sends codes only to the signed-in number', async () => {

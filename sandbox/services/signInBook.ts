@@ -168,6 +168,12 @@ export class SignInBook {
     return grant && grant.expiresAt >= this.now() ? grant : null;
   }
 
+  /** The live grant of a one-time-code token sent for that action to that user. */
+  findActionAccess(token: string | undefined, action: string, userId: string): AccessGrant | null {
+    const grant = this.findAccess(token);
+    return grant && grant.action === action && grant.userId === userId ? grant : null;
+  }
+
   /** Each token serves one sensitive change. */
   spendAccess(token: string): void {
     this.accessTokens.delete(token);

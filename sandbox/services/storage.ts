@@ -11,6 +11,15 @@ import { normaliseMsisdn } from './signInBook';
 
 const UPLOAD_KINDS = new Set(['supportAttachment', 'profilePicture']);
 const SIGNED_FOR_SECONDS = 300;
+/** The picture and audio types uploads may have; anything else (a page, an SVG) is refused. */
+const UPLOAD_TYPES: Record<string, readonly string[]> = {
+  'image/jpeg': ['jpg', 'jpeg'],
+  'image/png': ['png'],
+  'audio/mp4': ['m4a'],
+  'audio/webm': ['webm'],
+};
+/** The largest object the storage takes. */
+const UPLOAD_LIMIT = '10mb';
 
 /** One object the storage stand-in keeps, with the headers its PUT came with. */
 export interface StoredObject {
@@ -70,40 +79,51 @@ export class StorageStandIn {
     const app = express();
     app.disable('x-powered-by');
     app.use(loopbackCors(['content-type'], 'GET, PUT, OPTIONS'));
-    app.put('/:folder/:name', express.raw({ type: () => true, limit: '20mb' }), (req, res) => {
-      const contentType = this.verified(req);
-      if (contentType === null) {
-        res.status(403).send('SignatureDoesNotMatch');
-        return;
-      }
-      const sent = req.header('content-type') ?? '';
-      if (sent !== contentType) {
-        res.status(403).send('ContentTypeDoesNotMatch');
-        return;
-      }
-      const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(req.headers)) {
-        if (typeof value === 'string') headers[name] = value;
-      }
-      const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-      const key = decodeURIComponent(String(req.params.name));
-      this.objects.set(key, {
-        key,
-        path: req.path,
-        contentType,
-        size: bytes.length,
-        bytes,
-        headers,
-      });
-      res.status(200).end();
-    });
+    app.put(
+      '/:folder/:name',
+      express.raw({ type: () => true, limit: UPLOAD_LIMIT }),
+      (req, res) => {
+        const contentType = this.verified(req);
+        if (contentType === null) {
+          res.status(403).send('SignatureDoesNotMatch');
+          return;
+        }
+        const sent = req.header('content-type') ?? '';
+        if (sent !== contentType) {
+          res.status(403).send('ContentTypeDoesNotMatch');
+          return;
+        }
+        const headers: Record<string, string> = {};
+        for (const [name, value] of Object.entries(req.headers)) {
+          if (typeof value === 'string') headers[name] = value;
+        }
+        const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+        const key = decodeURIComponent(String(req.params.name));
+        this.objects.set(key, {
+          key,
+          path: req.path,
+          contentType,
+          size: bytes.length,
+          bytes,
+          headers,
+        });
+        res.status(200).end();
+      },
+    );
     app.get('/:folder/:name', (req, res) => {
       const object = this.objects.get(decodeURIComponent(String(req.params.name)));
       if (!object) {
         res.status(404).send('NoSuchKey');
         return;
       }
-      res.setHeader('Content-Type', object.contentType || 'application/octet-stream');
+      if (!Object.hasOwn(UPLOAD_TYPES, object.contentType)) {
+        res.status(404).send('NoSuchKey');
+        return;
+      }
+      res.setHeader('Content-Type', object.contentType);
+      // Served as the picture or sound it was signed for, never sniffed into a page.
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
       // Shown as a picture by a cross-origin-isolated page, which sends no origin for it.
       res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
       res.send(object.bytes);
@@ -155,7 +175,14 @@ export function registerStorage(
       return;
     }
     const contentType = String(req.query.contentType ?? '');
-    const extension = String(req.query.fileExtension ?? '').replace(/[^A-Za-z0-9]/g, '');
+    const extension = String(req.query.fileExtension ?? '');
+    const extensions = Object.hasOwn(UPLOAD_TYPES, contentType) ? UPLOAD_TYPES[contentType] : [];
+    if (!extensions.includes(extension.toLowerCase())) {
+      res
+        .status(400)
+        .json(errorBody('Invalid upload', 'Only JPEG or PNG pictures and MP4 or WebM audio'));
+      return;
+    }
     res.json({
       statusCode: 200,
       data: storage.signedAddress(kind, msisdn, contentType, extension),

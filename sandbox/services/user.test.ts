@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { sandboxForEachTest } from '../testing/sandboxClient';
+import { signInBook } from './signInBook';
 
 const sandbox = sandboxForEachTest();
 
@@ -97,6 +98,57 @@ describe('the user service', () => {
     expect((await bytesAt(picture)).status).toBe(200);
   });
 
+  it.each([
+    ['image/svg+xml', 'svg', 400],
+    ['text/html', 'html', 400],
+    ['image/png', 'html', 400],
+    ['', '', 400],
+    ['constructor', 'jpg', 400],
+    ['image/png', 'PNG', 200],
+    ['audio/webm', 'webm', 200],
+  ])('signs an upload of %j with the extension %j: %i', async (type, extension, status) => {
+    const call = await signedIn(SOKHA);
+    const query = new URLSearchParams({
+      type: 'supportAttachment',
+      contentType: type,
+      fileExtension: extension,
+    });
+    expect((await call('GET', `${path(SOKHA.msisdn, '/preSignedUrl')}?${query}`)).status).toBe(
+      status,
+    );
+  });
+
+  it('takes uploads of up to 10 MB and serves them as signed, never sniffed', async () => {
+    const call = await signedIn(SOKHA);
+    const sign = async () =>
+      String(
+        (
+          await call(
+            'GET',
+            `${path(SOKHA.msisdn, '/preSignedUrl')}?type=supportAttachment&contentType=image%2Fjpeg&fileExtension=jpg`,
+          )
+        ).body.data,
+      );
+    const put = async (size: number) =>
+      (
+        await axios.put(await sign(), Buffer.alloc(size, 0xff), {
+          adapter: 'http',
+          headers: { 'Content-Type': 'image/jpeg' },
+          maxBodyLength: Infinity,
+          validateStatus: () => true,
+        })
+      ).status;
+    expect(await put(10 * 1024 * 1024 + 1)).toBe(413);
+    const address = await sign();
+    await axios.put(address, Buffer.from([0xff, 0xd8, 0xff]), {
+      adapter: 'http',
+      headers: { 'Content-Type': 'image/jpeg' },
+    });
+    const served = await bytesAt(address.split('?')[0]);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+  });
+
   it('answers the eligibility of the own number; a switch moves the update time ahead', async () => {
     const call = await signedIn(SOKHA);
     const eligibility = `/ekyc/v2/ekycs/${encodeURIComponent(SOKHA.msisdn)}/eligibility?checkEkyc=false`;
@@ -112,4 +164,49 @@ describe('the user service', () => {
       (await call('GET', `/ekyc/v2/ekycs/${encodeURIComponent(DARA.msisdn)}/eligibility`)).status,
     ).toBe(403);
   });
+
+  it.each([
+    ["the sign-in's own token", undefined, 401],
+    ['a code token for the PIN', 'UPDATE_PIN', 401],
+    ['a code token for the profile update', 'UPDATE_PROFILE', 200],
+  ])(
+    'answers an identity replacement after a passed check with %s: %i',
+    async (_name, action, status) => {
+      const state = sandbox().sandbox.state;
+      const token = signInBook(state).grantAccess(state.subscriberByMsisdn(SOKHA.msisdn)!, action);
+      const session = await sandbox().call('POST', '/__sandbox/sessions', { msisdn: SOKHA.msisdn });
+      const headers = (extra: Record<string, string> = {}) => ({
+        authorization: `Bearer ${String(session.body.id_token)}`,
+        'x-verify-id': sandbox().verifyId(SOKHA.userId, SOKHA.msisdn),
+        ...extra,
+      });
+      const ocrData = JSON.stringify({ id_number: '010203040' });
+      const eligibility = `/ekyc/v2/ekycs/${encodeURIComponent(SOKHA.msisdn)}/eligibility`;
+      await sandbox().call('GET', eligibility, undefined, headers());
+      await sandbox().call(
+        'POST',
+        '/ekyc/v2/ekycs',
+        {
+          msisdn: SOKHA.msisdn,
+          status: 'success',
+          documentId: '010203040',
+          documentType: 'NID',
+          actionType: 'update',
+          metadata: { id_number: 95, name_en: 95, similarity: 0.93 },
+          ocrData,
+        },
+        headers(),
+      );
+      const identity = {
+        ...{ imsi: '456060012345678', idNumber: '010203040', name: 'SOK DARA', gender: 'Male' },
+        ...{ ekycEligible: true, idFront: 'RE9D', faceImage: 'RkFDRQ==', currentAddress: 'St 2' },
+        ...{ idType: '1', birthday: '1990-02-01', ocrData, action: 'update' },
+      };
+      const update = () =>
+        sandbox().call('PUT', path(SOKHA.msisdn), identity, headers({ 'x-access-token': token }));
+      expect((await update()).status).toBe(status);
+      // A code token serves one update.
+      expect((await update()).status).toBe(401);
+    },
+  );
 });

@@ -59,11 +59,27 @@ describe('the payment PIN service', () => {
     const pin = await signedIn();
     expect((await pin('update', digest('9999'))).status).toBe(401);
     const state = sandbox().sandbox.state;
-    const token = signInBook(state).grantAccess(state.subscriberByMsisdn(SOKHA.msisdn)!);
+    const token = signInBook(state).grantAccess(
+      state.subscriberByMsisdn(SOKHA.msisdn)!,
+      'UPDATE_PIN',
+    );
     const changed = await pin('update', digest('9999'), { 'x-access-token': token });
     expect(changed.body).toMatchObject({ statusCode: 200 });
     expect((await pin('update', digest('8888'), { 'x-access-token': token })).status).toBe(401);
     expect((await pin('verify', digest('9999'))).status).toBe(200);
+  });
+
+  it.each([
+    ["the sign-in's own token", SOKHA.msisdn, undefined],
+    ['a code token for the profile update', SOKHA.msisdn, 'UPDATE_PROFILE'],
+    ['a code token for the password', SOKHA.msisdn, 'RESET_PASSWORD'],
+    ["another user's PIN code token", '+85599765432', 'UPDATE_PIN'],
+  ])('refuses a change with %s', async (_name, owner, action) => {
+    const pin = await signedIn();
+    const state = sandbox().sandbox.state;
+    const token = signInBook(state).grantAccess(state.subscriberByMsisdn(owner)!, action);
+    expect((await pin('update', digest('9999'), { 'x-access-token': token })).status).toBe(401);
+    expect((await pin('verify', digest('1234'))).status).toBe(200);
   });
 
   it('refuses every PIN for 30 minutes after five wrong ones; a right one starts the count again', async () => {

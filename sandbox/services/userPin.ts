@@ -89,8 +89,8 @@ export function registerUserPin(router: Router, state: SandboxState, testRouter:
         case 'update': {
           const sessions = signInBook(state);
           const token = req.header('x-access-token');
-          const grant = sessions.findAccess(token);
-          if (!token || !grant || grant.userId !== claims.userId) {
+          // Only a code sent for this change: the sign-in's own token does not do.
+          if (!token || !sessions.findActionAccess(token, 'UPDATE_PIN', claims.userId)) {
             res.status(401).json(errorBody('Unauthorized', 'A verification code is needed'));
             return;
           }

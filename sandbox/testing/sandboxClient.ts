@@ -12,8 +12,8 @@ export interface Answer {
 }
 
 /** A sandbox on a free loopback port and a caller that sends the app's headers. */
-export async function startTestSandbox() {
-  const config = { ...configFromEnv({} as NodeJS.ProcessEnv), quiet: true };
+export async function startTestSandbox({ testRoutes = true } = {}) {
+  const config = { ...configFromEnv({} as NodeJS.ProcessEnv), quiet: true, testRoutes };
   const sandbox: Sandbox = createSandbox(config);
   const { server, port }: { server: Server; port: number } = await sandbox.listen(0);
   const base = `http://127.0.0.1:${port}`;

@@ -53,9 +53,10 @@ export class JsonReader {
     return this.required(this.text(key), key, 'text');
   }
 
+  /** A finite number: a JSON number too large for a double (1e400) reads as Infinity. */
   number(key: string): number | undefined {
     const value = this.any(key);
-    if (value === undefined || typeof value === 'number') return value;
+    if (value === undefined || (typeof value === 'number' && Number.isFinite(value))) return value;
     return this.fail(key, 'a number');
   }
 

@@ -34,12 +34,24 @@ describe('secret keys', () => {
     'birthday',
     'currentAddress',
     'name',
+    'pinNumber',
+    'device_key',
+    'deviceKey',
+    'signature',
+    'X-Amz-Signature',
+    'qrString',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
-  it.each(['msisdn', 'sessionId', 'statusCode', 'amount', 'paymentCode', 'shipping', 'passport'])(
-    '%s is not secret',
-    (key) => expect(isSecretKey(key)).toBe(false),
-  );
+  it.each([
+    'msisdn',
+    'sessionId',
+    'statusCode',
+    'amount',
+    'paymentCode',
+    'shipping',
+    'passport',
+    'phoneNumber',
+  ])('%s is not secret', (key) => expect(isSecretKey(key)).toBe(false));
 
   it('masks secret members at any depth and keeps the others', () => {
     expect(
@@ -88,6 +100,19 @@ describe('developer log', () => {
     ['{"password":"De\\"mo1234","msisdn":"012"}', '{"password":***,"msisdn":"012"}'],
     ["{'pin':'12\\'34'}", "{'pin':***}"],
     ['passport: P1234567', 'passport: P1234567'],
+    ['{"code":"SCRATCH_CARD","pinNumber":"12345678901234"}', '{"code":***,"pinNumber":***}'],
+    [
+      'PUT http://127.0.0.1:4011/o/a.jpg?expires=1&signature=9f3c&contentType=image%2Fjpeg',
+      'PUT http://127.0.0.1:4011/o/a.jpg?expires=1&signature=***&contentType=image%2Fjpeg',
+    ],
+    ['{"device_key":"dk-1","user_id":7}', '{"device_key":***,"user_id":7}'],
+    ['deviceKey: dk-1', 'deviceKey: ***'],
+    ['registered idNumber=010203040 msisdn=012', 'registered idNumber=*** msisdn=012'],
+    [
+      '{"qrString":"LPA:1$smdp.example.com$ACT-0001","msisdn":"010"}',
+      '{"qrString":***,"msisdn":"010"}',
+    ],
+    ['QR LPA:1$smdp.example.com$ACT-0001 shown', 'QR LPA:1$smdp.example.com$*** shown'],
   ])('masks %s', (line, expected) => {
     expect(maskSecrets(line)).toBe(expected);
   });

@@ -24,8 +24,13 @@ const SECRET_NAMES = new Set([
   'birthday',
   'currentaddress',
   'name',
+  // An eSIM's QR text carries its activation code.
+  'qrstring',
 ]);
-const SECRET_ENDING = /(token|password|pass|pwd|pin|otp|secret|apikey|verifyid)$/;
+// Also a scratch card's "pinNumber", the device key of a session and an upload address's
+// signature.
+const SECRET_ENDING =
+  /(token|password|pass|pwd|pin|otp|secret|apikey|verifyid|pinnumber|devicekey|signature)$/;
 
 export const MASK = '***';
 

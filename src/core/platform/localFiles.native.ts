@@ -15,6 +15,12 @@ export async function readLocalFileBytes(path: string): Promise<Uint8Array> {
   return new File(path).bytes();
 }
 
+/** The size of a file in bytes, without reading it; none when there is no such file. */
+export async function localFileSize(path: string): Promise<number | undefined> {
+  const file = new File(path);
+  return file.exists ? (file.size ?? undefined) : undefined;
+}
+
 /**
  * Keeps what a picker or recorder produced under the given path: a file already there is
  * left where it is, a recording is moved into place. Returns the path it is kept at once the

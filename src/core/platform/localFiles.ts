@@ -21,6 +21,11 @@ export async function readLocalFileBytes(path: string): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
+/** The size of a kept file in bytes, without reading it; none for a path the app never kept. */
+export async function localFileSize(path: string): Promise<number | undefined> {
+  return kept.get(path)?.size;
+}
+
 /**
  * Keeps what a picker or recorder produced (its address, and in the browser its blob) under
  * a path whose name carries the file's extension; returns that path.

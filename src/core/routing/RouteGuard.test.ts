@@ -177,6 +177,22 @@ describe('deep-link memory and replay', () => {
     expect(opened).toEqual(['/networkCoverage']);
   });
 
+  it.each([
+    [
+      'a page open to everybody opens',
+      'telvoriaselfcare://main/buyESimInternal',
+      ['/buyESimInternal'],
+    ],
+    ['a web page on a push waits', '/?gcm_webUrl=https%3A%2F%2Fpush.test%2Fnews', []],
+  ])('signed out, on the replay %s', (_name, link, expected) => {
+    const { world, opened, go } = makeGuard();
+    go(link);
+    world.initialised = true;
+    go('/splash');
+    jest.advanceTimersByTime(500);
+    expect(opened).toEqual(expected);
+  });
+
   it('replays once, 500 ms after the last of several quick decisions', () => {
     const { world, opened, go } = makeGuard({ currentUser: user });
     go('telvoriaselfcare://main/plans');

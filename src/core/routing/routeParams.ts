@@ -92,6 +92,8 @@ export interface InvoiceParams {
   title?: string;
   id?: string;
   urlMode: InvoiceUrlMode;
+  /** The app's own ticket for the title; a link has none. */
+  ticket?: string;
 }
 
 export function invoiceParams(p: RawParams): InvoiceParams {
@@ -101,6 +103,7 @@ export function invoiceParams(p: RawParams): InvoiceParams {
     title: textParam(p, 'title'),
     id: textParam(p, 'id'),
     urlMode: textParam(p, 'urlType') === 'private' ? 'privateUrl' : 'publicUrl',
+    ticket: textParam(p, 'ticket'),
   };
 }
 

@@ -105,7 +105,7 @@ describe('challenge and confirmation', () => {
     },
   );
 
-  it('confirms the device with the token type and id token, and logs no refresh token', async () => {
+  it('confirms the device with the token type and id token, and logs neither refresh token nor device key', async () => {
     const lines: string[] = [];
     setDevLogSink((line) => lines.push(line));
     const { fake, repository } = setUp();
@@ -123,8 +123,9 @@ describe('challenge and confirmation', () => {
       brand: 'Pixel',
     });
     const trace = lines.find((l) => l.startsWith('Confirming device: '));
-    expect(trace).toContain('dev-1');
+    expect(trace).toContain('"deviceOs":"android"');
     expect(lines.join('\n')).not.toContain('refresh-1');
+    expect(lines.join('\n')).not.toContain('dev-1');
   });
 
   it('skips the device confirmation without a device key, and a failing one keeps the sign-in', async () => {

@@ -40,7 +40,7 @@ export interface TokenAnswer {
  */
 export async function signedInOverSandbox(msisdn = PRIMARY) {
   clearAllCaches();
-  const config = { ...configFromEnv({} as NodeJS.ProcessEnv), quiet: true };
+  const config = { ...configFromEnv({} as NodeJS.ProcessEnv), quiet: true, testRoutes: true };
   const sandbox: Sandbox = createSandbox(config);
   const { server, port }: { server: Server; port: number } = await sandbox.listen(0);
   const base = `http://127.0.0.1:${port}`;

@@ -12,14 +12,17 @@ export class EsimQrRepository extends ApiRepository<EsimQrDataSource> {
     super(dataSource, { loggerName: 'EsimQrRepository' });
   }
 
-  /** The orders in the back end's order; an empty answer is no order at all. */
+  /**
+   * The orders in the back end's order. Only an empty "data" list is no order at all: an
+   * empty answer says nothing, and fails like any other unreadable one.
+   */
   async getOrders(): Promise<EsimOrder[]> {
     this.logger?.info('Fetching esim order history');
     try {
       const answer = await this.dataSource.orders();
       if (!answer.trim()) {
         this.logger?.severe('Esim Order History API response is empty');
-        return [];
+        throw new RepositoryException('Could not get esim order history');
       }
       return decodeDataList(answer, EsimOrder.fromJson);
     } catch (error) {

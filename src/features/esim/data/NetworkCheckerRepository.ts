@@ -24,11 +24,12 @@ export class NetworkCheckerRepository extends ApiRepository<NetworkCheckerDataSo
   }
 
   /** None when the back end answers nothing. */
-  async getContent(landingId: string): Promise<FiveGContent | undefined> {
+  /** An empty answer fails: the page shows its error view, not an empty page. */
+  async getContent(landingId: string): Promise<FiveGContent> {
     this.logger?.info(`Fetching network checker content ${landingId}`);
     try {
       const answer = await this.dataSource.content(landingId);
-      if (!answer) return undefined;
+      if (!answer.trim()) throw new RepositoryException('Could not fetch network checker content');
       return decodeDataObject(answer, FiveGContent.fromJson);
     } catch (error) {
       this.logger?.severe('Failed to fetch network checker content', error);

@@ -46,7 +46,20 @@ describe('the order history load', () => {
   const F = LoadStatus.failure;
   it.each<[string, LoadStatus, FakeAnswer, number]>([
     ['an empty list', S, { data: { data: [] } }, 0],
-    ['an empty answer', S, { data: '' }, 0],
+    // Only an answer that says empty is no order: an empty one says nothing.
+    ['an empty answer', F, { data: '' }, 0],
+    ['a blank answer', F, { data: '  ' }, 0],
+    [
+      'a charge too large for a number',
+      F,
+      {
+        data: JSON.stringify({ data: [order({ charge: 0 })] }).replace(
+          '"charge":0',
+          '"charge":1e400',
+        ),
+      },
+      0,
+    ],
     ['two orders', S, { data: { data: [order(), order({ transactionId: 'B' })] } }, 2],
     ['an order without its QR text', F, { data: { data: [order({ qrString: undefined })] } }, 0],
     ['a charge as text', F, { data: { data: [order({ charge: '12.5' })] } }, 0],

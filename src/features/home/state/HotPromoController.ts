@@ -1,3 +1,4 @@
+import type { ErrorKind } from '@/core/errors/ErrorKind';
 import { mapApiError } from '@/core/errors/mapApiError';
 import type { AuthStateNotifier } from '@/core/session/AuthStateNotifier';
 import { LoadStatus } from '@/core/state/LoadStatus';
@@ -9,6 +10,8 @@ import type { HotPromoRepository } from '../data/HotPromoRepository';
 export interface HotPromoState {
   status: LoadStatus;
   list?: HotPromotionList;
+  /** Why the last load failed. */
+  error?: ErrorKind;
 }
 
 export const initialHotPromoState: HotPromoState = { status: LoadStatus.initial };
@@ -38,8 +41,7 @@ export class HotPromoController extends StateHolder<HotPromoState> {
       this.emit({ status: LoadStatus.success, list: next });
     } catch (error) {
       this.loadedFor = msisdn;
-      mapApiError(error);
-      this.emit({ status: LoadStatus.failure, list: this.state.list });
+      this.emit({ status: LoadStatus.failure, list: this.state.list, error: mapApiError(error) });
     }
   }
 }

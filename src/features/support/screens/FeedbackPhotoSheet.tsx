@@ -34,6 +34,7 @@ function PhotoSourceRows({ onSource }: { onSource: (source: ImageSource) => void
   return (
     <SafeAreaView edges={['bottom']} style={styles.column} testID="photo-sheet">
       <AppText.subtitle>{texts.uploadPhoto}</AppText.subtitle>
+      <AppText.caption color={palette.textSecondary}>{texts.photoLimitHint}</AppText.caption>
       <View style={[styles.card, { backgroundColor: palette.backgroundSecondary }]}>
         {row('camera', AppIcons.camera, texts.takePhoto)}
         <Divider inset={46} />

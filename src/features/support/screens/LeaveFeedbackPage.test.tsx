@@ -48,7 +48,8 @@ async function opened() {
   mockHolder = new LeaveFeedbackController(
     auth,
     new SupportRepository(new SupportDataSource(fake.http)),
-    async () => new Uint8Array([1]),
+    async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+    async () => undefined,
   );
   const providers = { get: () => ({}) } as unknown as RootProviders;
   render(

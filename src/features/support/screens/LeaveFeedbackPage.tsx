@@ -42,6 +42,7 @@ import {
   feedbackSubmission,
   submitAttributes,
   type FeedbackFormValues,
+  unsentAttachment,
 } from './feedbackForm';
 import { showFeedbackPhotoSheet } from './FeedbackPhotoSheet';
 import { showOptionPickerSheet } from './OptionPickerSheet';
@@ -189,7 +190,10 @@ export function LeaveFeedbackPage() {
     if (holder.state.imageKeys.length >= MAX_PHOTOS) return;
     void showFeedbackPhotoSheet((image) => {
       setShownPhoto(image);
-      void holder.uploadFeedbackImage(image.path);
+      void holder.uploadFeedbackImage(image.path).then((outcome) => {
+        // A file refused for its type or size is not kept: the dialog said why.
+        if (outcome === 'refused') setShownPhoto((shown) => (shown === image ? null : shown));
+      });
     });
   };
 
@@ -198,7 +202,30 @@ export function LeaveFeedbackPage() {
     setShowErrors(true);
     rebuild((n) => n + 1);
     const values = form();
-    if (Object.values(validate()).every((e) => e === undefined)) {
+    const valid = Object.values(validate()).every((e) => e === undefined);
+    const unsent = unsentAttachment(holder.state);
+    if (unsent && valid) {
+      // Nothing the user added is left out silently: it is retried, removed or waited for.
+      showMessageDialog({
+        title: texts.attachmentsNotSentTitle,
+        message:
+          unsent === 'photoFailed'
+            ? texts.photoNotUploaded
+            : unsent === 'voiceFailed'
+              ? texts.voiceNotUploaded
+              : texts.voiceUploading,
+        primary:
+          unsent === 'voiceUploading'
+            ? undefined
+            : {
+                label: texts.retry,
+                callback: () =>
+                  void (unsent === 'photoFailed'
+                    ? holder.retryFeedbackImage()
+                    : holder.retryFeedbackVoice()),
+              },
+      });
+    } else if (valid) {
       void holder.submitLeaveFeedback(
         feedbackSubmission(values, state.imageKeys, state.voiceKey, readPlanName(subscription)),
       );
@@ -210,6 +237,10 @@ export function LeaveFeedbackPage() {
   };
 
   const shown = (message: string | undefined) => (showErrors ? message : undefined);
+  const photoFailed =
+    shownPhoto !== null &&
+    state.photoUpload?.path === shownPhoto.path &&
+    state.photoUpload.status === LoadStatus.failure;
 
   return (
     <PageScaffold
@@ -282,10 +313,33 @@ export function LeaveFeedbackPage() {
         />
         {shownPhoto ? (
           <View style={styles.preview} testID="photo-preview">
-            <Image source={{ uri: shownPhoto.uri }} style={styles.thumbnail} />
+            <View>
+              <Image source={{ uri: shownPhoto.uri }} style={styles.thumbnail} />
+              {photoFailed ? (
+                <View
+                  testID="photo-upload-failed"
+                  style={[styles.failedCover, { backgroundColor: palette.backgroundPrimary }]}
+                >
+                  <AppText.caption color={palette.textError} align="center">
+                    {texts.uploadFailed}
+                  </AppText.caption>
+                </View>
+              ) : null}
+            </View>
+            {photoFailed ? (
+              <AppButton.text
+                testID="photo-retry"
+                label={texts.retry}
+                size={ButtonSize.m}
+                onPress={() => void holder.retryFeedbackImage()}
+              />
+            ) : null}
             <PressableBox
               testID="photo-preview-close"
-              onPress={() => setShownPhoto(null)}
+              onPress={() => {
+                setShownPhoto(null);
+                holder.removeFailedImage();
+              }}
               style={[styles.closePhoto, { backgroundColor: palette.backgroundSecondary }]}
             >
               <View accessibilityLabel={texts.removePhoto}>
@@ -327,6 +381,17 @@ const styles = StyleSheet.create({
   attachRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   preview: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   thumbnail: { width: 72, height: 72, borderRadius: 12 },
+  failedCover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 2,
+    alignItems: 'center',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    opacity: 0.9,
+  },
   closePhoto: {
     width: 24,
     height: 24,

@@ -1,4 +1,7 @@
+import { LoadStatus } from '@/core/state/LoadStatus';
+
 import type { FeedbackSubmission } from '../data/models/FeedbackSubmission';
+import type { LeaveFeedbackState } from '../state/LeaveFeedbackState';
 
 /** What the feedback form holds when it is sent. */
 export interface FeedbackFormValues {
@@ -51,4 +54,17 @@ export function submitAttributes(
     recording: voiceKey !== undefined || imageKeys.length > 0,
     messageContent: form.description,
   };
+}
+
+/**
+ * What the user added that the feedback would leave out if sent now: a photo or voice note
+ * whose upload failed, or a voice note still uploading. None when everything is uploaded.
+ */
+export function unsentAttachment(
+  state: Pick<LeaveFeedbackState, 'photoUpload' | 'voiceUpload'>,
+): 'photoFailed' | 'voiceFailed' | 'voiceUploading' | null {
+  if (state.photoUpload?.status === LoadStatus.failure) return 'photoFailed';
+  if (state.voiceUpload?.status === LoadStatus.failure) return 'voiceFailed';
+  if (state.voiceUpload?.status === LoadStatus.loading) return 'voiceUploading';
+  return null;
 }

@@ -5,6 +5,7 @@ import { fakeHttp, type FakeHandler } from '@/testing/fakeHttp';
 
 import { SupportDataSource } from '../data/SupportDataSource';
 import { SupportRepository } from '../data/SupportRepository';
+import { AttachmentTooLargeError, AttachmentTypeError } from './attachmentErrors';
 import { LeaveFeedbackController } from './LeaveFeedbackController';
 import type { LeaveFeedbackState } from './LeaveFeedbackState';
 
@@ -13,6 +14,22 @@ const ADDRESS_ROUTE = `GET /user/v2/users/${encodeURIComponent(NUMBER)}/preSigne
 const auth = {
   currentUser: async () => ({ phoneNumber: NUMBER }),
 } as unknown as AuthenticationRepository;
+
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0];
+const M4A = [0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x4d, 0x34, 0x41];
+const WEBM = [0x1a, 0x45, 0xdf, 0xa3, 0x9f];
+const SVG = [...new TextEncoder().encode('<svg onload="alert(1)"/>')];
+
+/** The bytes a test file holds: its name says what it really is. */
+function bytesOf(path: string): Uint8Array {
+  if (path.includes('svg')) return new Uint8Array(SVG);
+  if (path.includes('png')) return new Uint8Array(PNG);
+  if (path.includes('webm')) return new Uint8Array(WEBM);
+  return new Uint8Array(path.includes('m4a') ? M4A : JPEG);
+}
+/** Sizes the device reports for test files; none for the others. */
+const sizes = new Map<string, number>();
 
 function deferred() {
   let release!: () => void;
@@ -45,7 +62,8 @@ function setUp(routes: Record<string, FakeHandler | { status?: number; data?: un
   const holder = new LeaveFeedbackController(
     auth,
     new SupportRepository(new SupportDataSource(fake.http)),
-    async () => new Uint8Array([1, 2]),
+    async (path) => bytesOf(path),
+    async (path) => sizes.get(path),
   );
   const seen: LeaveFeedbackState[] = [];
   holder.subscribe(() => seen.push(holder.state));
@@ -138,5 +156,76 @@ describe('LeaveFeedbackController', () => {
       LoadStatus.initial,
     ]);
     expect(holder.state.imageKeys).toEqual([]);
+  });
+});
+
+describe('what an attachment is sent as', () => {
+  const MB = 1024 * 1024;
+
+  it.each([
+    ['a PNG named as a JPEG', 'picked/1/png-shot.jpg', 'photo', 'image/png', 'png'],
+    ['a JPEG named ".jpeg"', 'picked/1/shot.jpeg', 'photo', 'image/jpeg', 'jpeg'],
+    ['a JPEG without a known extension', 'picked/1/shot.bin', 'photo', 'image/jpeg', 'jpg'],
+    ["the browser's WebM recording", 'docs/webm-recording_1.m4a', 'voice', 'audio/webm', 'webm'],
+    ["the phone's recording", 'docs/recording_1.m4a', 'voice', 'audio/mp4', 'm4a'],
+  ])('%s goes as its real type', async (_name, path, kind, contentType, extension) => {
+    const { fake, holder } = setUp();
+    await (kind === 'photo' ? holder.uploadFeedbackImage(path) : holder.uploadFeedbackVoice(path));
+    const ask = fake.sent.find((r) => r.method === 'GET')!;
+    expect(String(ask.url)).toContain(`contentType=${encodeURIComponent(contentType)}`);
+    expect(String(ask.url)).toContain(`fileExtension=${extension}`);
+    expect(fake.sent.find((r) => r.method === 'PUT')!.headers['Content-Type']).toBe(contentType);
+  });
+
+  it.each([
+    ['an SVG named as a photo', 'picked/1/svg-shot.jpg', undefined, AttachmentTypeError],
+    ['an SVG', 'picked/1/svg-shot.svg', undefined, AttachmentTypeError],
+    ['a photo of 25 MB', 'picked/1/big.jpg', 25 * MB, AttachmentTooLargeError],
+    ['a photo just over the limit', 'picked/1/edge.jpg', 10 * MB + 1, AttachmentTooLargeError],
+  ])('refuses %s before asking for an address', async (_name, path, size, kind) => {
+    if (size !== undefined) sizes.set(path, size);
+    const { fake, holder, seen } = setUp();
+    expect(await holder.uploadFeedbackImage(path)).toBe('refused');
+    expect(fake.sent).toEqual([]);
+    expect(seen.find((s) => s.error)?.error).toBeInstanceOf(kind);
+    expect([holder.state.imageKeys, holder.state.photoUpload]).toEqual([[], undefined]);
+  });
+
+  it('refuses a voice note that is no recording', async () => {
+    const { fake, holder } = setUp();
+    await holder.uploadFeedbackVoice('docs/svg-recording.m4a');
+    expect(fake.sent).toEqual([]);
+    expect(holder.state.voiceUpload?.status).toBe(LoadStatus.failure);
+  });
+});
+
+describe('an upload that failed', () => {
+  it('stays marked until retried, and the retry adds its key', async () => {
+    let refuse = true;
+    const { holder } = setUp({
+      [ADDRESS_ROUTE]: () =>
+        refuse
+          ? { status: 503, data: {} }
+          : { data: { data: 'https://storage.test/support/again.jpg?sig=1' } },
+    });
+    await holder.uploadFeedbackImage('picked/1/a.jpg');
+    expect(holder.state.photoUpload).toEqual({
+      path: 'picked/1/a.jpg',
+      status: LoadStatus.failure,
+    });
+    refuse = false;
+    await holder.retryFeedbackImage();
+    expect(holder.state.imageKeys).toEqual(['again.jpg']);
+    expect(holder.state.photoUpload?.status).toBe(LoadStatus.success);
+  });
+
+  it('is forgotten when the user removes it, and a voice note when it is deleted', async () => {
+    const { holder } = setUp({ [ADDRESS_ROUTE]: { status: 503, data: {} } });
+    await holder.uploadFeedbackImage('picked/1/a.jpg');
+    await holder.uploadFeedbackVoice('docs/recording_1.m4a');
+    expect(holder.state.voiceUpload?.status).toBe(LoadStatus.failure);
+    holder.removeFailedImage();
+    holder.clearFeedbackVoice();
+    expect([holder.state.photoUpload, holder.state.voiceUpload]).toEqual([undefined, undefined]);
   });
 });

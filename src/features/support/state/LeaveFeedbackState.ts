@@ -4,6 +4,12 @@ import { LoadStatus } from '@/core/state/LoadStatus';
 
 import type { ComplaintType } from '../data/models/ComplaintType';
 
+/** The upload of the latest photo or voice note the user added. */
+export interface AttachmentUpload {
+  readonly path: string;
+  readonly status: LoadStatus;
+}
+
 export interface LeaveFeedbackState {
   /** Keys of the uploaded photos, in upload order. */
   readonly imageKeys: readonly string[];
@@ -13,6 +19,8 @@ export interface LeaveFeedbackState {
   readonly voiceKey?: string;
   readonly submitStatus: LoadStatus;
   readonly error?: ErrorKind;
+  readonly photoUpload?: AttachmentUpload;
+  readonly voiceUpload?: AttachmentUpload;
 }
 
 export const initialLeaveFeedbackState: LeaveFeedbackState = {

@@ -116,6 +116,11 @@ describe('home WiFi readers', () => {
     ['a Wireless "validity" as text', '{"aoWifi":[{"validity":"30"}]}'],
     ['a Wireless "dayLeft" 12.0', '{"aoWifi":[{"dayLeft":12.0}]}'],
     ['a Wireless "autoRenewal" as text', '{"aoWifi":[{"autoRenewal":"true"}]}'],
+    ['a Wireless "charge" of 1e400', '{"aoWifi":[{"charge":1e400}]}'],
+    [
+      'an "invoicedBalance" of 1e400',
+      `{"homeWifi":[${customer(',"balance":{"invoicedBalance":"1e400"}')}]}`,
+    ],
   ])('fails the whole list on %s', async (_, data) => {
     await expect(read(list(data))).rejects.toThrow(TypeError);
   });

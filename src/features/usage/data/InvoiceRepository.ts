@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { RepositoryException } from '@/core/errors/RepositoryException';
 import type { FileStore } from '@/design/views/fileCache/FileStore';
+import { isAllowListedHost } from '@/design/webview/webViewEntry';
 
 import { downloadInto, type DownloadedFile } from './downloadedFile';
 import type { HomeWifiDataSource } from './HomeWifiDataSource';
@@ -21,13 +23,35 @@ export class InvoiceRepository {
     /** Never the app's client: a link may point anywhere, and must not get the app's secrets. */
     private readonly publicClient: AxiosInstance,
     private readonly folder: FileStore,
+    /** The operator's file hosts beside the API host (each with its subdomains). */
+    private readonly fileHosts: readonly string[],
   ) {}
 
-  /** A public address as given (a relative one against the API host), without app headers. */
-  downloadPublicFile(url: string): Promise<DownloadedFile> {
+  /**
+   * A public address as given (a relative one against the API host), without app headers;
+   * only from the API host or one of the operator's file hosts, as the page shows it as the
+   * operator's own bill.
+   */
+  async downloadPublicFile(url: string): Promise<DownloadedFile> {
+    if (!this.isOperatorFile(url)) {
+      throw new RepositoryException("The file is not on one of the operator's hosts");
+    }
     return downloadInto(this.folder, INVOICE_FILE_NAME, () =>
       this.publicClient.get<ArrayBuffer>(url, { responseType: 'arraybuffer' }),
     );
+  }
+
+  private isOperatorFile(url: string): boolean {
+    const base = this.publicClient.defaults.baseURL ?? '';
+    let address: URL;
+    try {
+      address = new URL(url, base);
+    } catch {
+      return false;
+    }
+    if (address.protocol !== 'https:' && address.protocol !== 'http:') return false;
+    const apiHost = new URL(base).hostname;
+    return isAllowListedHost(address.href, [apiHost, ...this.fileHosts]);
   }
 
   download(url: string, urlType: UrlType): Promise<DownloadedFile> {

@@ -5,6 +5,7 @@ import type { FileStore } from '@/design/views/fileCache/FileStore';
 import { shareFiles } from '@/design/views/share/shareFiles';
 import { fakeHttp } from '@/testing/fakeHttp';
 import { clearAllCaches } from '@/core/storage/CacheStore';
+import { ticketedTitle } from '@/core/routing/webViewTickets';
 import { makeTestApi } from '@/testing/testApi';
 
 import { HomeWifiDataSource } from '../data/HomeWifiDataSource';
@@ -49,6 +50,7 @@ async function setup(answer: unknown = PDF) {
     new HomeWifiDataSource(app.api.clientA),
     publicClient,
     folder,
+    ['bills.example'],
   );
   const controller = (url: string | undefined, type = UrlType.publicUrl) =>
     new InvoiceController(url, repository, type);
@@ -59,11 +61,19 @@ const lower = (headers: Record<string, string>) =>
   Object.keys(headers).map((name) => name.toLowerCase());
 
 describe('openInvoice', () => {
-  it('gives six keys with a title, and no "title" without one', () => {
+  it('gives seven keys with a title and its ticket, and no "title" without one', () => {
     const query = invoiceQuery('B-1', '/files/bills/B-1.pdf', '05 Dec 2026', {
       date: '05 Dec 2026',
     });
-    expect(Object.keys(query)).toEqual(['url', 'date', 'urlType', 'title', 'id', 'isInvoice']);
+    expect(Object.keys(query)).toEqual([
+      'url',
+      'date',
+      'urlType',
+      'title',
+      'ticket',
+      'id',
+      'isInvoice',
+    ]);
     expect(query).toMatchObject({ urlType: 'public', isInvoice: 'true' });
     expect(Object.keys(invoiceQuery('', ''))).toEqual([
       'url',
@@ -72,6 +82,21 @@ describe('openInvoice', () => {
       'id',
       'isInvoice',
     ]);
+  });
+});
+
+describe('the title of an invoice opened by route', () => {
+  const url = '/files/bills/B-1.pdf';
+  const { title, ticket } = invoiceQuery('B-1', url, '05 Dec 2026');
+
+  it.each([
+    ["the app's own, with its ticket", url, title, ticket, '05 Dec 2026'],
+    ['a link without a ticket', url, 'Unpaid bill: pay to 000-111-222', undefined, undefined],
+    ['a link with a made-up ticket', url, 'Unpaid bill', 'made-up', undefined],
+    ["another title on the app's ticket", url, 'Unpaid bill', ticket, undefined],
+    ["the app's ticket for another file", 'https://evil.example/a.pdf', title, ticket, undefined],
+  ])('%s: %s', (_name, address, given, withTicket, shown) => {
+    expect(ticketedTitle(address, given, withTicket)).toBe(shown);
   });
 });
 
@@ -117,6 +142,27 @@ describe('InvoiceController', () => {
     const request = bare.sent[0];
     expect(request.path === sentTo || `https://api.test${request.path}` === sentTo).toBe(true);
     expect(lower(request.headers).filter((h) => APP_HEADERS.includes(h))).toEqual([]);
+  });
+
+  it.each([
+    ['an outside host', 'https://evil.example/fake-bill.pdf'],
+    ['a look-alike of a file host', 'https://bills.example.evil.example/B-1.pdf'],
+    ['an outside host without a scheme', '//evil.example/B-1.pdf'],
+    ['another scheme', 'file:///sdcard/B-1.pdf'],
+  ])('refuses %s without fetching it', async (_name, url) => {
+    const { app, bare, controller } = await setup();
+    const holder = controller(url);
+    await holder.download();
+    expect([...app.sent, ...bare.sent]).toHaveLength(0);
+    expect(holder.state.status).toBe(BillInvoiceActionType.error);
+  });
+
+  it('fetches from a subdomain of a file host', async () => {
+    const { bare, controller } = await setup();
+    const holder = controller('https://eu.bills.example/B-1.pdf');
+    await holder.download();
+    expect(bare.sent).toHaveLength(1);
+    expect(holder.state.status).toBe(BillInvoiceActionType.success);
   });
 
   it('a refused download shows the mapped error and leaves no file', async () => {

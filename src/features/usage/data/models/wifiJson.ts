@@ -60,25 +60,27 @@ export class WifiJson {
     return text ? DateValue.tryParse(text.trim()) : undefined;
   }
 
-  /** A decimal from its text form; a text that is no number fails. */
+  /** A decimal from its text form; a text that is no number, or too large for one, fails. */
   strictDecimal(key: string): number {
     const text = this.optText(key);
     if (text === undefined) return 0;
-    if (!DECIMAL.test(text)) this.fail(key, 'a decimal number');
-    return Number(text);
+    const value = DECIMAL.test(text) ? Number(text) : NaN;
+    if (!Number.isFinite(value)) this.fail(key, 'a decimal number');
+    return value;
   }
 
   /** A decimal from its trimmed text form; a blank or unreadable text gives none. */
   lenientDecimal(key: string): number | undefined {
     const text = this.optText(key)?.trim();
-    return text && DECIMAL.test(text) ? Number(text) : undefined;
+    const value = text && DECIMAL.test(text) ? Number(text) : NaN;
+    return Number.isFinite(value) ? value : undefined;
   }
 
   /** A whole number from its text form: 30 and "30" pass, 30.0 and "30.0" fail. */
   wholeFromText(key: string): number {
     const text = this.optText(key);
     if (text === undefined) return 0;
-    if (!WHOLE.test(text)) this.fail(key, 'a whole number');
+    if (!WHOLE.test(text) || !Number.isFinite(Number(text))) this.fail(key, 'a whole number');
     return Number(text);
   }
 
@@ -95,9 +97,9 @@ export class WifiJson {
   jsonNumber(key: string): number {
     const value = this.raw(key);
     if (value === undefined) return 0;
-    const digits = numberText(value);
-    if (digits === undefined) this.fail(key, 'a number');
-    return Number(digits);
+    const number = Number(numberText(value));
+    if (!Number.isFinite(number)) this.fail(key, 'a number');
+    return number;
   }
 
   jsonBool(key: string): boolean {

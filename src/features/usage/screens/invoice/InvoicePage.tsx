@@ -17,6 +17,7 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppText } from '@/design/theme/AppText';
 import { newTempFolder } from '@/design/views/fileCache/tempFolder';
 import { PdfView } from '@/design/views/pdf/PdfView';
+import { webLinkSettings } from '@/design/webview/webLinkSettings';
 import { ScreenProvider, useScreenObject } from '@/design/views/ScreenProvider';
 
 import { HomeWifiDataSource } from '../../data/HomeWifiDataSource';
@@ -119,6 +120,7 @@ export function InvoicePage(props: InvoicePageProps) {
             new HomeWifiDataSource(http),
             publicFileClient(api.baseUrl),
             newTempFolder('invoice'),
+            webLinkSettings().inAppHostAllowList,
           ),
           urlType,
         );

@@ -1,9 +1,13 @@
 import { rootContext } from '@/core/routing/AppNavigator';
 import { pushSafetyTo } from '@/core/routing/navigation';
+import { issueTitleTicket } from '@/core/routing/webViewTickets';
 
 import { UrlType } from '../../data/models/UrlType';
 
-/** The query of "/billInvoice": "title" only when given; always invoice mode. */
+/**
+ * The query of "/billInvoice": "title" only when given, with the app's ticket for it; always
+ * invoice mode.
+ */
 export function invoiceQuery(
   id: string,
   url: string,
@@ -14,7 +18,7 @@ export function invoiceQuery(
     url,
     date: date ?? '',
     urlType,
-    ...(title !== undefined ? { title } : {}),
+    ...(title !== undefined ? { title, ticket: issueTitleTicket(url, title) } : {}),
     id,
     isInvoice: 'true',
   };
