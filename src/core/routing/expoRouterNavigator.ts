@@ -79,7 +79,8 @@ export class ExpoRouterNavigator implements AppNavigator {
       if (rootStack.routes.length > 1) {
         navigation.dispatch({ type: 'POP_TO_TOP', target: rootStack.key });
       }
-      router.navigate(target, TAB_ANCHOR);
+      // A tab's own root needs no anchor under it.
+      router.navigate(target, placement === 'tab' ? TAB_ANCHOR : undefined);
       return;
     }
     // The state for the location sits under the root layout's own route: reset the root
