@@ -8,11 +8,12 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { configFromEnv } from '../sandbox/config';
 import { createSandbox, type Sandbox } from '../sandbox/server';
-import { sentCode } from '../e2e/harness';
 import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/freePort';
 import { serveDist } from '../scripts/staticServer';
+
+import { listsBench, signInUpTo } from './lists';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -143,17 +144,12 @@ interface BalanceProbe {
 function signInToHome(browser: Browser, url: string, sandbox: Sandbox): Promise<number> {
   return onSlowPhone(browser, async (page) => {
     await page.addInitScript({ content: balanceProbe(SIGN_IN_NUMBER.balance) });
-    await page.goto(`${url}login`);
-    await page.getByTestId('login-or-signup').click({ timeout: 60_000 });
-    await page.getByTestId('phone-input').pressSequentially(SIGN_IN_NUMBER.national);
-    await page.getByTestId('send-code').click();
-    await page.getByTestId('login-otp-page').waitFor({ timeout: 60_000 });
-    const code = await sentCode(sandbox, SIGN_IN_NUMBER.msisdn);
-    await page.getByTestId('code-input').pressSequentially(code.slice(0, -1));
-    await page.evaluate(() => {
-      (window as unknown as { __balanceProbe: BalanceProbe }).__balanceProbe.armed = true;
+    await signInUpTo(page, url, sandbox, SIGN_IN_NUMBER, async (typeLast) => {
+      await page.evaluate(() => {
+        (window as unknown as { __balanceProbe: BalanceProbe }).__balanceProbe.armed = true;
+      });
+      await typeLast();
     });
-    await page.getByTestId('code-input').pressSequentially(code.slice(-1));
     await page.waitForFunction(
       () => (window as unknown as { __balanceProbe: BalanceProbe }).__balanceProbe.drawnAt > 0,
       null,
@@ -228,6 +224,10 @@ export async function startupBench(): Promise<void> {
     for (let run = 0; run < 3; run += 1)
       signIns.push(await signInToHome(browser, app.url, sandbox));
     console.log(`signin_to_home_ms: ${median(signIns).toFixed(0)}`);
+    const apiUrl = `http://127.0.0.1:${sandboxPort}`;
+    await onSlowPhone(browser, (page) =>
+      listsBench(page, app.url, sandbox, apiUrl, SIGN_IN_NUMBER, median(times.blank)),
+    );
     console.log(`initial_js_gzip_kb_blank: ${initialScriptGzipKb(blankDir).toFixed(0)}`);
     console.log(`initial_js_gzip_kb: ${initialScriptGzipKb(appDir).toFixed(0)}`);
   } finally {

@@ -58,6 +58,24 @@ describe('notifications', () => {
     expect((await sandbox().call('GET', `${BASE}:getUnseenCount`)).status).toBe(401);
   });
 
+  it('seeds a long inbox for a line, and refuses a seed without a number or count', async () => {
+    const other = await as('2001', '+85512000001');
+    const seeded = await sandbox().call('POST', '/__sandbox/notifications', {
+      seed: { msisdn: '012000001', count: 1000 },
+    });
+    expect(seeded.status).toBe(200);
+    const page = (await other('GET', `${BASE}?limit=150`)).body.data as {
+      edges: Edge[];
+      pageInfo: { totalCount: number };
+    };
+    expect(page.edges).toHaveLength(150);
+    expect(new Set(page.edges.map((e) => e.node.id)).size).toBe(150);
+    expect((await other('GET', `${BASE}:getUnseenCount`)).body.data).toEqual({ totalCount: 334 });
+    for (const seed of [{ count: 5 }, { msisdn: '012000001', count: -1 }]) {
+      expect((await sandbox().call('POST', '/__sandbox/notifications', { seed })).status).toBe(400);
+    }
+  });
+
   it.each([0, 1, 2, 3, 4, 5, 6])(
     'the seed has a today, this-week and older item on day %i',
     (day) => {

@@ -80,6 +80,25 @@ class NotificationBook {
     return inbox;
   }
 
+  /** Replaces the line's inbox with `count` generated items, newest first, a third unread. */
+  seedMany(msisdn: string, count: number): void {
+    const types = ['Transaction', 'Promotion', 'Announcement', 'Information'];
+    const items = Array.from({ length: count }, (_, i) => ({
+      id: `ntf-seed-${i + 1}`,
+      type: types[i % types.length],
+      title: `Notice ${i + 1}`,
+      message: `Seeded message number ${i + 1}`,
+      isRead: i % 3 !== 0,
+      isDeepLink: false,
+      link: null,
+      buttonText: null,
+      thumbnailUrl: null,
+      bannerUrl: null,
+      createdAt: new Date(this.start - i * 3_600_000).toISOString(),
+    }));
+    this.byMsisdn.set(msisdn, { items, unseenCount: Math.ceil(count / 3) });
+  }
+
   add(msisdn: string, seed: SeedNotification): void {
     const inbox = this.of(msisdn);
     inbox.items.unshift(nodeOf(seed, this.start));
@@ -117,7 +136,8 @@ const failure = () => errorBody('Server error', 'Please try again later.', 'SERV
 
 /**
  * The signed-in subscriber's own notifications. /__sandbox/notifications: POST
- * {"msisdn", "add": {...}} adds one (unread, unseen), {"failList": true} or {"failCount": true}
+ * {"msisdn", "add": {...}} adds one (unread, unseen), {"seed": {"msisdn", "count"}} replaces the
+ * line's inbox with that many generated items, {"failList": true} or {"failCount": true}
  * fails the list or the unseen count until set false; GET shows every inbox.
  */
 export function registerNotification(router: Router, state: SandboxState, testRouter: Router) {
@@ -175,11 +195,21 @@ export function registerNotification(router: Router, state: SandboxState, testRo
     const body = (req.body ?? {}) as {
       msisdn?: string;
       add?: Partial<SeedNotification>;
+      seed?: { msisdn?: unknown; count?: unknown };
       failList?: unknown;
       failCount?: unknown;
     };
     if (typeof body.failList === 'boolean') book.failList = body.failList;
     if (typeof body.failCount === 'boolean') book.failCount = body.failCount;
+    if (body.seed) {
+      const msisdn = normaliseMsisdn(String(body.seed.msisdn ?? '')) ?? '';
+      const count = Number(body.seed.count);
+      if (!msisdn || !Number.isInteger(count) || count < 0 || count > 20_000) {
+        res.status(400).json({ error: 'seed needs an msisdn and a count from 0 to 20000' });
+        return;
+      }
+      book.seedMany(msisdn, count);
+    }
     if (body.add) {
       const msisdn = normaliseMsisdn(String(body.msisdn ?? '')) ?? '';
       if (!msisdn) {

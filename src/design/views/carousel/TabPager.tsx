@@ -13,13 +13,18 @@ import { useNotifier } from '@/core/state/hooks';
 
 import type { AppTabController } from './AppTabController';
 
-/** Tab views side by side that can also be swiped; a swipe moves the tab bar too. */
+/**
+ * Tab views side by side that can also be swiped; a swipe moves the tab bar too. With
+ * `shownOnly`, only the shown tab's view is built: the others stay empty pages of its size.
+ */
 export function TabPager({
   tabs,
   children,
+  shownOnly = false,
 }: {
   tabs: AppTabController;
   children: readonly ReactNode[];
+  shownOnly?: boolean;
 }) {
   useNotifier(tabs);
   const scroller = useRef<ScrollView>(null);
@@ -58,7 +63,7 @@ export function TabPager({
         {children.map((child, i) => (
           // Each page gets the pager's own height, so a list in it scrolls inside it.
           <View key={i} style={{ width, height: size.height || undefined }}>
-            {child}
+            {shownOnly && i !== index ? null : child}
           </View>
         ))}
       </ScrollView>

@@ -16,9 +16,9 @@ import { NotificationsPage } from './NotificationsPage';
 
 const BASE = '/notification/v2/notifications';
 
-function answerWith(isRead: boolean) {
-  const node = {
-    id: 'n1',
+function answerWith(isRead: boolean, count = 1) {
+  const node = (i: number) => ({
+    id: i === 0 ? 'n1' : `n${i + 1}`,
     type: 'Transaction',
     title: 'Top up',
     message: 'Get a bonus',
@@ -26,20 +26,20 @@ function answerWith(isRead: boolean) {
     isDeepLink: true,
     link: '/topup',
     buttonText: 'Go',
-  };
+  });
   return {
     data: JSON.stringify({
       data: {
-        edges: [{ node, cursor: 'c' }],
-        pageInfo: { endCursor: null, hasNextPage: false, totalCount: 1 },
+        edges: Array.from({ length: count }, (_, i) => ({ node: node(i), cursor: `c${i}` })),
+        pageInfo: { endCursor: null, hasNextPage: false, totalCount: count },
       },
     }),
   };
 }
 
-async function opened(unseen: number, isRead: boolean) {
+async function opened(unseen: number, isRead: boolean, count = 1) {
   const fake = fakeHttp({
-    [`GET ${BASE}`]: answerWith(isRead),
+    [`GET ${BASE}`]: answerWith(isRead, count),
     [`GET ${BASE}:getUnseenCount`]: { data: JSON.stringify({ data: { totalCount: unseen } }) },
     [`POST ${BASE}:markAllAsSeen`]: { data: '{}' },
     [`POST ${BASE}:markAllAsRead`]: { data: '{}' },
@@ -101,5 +101,13 @@ describe('NotificationsPage', () => {
     });
     expect(fake.last(`PUT ${BASE}/n1`)).toBeDefined();
     expect(screen.queryAllByTestId('notification-unread-dot')).toHaveLength(0);
+  });
+
+  it('a long inbox builds only the shown tab, and only the rows near the screen', async () => {
+    await opened(0, false, 1000);
+    await screen.findAllByTestId('notification-tile-n1');
+    expect(screen.getByTestId('notification-list-all')).toBeTruthy();
+    expect(screen.queryByTestId('notification-list-transaction')).toBeNull();
+    expect(screen.queryAllByTestId(/^notification-tile-/).length).toBeLessThan(50);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -29,7 +29,7 @@ import { usePalette } from '@/design/theme/AppThemeProvider';
 import { AppTabBar } from '@/design/views/carousel/AppTabBar';
 import { AppTabController } from '@/design/views/carousel/AppTabController';
 import { TabPager } from '@/design/views/carousel/TabPager';
-import { PullToRefresh } from '@/design/views/refresh/PullToRefresh';
+import { PullToRefreshList } from '@/design/views/refresh/PullToRefreshList';
 
 import {
   NOTIFICATION_CATEGORIES,
@@ -84,10 +84,10 @@ function NotificationTabPage({ category, items, offsets, ctx, list, badge }: Tab
       ? items
       : items.filter(({ item }) => item.category === category);
   });
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<GroupedNotification>>(null);
   useEffect(() => {
-    const y = offsets.get(category);
-    if (y) scroller.current?.scrollTo({ y, animated: false });
+    const offset = offsets.get(category);
+    if (offset) scroller.current?.scrollToOffset({ offset, animated: false });
   }, [category, offsets]);
 
   if (own.length === 0) {
@@ -123,26 +123,27 @@ function NotificationTabPage({ category, items, offsets, ctx, list, badge }: Tab
     });
   };
   return (
-    <PullToRefresh
+    <PullToRefreshList
       onRefresh={refresh}
-      scrollRef={scroller}
+      listRef={scroller}
       testID={`notification-list-${category}`}
       contentContainerStyle={styles.list}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        offsets.set(category, event.nativeEvent.contentOffset.y)
-      }
-    >
-      {own.map((grouped, index) => (
+      data={own}
+      keyExtractor={(grouped) => grouped.item.id}
+      renderItem={({ item: grouped, index }) => (
         <NotificationTile
-          key={grouped.item.id}
           item={grouped.item}
           period={grouped.period}
           timeText={notificationTimeText(grouped.item, grouped.period, uses24, l10n.language)}
           showHeader={index === 0 || own[index - 1].period !== grouped.period}
           onTap={(wasRead) => open(grouped, wasRead)}
         />
-      ))}
-    </PullToRefresh>
+      )}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        offsets.set(category, event.nativeEvent.contentOffset.y)
+      }
+      scrollEventThrottle={100}
+    />
   );
 }
 
@@ -202,7 +203,7 @@ export function NotificationsPage() {
         <View>
           <AppTabBar controller={tabs} padding={styles.tabBar} />
         </View>
-        <TabPager tabs={tabs}>
+        <TabPager tabs={tabs} shownOnly>
           {NOTIFICATION_CATEGORIES.map((category) => (
             <NotificationTabPage
               key={`${category}-${generation}`}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -68,6 +68,35 @@ function ShowMoreButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/**
+ * One list row, with its day's heading or a dividing line. The list draws its rows again on
+ * every scroll step: kept alike, a row is not made again.
+ */
+const UsageListItem = memo(function UsageListItem({
+  record,
+  heading,
+  lineColor,
+  headingColor,
+}: {
+  record: UsageRecord;
+  heading: string | null;
+  lineColor: string;
+  headingColor: string;
+}) {
+  return (
+    <View>
+      {heading !== null ? (
+        <View style={[styles.heading, { borderBottomColor: lineColor }]}>
+          <AppText.caption color={headingColor}>{heading}</AppText.caption>
+        </View>
+      ) : (
+        <View style={[styles.line, { backgroundColor: lineColor }]} />
+      )}
+      <UsageRecordRow record={record} />
+    </View>
+  );
+});
+
 /** The transactions of one number, newest first, a week at a time. */
 export function UsageHistoryPage({ number, isMobile }: { number: string; isMobile: boolean }) {
   const controller = useScreenObject(UsageHistoryController);
@@ -126,18 +155,16 @@ export function UsageHistoryPage({ number, isMobile }: { number: string; isMobil
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<UsageRecord>) => (
-      <View>
-        {startsDay(state.records, index) ? (
-          <View style={[styles.heading, { borderBottomColor: palette.borderSecondary }]}>
-            <AppText.caption color={palette.textSecondary}>
-              {dayHeading(item, controller.calendar.today, texts.today, l10n)}
-            </AppText.caption>
-          </View>
-        ) : (
-          <View style={[styles.line, { backgroundColor: palette.borderSecondary }]} />
-        )}
-        <UsageRecordRow record={item} />
-      </View>
+      <UsageListItem
+        record={item}
+        heading={
+          startsDay(state.records, index)
+            ? dayHeading(item, controller.calendar.today, texts.today, l10n)
+            : null
+        }
+        lineColor={palette.borderSecondary}
+        headingColor={palette.textSecondary}
+      />
     ),
     [state.records, controller, texts.today, l10n, palette],
   );
