@@ -23,8 +23,12 @@ jest.mock('react-native-moengage', () => {
   }
   class MoEProperties {
     readonly attributes: Record<string, unknown> = {};
+    readonly dates: Record<string, string> = {};
     addAttribute(key: string, value: unknown) {
       this.attributes[key] = value;
+    }
+    addDateAttribute(key: string, date: string) {
+      this.dates[key] = date;
     }
   }
   const methods = [
@@ -99,10 +103,12 @@ describe("the engagement vendor's SDK in a build given the account", () => {
     analyticService().logEvent('ACT_SETTINGS_ICONPACK_SELECTION', {
       logoSelected: 'christmas',
       count: 2,
+      chosenAt: new Date(Date.UTC(2026, 11, 24, 8, 30)),
     });
     const [name, properties] = sdk.trackEvent.mock.calls.at(-1);
     expect(name).toBe('ACT_SETTINGS_ICONPACK_SELECTION');
     expect(properties.attributes).toEqual({ logoSelected: 'christmas', count: 2 });
+    expect(properties.dates).toEqual({ chosenAt: '2026-12-24T08:30:00.000Z' });
 
     analyticService().loginUser('85512345678');
     expect(sdk.identifyUser).toHaveBeenLastCalledWith('85512345678');

@@ -37,7 +37,9 @@ function createSdk(): EngagementSdk {
       const properties = new vendor.MoEProperties();
       for (const [key, value] of Object.entries(attributes ?? {})) {
         if (value === undefined || value === null) continue;
-        properties.addAttribute(key, value as never);
+        // The SDK keeps dates apart from other values, as ISO-8601 text.
+        if (value instanceof Date) properties.addDateAttribute(key, value.toISOString());
+        else properties.addAttribute(key, value as never);
       }
       sdk.trackEvent(name, properties);
     },
