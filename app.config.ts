@@ -12,6 +12,10 @@ const env = process.env;
 // phone: with it the native SDKs and their plugins are linked, without it the app records.
 const googleServicesFile = env.ANDROID_GOOGLE_SERVICES_FILE || undefined;
 
+// The operator's engagement account: with it the phone build links the vendor's SDK and starts
+// it with the Application; without it (the sandbox) its calls are recorded.
+const engagementAccountId = env.EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID || undefined;
+
 // The release's version: its name shown to users, its code ever increasing on the store.
 const versionName = env.APP_VERSION_NAME || '1.0.0';
 const versionCode = Number(env.ANDROID_VERSION_CODE || '1');
@@ -29,12 +33,13 @@ const settings = {
   verifyIdIv: env.EXPO_PUBLIC_VERIFY_ID_IV ?? defaults.verifyIdIv,
   socialImageHost: env.EXPO_PUBLIC_SOCIAL_IMAGE_HOST ?? defaults.socialImageHost,
   webDomain: env.EXPO_PUBLIC_WEB_DOMAIN ?? defaults.webDomain,
-  engagementAccountId: env.EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID ?? defaults.engagementAccountId,
+  engagementAccountId: engagementAccountId ?? defaults.engagementAccountId,
   storeListUrlEn: env.EXPO_PUBLIC_STORE_LIST_URL_EN ?? defaults.storeListUrlEn,
   storeListUrlKm: env.EXPO_PUBLIC_STORE_LIST_URL_KM ?? defaults.storeListUrlKm,
   esimDevicesUrl: env.EXPO_PUBLIC_ESIM_DEVICES_URL ?? defaults.esimDevicesUrl,
   production: env.EXPO_PUBLIC_PRODUCTION === 'true',
   nativeFirebase: googleServicesFile !== undefined,
+  nativeEngagement: engagementAccountId !== undefined,
   firebase: {
     apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? defaults.firebase.apiKey,
     appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? defaults.firebase.appId,
@@ -162,6 +167,9 @@ const config: ExpoConfig = {
           '@react-native-firebase/crashlytics',
           '@react-native-firebase/perf',
         ]
+      : []),
+    ...(engagementAccountId
+      ? [['./plugins/withEngagementSdk', { accountId: engagementAccountId }] as [string, unknown]]
       : []),
   ],
   experiments: { typedRoutes: false },

@@ -116,7 +116,15 @@ const SAMPLE_SERVICE_FILE = {
   configuration_version: '1',
 };
 
-async function androidManifest(withFirebase: boolean) {
+// A made-up engagement account, in the form the operator's has.
+const SAMPLE_ENGAGEMENT_ACCOUNT = 'CI0000000000000000000001';
+
+interface NativeSdks {
+  firebase?: boolean;
+  engagement?: boolean;
+}
+
+async function androidManifest({ firebase: withFirebase = false, engagement = false }: NativeSdks) {
   const scratch = mkdtempSync(join(tmpdir(), 'android-prebuild-'));
   try {
     for (const entry of readdirSync(root)) {
@@ -124,7 +132,11 @@ async function androidManifest(withFirebase: boolean) {
         cpSync(join(root, entry), join(scratch, entry), { recursive: true });
     }
     symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
-    const env: NodeJS.ProcessEnv = { ...offline, ANDROID_GOOGLE_SERVICES_FILE: '' };
+    const env: NodeJS.ProcessEnv = {
+      ...offline,
+      ANDROID_GOOGLE_SERVICES_FILE: '',
+      EXPO_PUBLIC_ENGAGEMENT_ACCOUNT_ID: engagement ? SAMPLE_ENGAGEMENT_ACCOUNT : '',
+    };
     if (withFirebase) {
       env.ANDROID_GOOGLE_SERVICES_FILE = join(scratch, 'ci-google-services.json');
       writeFileSync(env.ANDROID_GOOGLE_SERVICES_FILE, JSON.stringify(SAMPLE_SERVICE_FILE));
@@ -151,9 +163,21 @@ async function androidManifest(withFirebase: boolean) {
     const signing = /release\s*\{[^}]*signingConfig signingConfigs\.debug/.test(gradle)
       ? ['release builds are signed with the debug key']
       : [];
+    const application = readFileSync(
+      join(scratch, 'android/app/src/main/java/com/telvoria/selfcare/MainApplication.kt'),
+      'utf8',
+    );
+    const started = application.includes(
+      `MoEngage.Builder(this, "${SAMPLE_ENGAGEMENT_ACCOUNT}", DataCenter.DATA_CENTER_1)`,
+    );
+    const startsEngagement =
+      started === engagement
+        ? []
+        : [`the Application starts the engagement SDK: ${started}, expected ${engagement}`];
     const problems = [
       ...findings,
       ...signing,
+      ...startsEngagement,
       ...warnings.map((line) => `prebuild warns: ${line.trim()}`),
     ];
     return {
@@ -168,8 +192,12 @@ async function androidManifest(withFirebase: boolean) {
 const STEPS: Record<string, [string, () => Promise<{ ok: boolean; output: string }>]> = {
   unit: ['Android unit tests', () => run('npm', ['run', 'test:unit:android'])],
   bundle: ['Android bundle', androidBundle],
-  manifest: ['Android manifest', () => androidManifest(false)],
-  firebase: ['Android manifest with Firebase', () => androidManifest(true)],
+  manifest: ['Android manifest', () => androidManifest({})],
+  firebase: ['Android manifest with Firebase', () => androidManifest({ firebase: true })],
+  engagement: [
+    'Android manifest with the engagement account',
+    () => androidManifest({ engagement: true }),
+  ],
 };
 
 // `tsx scripts/phoneChecks.ts manifest` runs the named steps only.

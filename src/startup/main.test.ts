@@ -37,6 +37,7 @@ async function startWith(stored: Record<string, unknown> = {}) {
       production: false,
       firebase: {} as never,
       nativeFirebase: false,
+      nativeEngagement: false,
     },
   };
   const locator = new ServiceLocator();

@@ -4,7 +4,7 @@ import { currentDeviceInfo, type DeviceInfo } from '../device/DeviceInfo';
 import { devLog } from '../logging/devLog';
 import { redactSecrets } from '../logging/secretKeys';
 import { buildSettings } from '../config/settings';
-import { consoleFirebaseAnalytics, engagementSdk } from '../platform/analyticsSdks';
+import { activeEngagementSdk, consoleFirebaseAnalytics } from '../platform/analyticsSdks';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { ViewContext } from '../routing/AppNavigator';
 import {
@@ -121,7 +121,7 @@ let instance: AnalyticService | null = null;
 /** The process-wide service, made on first use. */
 export function analyticService(): AnalyticService {
   instance ??= new AnalyticService([
-    new PushService(engagementSdk(), buildSettings.engagementAccountId, pushMessaging),
+    new PushService(activeEngagementSdk(), buildSettings.engagementAccountId, pushMessaging),
     new FirebaseAnalyticsProvider(consoleFirebaseAnalytics),
   ]);
   return instance;

@@ -32,6 +32,8 @@ export interface BuildSettings {
   firebase: FirebaseOptions;
   /** The phone build carries the operator's Firebase service file: the real SDKs are linked. */
   nativeFirebase: boolean;
+  /** The phone build was given the operator's engagement account: the vendor's SDK is linked. */
+  nativeEngagement: boolean;
 }
 
 const extra = (Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined)
@@ -84,4 +86,5 @@ export const buildSettings: BuildSettings = {
       defaults.firebase.storageBucket,
   },
   nativeFirebase: extra?.nativeFirebase === true,
+  nativeEngagement: extra?.nativeEngagement === true,
 };

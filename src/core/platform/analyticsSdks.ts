@@ -1,4 +1,5 @@
 import { devLog } from '../logging/devLog';
+import { nativeEngagementSdk } from './engagementSdks';
 import { nativeFirebaseSdks } from './firebaseSdks';
 
 export type FirebaseEventParams = Readonly<Record<string, string | number>>;
@@ -240,4 +241,9 @@ export function engagementSdk(): RecordingEngagementSdk {
     installDevHook(engagement);
   }
   return engagement;
+}
+
+/** The engagement SDK the push back end talks to: the vendor's where the build links it. */
+export function activeEngagementSdk(): EngagementSdk {
+  return nativeEngagementSdk() ?? engagementSdk();
 }
