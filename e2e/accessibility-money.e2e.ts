@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  axeWalk,
-  chooseAppearance,
-  chooseLanguage,
+  axeWalkEveryLook,
   openInApp,
   signInByCode,
   startApp,
@@ -45,26 +43,7 @@ const PAGES: AxeStop[] = [
 const SOME = ['shop', 'plan', 'top-up', 'quick pay', 'linked payments'];
 
 test('the shop, top-up, payment and eSIM pages pass the WCAG 2.1 A and AA checks', async () => {
-  const failures = await axeWalk(app, 'light', PAGES);
-  await chooseAppearance(app, 'dark');
-  failures.push(...(await axeWalk(app, 'dark', PAGES)));
-  await chooseLanguage(app, 'km');
-  failures.push(
-    ...(await axeWalk(
-      app,
-      'km',
-      PAGES.filter((p) => SOME.includes(p.name)),
-    )),
-  );
-  await chooseLanguage(app, 'zh');
-  await chooseAppearance(app, 'light');
-  failures.push(
-    ...(await axeWalk(
-      app,
-      'zh',
-      PAGES.filter((p) => SOME.includes(p.name)),
-    )),
-  );
+  const failures = await axeWalkEveryLook(app, PAGES, SOME);
   assert.deepEqual(failures, [], failures.join('\n'));
 
   // The user's next taps work: a category of the shop, then a tab.

@@ -432,6 +432,23 @@ export async function axeWalk(app: AppHarness, variant: string, stops: AxeStop[]
 }
 
 /**
+ * `axeWalk` over every stop in light and dark English, then over the named few in Khmer (dark)
+ * and Chinese (light); the app is left in Chinese and light.
+ */
+export async function axeWalkEveryLook(app: AppHarness, stops: AxeStop[], few: string[]) {
+  const some = stops.filter((stop) => few.includes(stop.name));
+  const failures = await axeWalk(app, 'light', stops);
+  await chooseAppearance(app, 'dark');
+  failures.push(...(await axeWalk(app, 'dark', stops)));
+  await chooseLanguage(app, 'km');
+  failures.push(...(await axeWalk(app, 'km', some)));
+  await chooseLanguage(app, 'zh');
+  await chooseAppearance(app, 'light');
+  failures.push(...(await axeWalk(app, 'zh', some)));
+  return failures;
+}
+
+/**
  * Where the keyboard goes: the Tab key pressed `presses` times, and each control it reached
  * that lies outside the layer with the test id (the page or sheet on top), by its test id.
  */
