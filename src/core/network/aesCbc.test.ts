@@ -28,7 +28,9 @@ describe('the browser cipher', () => {
         Array.from(expected),
       );
     } finally {
+      // The crypto object is the worker's own, shared by later test files: leave it as found.
       if (subtle) Object.defineProperty(globalThis.crypto, 'subtle', subtle);
+      else delete (globalThis.crypto as { subtle?: SubtleCrypto }).subtle;
     }
   });
 });
