@@ -79,8 +79,7 @@ export class ExpoRouterNavigator implements AppNavigator {
       if (rootStack.routes.length > 1) {
         navigation.dispatch({ type: 'POP_TO_TOP', target: rootStack.key });
       }
-      // A tab's own root needs no anchor under it.
-      router.navigate(target, placement === 'tab' ? TAB_ANCHOR : undefined);
+      router.navigate(target, TAB_ANCHOR);
       return;
     }
     // The state for the location sits under the root layout's own route: reset the root
