@@ -130,23 +130,6 @@ test("the landing's language page changes the language without asking the back e
   await shown('phone-login-page');
 });
 
-test("a link to the settings before the More tab was opened keeps the tab's root under it", async () => {
-  const { page } = app;
-  await signInByCode(app, '012345678', PRIMARY);
-  await open('/more/settings');
-  await shown('settings-page');
-  await back('settings-page');
-  await page.waitForURL((url) => url.pathname === '/more');
-  await shown('more-profile-header');
-  await tapTabHome();
-  await page.getByTestId('tab-more').click();
-  await page.waitForURL((url) => url.pathname === '/more');
-  await shown('more-logout');
-  await app.screenshot('more-after-settings-link');
-  await page.getByTestId('menu-/more/settings').click();
-  await shown('settings-page');
-});
-
 test('a password set from the settings offers to sign the other devices out', async () => {
   const { page } = app;
   const msisdn = '+85512000001';

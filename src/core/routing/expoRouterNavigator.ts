@@ -10,12 +10,6 @@ import { matchLocation, safeLocation } from './routeTable';
 
 const SHELL = '(tabs)';
 
-/**
- * A tab's inner page opened before its tab was ever shown gets the tab's root under it (the
- * tab layout's anchor): else it becomes the tab's only page, and Back and the tab stay on it.
- */
-const TAB_ANCHOR = { withAnchor: true } as const;
-
 /** The root layout's stack: the state under the container's one root route. */
 function rootStackState(): (NavState & { key?: string }) | undefined {
   return (store.state as NavState | undefined)?.routes[0]?.state;
@@ -79,7 +73,7 @@ export class ExpoRouterNavigator implements AppNavigator {
       if (rootStack.routes.length > 1) {
         navigation.dispatch({ type: 'POP_TO_TOP', target: rootStack.key });
       }
-      router.navigate(target, TAB_ANCHOR);
+      router.navigate(target);
       return;
     }
     // The state for the location sits under the root layout's own route: reset the root
@@ -98,7 +92,7 @@ export class ExpoRouterNavigator implements AppNavigator {
     const target = safeLocation(location);
     // A result left by an earlier page at the same path is not this page's.
     takeRouteResult(target);
-    router.push(target, matchLocation(target)?.entry.placement === 'tab' ? TAB_ANCHOR : undefined);
+    router.push(target);
     return new Promise((resolve) => {
       // The pushed page is the first newly focused page; the push ends when it has gone.
       let pushed: string | null = null;

@@ -2,9 +2,6 @@ import { Stack } from 'expo-router';
 
 import { screenLayer } from '@/shell/ScreenLayer';
 
-/** The tab's root is at the bottom of its stack, however its first page was reached. */
-export const unstable_settings = { anchor: 'index' };
-
 /** The tab's own navigator: its pages keep the bottom bar. */
 export default function TabStackLayout() {
   return <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayer} />;
